@@ -1,0 +1,46 @@
+/**
+ * The one diagnostic log. Anything that looks like a credential is masked before it is written,
+ * so a careless caller cannot leak a password or a sign-in token.
+ */
+type Level = 'info' | 'warn' | 'error';
+
+const SECRET_KEYS = /("?(?:password|token|loginToken|loginRefreshToken|x-token|refreshToken)"?\s*[:=]\s*)("[^"]*"|[^\s,}]+)/gi;
+
+export function redact(text: string): string {
+  return text.replace(SECRET_KEYS, '$1"***"');
+}
+
+function describe(value: unknown): string {
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+type Sink = (level: Level, line: string) => void;
+
+const consoleSink: Sink = (level, line) => {
+  if (process.env.NODE_ENV === 'test') return;
+  // eslint-disable-next-line no-console
+  console[level](line);
+};
+
+let sink: Sink = consoleSink;
+
+/** Tests swap the sink to inspect what would have been written. */
+export function setLogSink(next: Sink | null): void {
+  sink = next ?? consoleSink;
+}
+
+function write(level: Level, where: string, parts: unknown[]): void {
+  sink(level, redact(`[${where}] ${parts.map(describe).join(' ')}`));
+}
+
+export const log = {
+  info: (where: string, ...parts: unknown[]) => write('info', where, parts),
+  warn: (where: string, ...parts: unknown[]) => write('warn', where, parts),
+  error: (where: string, ...parts: unknown[]) => write('error', where, parts),
+};
