@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Content, Header } from './frame';
+
+describe('Header', () => {
+  it('shows only the back arrow and the title when no right button is asked for', () => {
+    const handleMenu = jest.fn();
+    render(<Header title="Мэдээ" handleMenu={handleMenu} backLabel="Цэс" />);
+    expect(screen.getByRole('header', { name: 'Мэдээ' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Цэс']);
+    fireEvent.press(screen.getByRole('button', { name: 'Цэс' }));
+    expect(handleMenu).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers log-out, video and add, each calling its own handler', () => {
+    const handlers = { handleMenu: jest.fn(), handFile: jest.fn(), handleAdd: jest.fn() };
+    render(<Header title="Мэдээ" logout video add {...handlers} />);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Гарах', 'Бичлэг', 'Нэмэх']);
+    fireEvent.press(screen.getByRole('button', { name: 'Бичлэг' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Нэмэх' }));
+    expect(handlers.handFile).toHaveBeenCalledTimes(1);
+    expect(handlers.handleAdd).toHaveBeenCalledTimes(1);
+    expect(handlers.handleMenu).not.toHaveBeenCalled();
+  });
+});
+
+describe('Content', () => {
+  it.each([
+    [false, 'RCTScrollView'],
+    [true, 'View'],
+  ])('with noScroll %p draws its children in a %s', (noScroll, type) => {
+    render(
+      <Content noScroll={noScroll}>
+        <Text>дотор</Text>
+      </Content>,
+    );
+    expect(screen.getByText('дотор')).toBeOnTheScreen();
+    expect(screen.root.type).toBe(type);
+  });
+});
