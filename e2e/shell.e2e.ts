@@ -1,0 +1,100 @@
+import { expect, test } from '@playwright/test';
+import { openMenu, shot, skipIntroduction } from './harness';
+
+const MENU_ROWS = [
+  'Урьдчилсан мэдээ',
+  'Цаг агаарын мэдээ',
+  'Бичвэр мэдээ',
+  'Багийн цаг агаар',
+  'Аялалын цаг агаар',
+  'Анхааруулах мэдээ',
+  'Мэдэгдэл',
+  'Урьдчилан сэрэмжлүүлэх систем',
+  'Аюултай үзэгдэл',
+  'Зурган мэдээ',
+  'Доплерын радар',
+  'Хиймэл дагуул',
+  'Мэдээ мэдээлэл',
+  'Санал хүсэлт',
+  'Хэрэгтэй холбоосууд',
+  'Нэвтрэх',
+];
+
+const sceneTitle = (page: import('@playwright/test').Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).last();
+
+test('first start walks through the four slides into the home shell, and a reload skips them', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const titles = ['Нүүр хуудас', 'Байршилаар цаг агаар харах', 'Виджет тохируулах', 'Аялалын цаг агаар'];
+  for (const [n, title] of titles.entries()) {
+    await expect(page.getByText(title, { exact: true })).toBeInViewport();
+    if (n === 0) await shot(page, 'shell-intro-first');
+    if (n < titles.length - 1) await page.getByRole('button', { name: 'Дараах' }).click();
+  }
+  await expect(page.getByRole('button', { name: 'Алгасах' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Дуусгах' }).click();
+
+  await expect(sceneTitle(page, 'Цаг агаарын мэдээ')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('1901209:intro'))).toBe('true');
+
+  await page.reload();
+  await expect(sceneTitle(page, 'Цаг агаарын мэдээ')).toBeVisible();
+  await expect(page.getByText('Нүүр хуудас', { exact: true })).toHaveCount(0);
+});
+
+test('a stored flag other than "true" shows the introduction again', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('1901209:intro', 'True'));
+  await page.goto('/');
+  await expect(page.getByText('Нүүр хуудас', { exact: true })).toBeVisible();
+});
+
+test.describe('side menu', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipIntroduction(page);
+    await page.goto('/');
+    await expect(sceneTitle(page, 'Цаг агаарын мэдээ')).toBeVisible();
+  });
+
+  test('opens with its sixteen rows, the current one selected', async ({ page }) => {
+    await openMenu(page);
+    for (const title of MENU_ROWS) {
+      await expect(page.getByText(title, { exact: true }).first()).toBeInViewport();
+    }
+    await expect(page.getByRole('menuitem', { name: 'Цаг агаарын мэдээ' })).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(800);
+    await shot(page, 'shell-menu-open');
+  });
+
+  test('a header row does nothing, and a tap on the panel closes the menu', async ({ page }) => {
+    await openMenu(page);
+    await page.getByRole('heading', { name: 'Анхааруулах мэдээ' }).click();
+    await expect(page.getByRole('button', { name: 'Цэс хаах' })).toBeVisible();
+    await expect(sceneTitle(page, 'Цаг агаарын мэдээ')).toBeAttached();
+
+    await page.getByRole('button', { name: 'Цэс хаах' }).click({ position: { x: 60, y: 300 } });
+    await expect(page.getByRole('button', { name: 'Цэс хаах' })).toHaveCount(0);
+  });
+
+  test('choosing a row shows its scene, and the station row brings the pager back', async ({ page }) => {
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: 'Санал хүсэлт' }).click();
+    await expect(sceneTitle(page, 'Санал хүсэлт')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Цэс хаах' })).toHaveCount(0);
+    await shot(page, 'shell-feedback');
+
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: 'Цаг агаарын мэдээ' }).click();
+    await expect(sceneTitle(page, 'Цаг агаарын мэдээ')).toBeVisible();
+  });
+});
+
+test('a pushed screen opened by address keeps the home shell beneath it', async ({ page }) => {
+  await skipIntroduction(page);
+  await page.goto('/notification');
+  await expect(sceneTitle(page, 'Мэдэгдэл')).toBeVisible();
+  await page.getByRole('button', { name: 'Буцах' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(sceneTitle(page, 'Цаг агаарын мэдээ')).toBeVisible();
+});

@@ -1,0 +1,14 @@
+import 'expo/src/Expo.fx';
+import { AppRegistry, Platform } from 'react-native';
+import { AppRoot } from './src/app/AppRoot';
+import { appDescriptor } from './src/app/appDescriptor';
+import { holdSplash } from './src/platform/splash';
+
+holdSplash();
+AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);
+// Expo's native host starts the component called "main".
+if (Platform.OS !== 'web') AppRegistry.registerComponent('main', () => AppRoot);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(appDescriptor.name, { rootTag: document.getElementById('root') });
+}

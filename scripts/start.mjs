@@ -1,0 +1,4 @@
+// `npm start`: build the web app if needed, then serve it with the demo service.
+import { buildAndServe } from './webBuild.mjs';
+
+buildAndServe(process.env.WEB_DIR ?? 'dist');

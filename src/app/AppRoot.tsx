@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { hideSplash } from '../platform/splash';
+import { AppGroupStore } from '../store/AppGroupStore';
+import { LocalStore } from '../store/LocalStore';
+import { log } from '../log';
+import { HomeNavigator } from './HomeNavigator';
+import { Introduction } from './Introduction';
+
+const START_SUITE = 'group.com.kesh-tomar.weather';
+
+type Stage = 'reading' | 'intro' | 'home';
+
+/** Decides on every start between the first-run introduction and the home navigator. */
+export function AppRoot() {
+  const [stage, setStage] = useState<Stage>('reading');
+  const showRealApp = stage === 'home';
+
+  useEffect(() => {
+    let live = true;
+    LocalStore.get('intro')
+      .then((intro) => {
+        if (!live) return;
+        if (intro === 'true') {
+          // The station page takes the splash down once it starts looking for the position.
+          setStage('home');
+        } else {
+          hideSplash();
+          setStage('intro');
+        }
+      })
+      .catch((error: unknown) => {
+        // An unreadable flag must not leave the user behind the splash screen for good.
+        log.warn('AppRoot', 'intro flag unreadable', error);
+        if (!live) return;
+        hideSplash();
+        setStage('intro');
+      });
+    // The widget's extension looks for this marker; whatever happens to it does not matter here.
+    AppGroupStore.set('station', '1', START_SUITE).catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const _onDone = useCallback(() => {
+    LocalStore.set('intro', 'true').catch((error: unknown) => log.warn('AppRoot', 'intro flag not saved', error));
+    setStage('home');
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        {showRealApp ? <HomeNavigator /> : stage === 'intro' ? <Introduction onDone={_onDone} /> : null}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

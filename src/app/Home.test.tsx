@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { Home } from './Home';
+
+jest.mock('../platform/appExit', () => ({ exitApp: jest.fn() }));
+const { exitApp } = jest.requireMock('../platform/appExit') as { exitApp: jest.Mock };
+
+const Stack = createStackNavigator();
+
+function pressBack() {
+  const calls = (BackHandler.addEventListener as jest.Mock).mock.calls;
+  const handler = calls[calls.length - 1][1] as () => boolean;
+  let handled = false;
+  act(() => {
+    handled = handler();
+  });
+  return handled;
+}
+
+function drawHome() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const sceneTitle = (title: string) => screen.getByRole('header', { name: title });
+
+beforeEach(() => {
+  jest.spyOn(BackHandler, 'addEventListener');
+  exitApp.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Home', () => {
+  it('starts on the station pager with the menu closed', async () => {
+    drawHome();
+    expect(await screen.findByRole('header', { name: 'Цаг агаарын мэдээ' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Цэс хаах' })).toBeNull();
+  });
+
+  it('opens the menu from a scene and shows the chosen row afresh with the menu closed', async () => {
+    drawHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Цэс' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Санал хүсэлт' }));
+    expect(sceneTitle('Санал хүсэлт')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Цэс хаах' })).toBeNull();
+  });
+
+  it('sends the back key from another scene to the station pager, and leaves from the pager', async () => {
+    drawHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Цэс' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Мэдэгдэл' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Цэс' }));
+
+    expect(pressBack()).toBe(true);
+    expect(sceneTitle('Цаг агаарын мэдээ')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Цэс хаах' })).toBeNull();
+    expect(exitApp).not.toHaveBeenCalled();
+
+    expect(pressBack()).toBe(true);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});

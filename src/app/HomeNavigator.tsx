@@ -1,0 +1,35 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+import { NavigationService } from './NavigationService';
+import { linkingFor } from './linking';
+import type { RootStackParamList, RouteName } from './routes';
+import { stackScreens } from './stackScreens';
+import { developmentScreens } from './developmentScreens';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The stack of screens, every header hidden, with the home shell first. */
+export function HomeNavigator() {
+  const screens = useMemo(() => ({ ...stackScreens, ...developmentScreens }), []);
+  const names = Object.keys(screens) as RouteName[];
+  const linking = useMemo(() => linkingFor(names), [names]);
+
+  useEffect(() => () => NavigationService.setContainer(null), []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={() => NavigationService.setContainer(navigationRef)}
+      documentTitle={{ formatter: () => 'weather' }}
+    >
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name]!} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

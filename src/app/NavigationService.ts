@@ -1,0 +1,23 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList, RouteName } from './routes';
+
+type Container = NavigationContainerRef<RootStackParamList>;
+
+let container: Container | null = null;
+
+/** Lets code outside a screen (notice routing, panels) move on the stack. */
+export const NavigationService = {
+  setContainer(next: Container | null): void {
+    container = next;
+  },
+
+  navigate<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]): void {
+    if (!container?.isReady()) return;
+    // The generic signature of navigate cannot follow a union of route names.
+    (container.navigate as (route: RouteName, p?: object) => void)(name, params ?? undefined);
+  },
+
+  goBack(): void {
+    if (container?.isReady() && container.canGoBack()) container.goBack();
+  },
+};

@@ -1,0 +1,68 @@
+import type { ImageSourcePropType } from 'react-native';
+import homeAndroid from '../assets/intro/home-android.png';
+import homeOther from '../assets/intro/home-other.png';
+import place from '../assets/intro/place.png';
+import longpress from '../assets/intro/longpress.png';
+import widgetList from '../assets/intro/widget-list.png';
+import widgetHome from '../assets/intro/widget-home.png';
+import widgetOther from '../assets/intro/widget-other.png';
+import travel from '../assets/intro/travel.png';
+
+export interface IntroSlide {
+  key: string;
+  title: string;
+  text: string;
+  image: ImageSourcePropType;
+  backgroundColor: string;
+}
+
+const homeText =
+  'Та аппликейшины хамгийн эхний нүүрэн дээр өөрийн байгаа газрын цаг агаарын мэдээллийг авах болно.';
+const placeText =
+  'Аймаг,сум,дүүргийг сонгосны дараа нэмэх товчийг дарна.Ингэснээр тухайн сонгосон газрын цаг агаарыг үндсэн хуудсан дээр харах боломжтой';
+const travelText = 'аялаж, зугаалахдаа цаг агаарын байдлаа төлөвлөөрөй';
+
+export const androidSlides: IntroSlide[] = [
+  { key: 'key1', title: 'Нүүр хуудас', text: homeText, image: homeAndroid, backgroundColor: '#59b2ab' },
+  { key: 'key2', title: 'Байршилаар цаг агаар харах', text: placeText, image: place, backgroundColor: '#febe29' },
+  {
+    key: 'key3',
+    title: 'Виджет тохируулах',
+    text: 'Андройд үндсэн хуудас дээр удаан дарснаар дараах цэс гарж ирэх ба "Widgets" сонголтыг сонгоно.',
+    image: longpress,
+    backgroundColor: '#63E2FF',
+  },
+  {
+    key: 'key4',
+    title: 'Виджет тохируулах',
+    text: 'Цаг агаар гэсэн хэсэг дээр дарна.',
+    image: widgetList,
+    backgroundColor: '#59b2ab',
+  },
+  {
+    key: 'key5',
+    title: 'Виджет тохируулах',
+    text: 'аппликейшины виджет ийнхүү харагдах болно.',
+    image: widgetHome,
+    backgroundColor: '#A3A1FF',
+  },
+  { key: 'key6', title: 'Аялалын цаг агаар', text: travelText, image: travel, backgroundColor: '#A3A1FF' },
+];
+
+export const otherSlides: IntroSlide[] = [
+  { key: 'key1', title: 'Нүүр хуудас', text: homeText, image: homeOther, backgroundColor: '#59b2ab' },
+  { key: 'key2', title: 'Байршилаар цаг агаар харах', text: placeText, image: place, backgroundColor: '#febe29' },
+  {
+    key: 'key3',
+    title: 'Виджет тохируулах',
+    text: 'Энэхүү апп нь виджет хэсэгтэй болно.',
+    image: widgetOther,
+    backgroundColor: '#63E2FF',
+  },
+  { key: 'key4', title: 'Аялалын цаг агаар', text: travelText, image: travel, backgroundColor: '#A3A1FF' },
+];
+
+/** Android explains its home-screen widget step by step; the other platforms get the short set. */
+export function slidesFor(os: string): IntroSlide[] {
+  return os === 'android' ? androidSlides : otherSlides;
+}
