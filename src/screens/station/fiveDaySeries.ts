@@ -1,0 +1,33 @@
+import type { SymbolCode } from '../../weather/symbolAddress';
+import { readNumber } from './measurement';
+import type { FiveDayForecast } from './stationBlocks';
+import { convert } from './temperature';
+
+/** The five-day block laid out as the chart's rows, day 1 first. */
+export interface FiveDaySeries {
+  maxima: number[];
+  minima: number[];
+  dayCodes: SymbolCode[];
+  nightCodes: SymbolCode[];
+  /** Negated, so that the day's bars hang from the top. */
+  dayWinds: number[];
+  nightWinds: number[];
+}
+
+const DAYS = [1, 2, 3, 4, 5] as const;
+
+export function fiveDaySeries(data: FiveDayForecast, ceiles: boolean): FiveDaySeries {
+  return {
+    maxima: DAYS.map((k) => convert(data[`d${k}Tmax`], ceiles)),
+    minima: DAYS.map((k) => convert(data[`d${k}Tmin`], ceiles)),
+    dayCodes: DAYS.map((k) => data[`d${k}WWd`]?.pheno_id ?? 0),
+    nightCodes: DAYS.map((k) => data[`d${k}WWn`]?.pheno_id ?? 0),
+    dayWinds: DAYS.map((k) => -readNumber(data[`d${k}WSd`])),
+    nightWinds: DAYS.map((k) => readNumber(data[`d${k}WSn`])),
+  };
+}
+
+/** A wind bar's label: the speed as a positive number, "-" for calm or no value. */
+export function windLabel(speed: number): string {
+  return Number.isFinite(speed) && speed !== 0 ? String(Math.abs(speed)) : '-';
+}

@@ -1,0 +1,27 @@
+import type { NowForecast } from './stationBlocks';
+import { isAbsent, NOT_MEASURED, readNumber, type Reading } from './measurement';
+
+/** Drawn while no observation has arrived. */
+export const OBSERVATION_PLACEHOLDER: NowForecast = { temp: 0 };
+
+/** The bar's time header, "Одоо  HH:mm "; undefined without a time. */
+export function barTime(t_date: string | null | undefined): string | undefined {
+  return t_date ? `Одоо  ${t_date.substring(11, 16)} ` : undefined;
+}
+
+/** The box's time header, "Одоо  YYYY-MM-DD HH:mm " (a no-break space after "Одоо"). */
+export function boxTime(t_date: string | null | undefined): string | undefined {
+  return t_date ? `Одоо\u00a0 ${t_date.substring(0, 16).replace('T', ' ')} ` : undefined;
+}
+
+/** A pressure before " гПа ": 0 is no reading either. */
+export function pressureText(pressure: Reading): string {
+  const value = readNumber(pressure);
+  return isAbsent(pressure) || value === 0 || value === NOT_MEASURED ? '-' : String(pressure);
+}
+
+/** Rainfall that is really there: more than 0 and not the not-measured mark. */
+export function hasRain(precipitation: Reading): boolean {
+  const value = readNumber(precipitation);
+  return value > 0 && value !== NOT_MEASURED;
+}

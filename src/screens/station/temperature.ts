@@ -1,0 +1,33 @@
+import { windchild } from '../../weather/windchild';
+import { isAbsent, NOT_MEASURED, readNumber, type Reading } from './measurement';
+
+/** 1.8 × v + 32 to the nearest whole number, halves upward. */
+export function fahrenheit(celsius: number): number {
+  // toFixed drops the binary noise of 1.8 × v, so that -17.5 ˚C gives 1 ˚F and not 0; + 0 turns -0 into 0.
+  return Math.round(Number((1.8 * celsius + 32).toFixed(6))) + 0;
+}
+
+/** A temperature as a chart plots it: the received value with `ceiles`, else whole Fahrenheit. */
+export function convert(value: Reading, ceiles: boolean): number {
+  const celsius = readNumber(value);
+  return ceiles ? celsius : fahrenheit(celsius);
+}
+
+/**
+ * A temperature as the panels print it: "-" for the not-measured mark, the received value with
+ * `ceiles`, whole Fahrenheit without; undefined when there is nothing to print, which each panel
+ * fills with its own placeholder.
+ */
+export function temperatureText(value: Reading, ceiles: boolean): string | undefined {
+  if (isAbsent(value)) return undefined;
+  const celsius = readNumber(value);
+  if (celsius === NOT_MEASURED) return '-';
+  if (ceiles) return String(value);
+  return Number.isFinite(celsius) ? String(fahrenheit(celsius)) : undefined;
+}
+
+/** The wind-chill temperature as printed after "жаврын": "0" whenever there is no number to show. */
+export function chillText(temperature: Reading, windSpeed: Reading, ceiles: boolean): string {
+  const chill = windchild(temperature ?? '', windSpeed ?? '');
+  return (Number.isFinite(chill) && temperatureText(chill, ceiles)) || '0';
+}
