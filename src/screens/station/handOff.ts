@@ -1,0 +1,27 @@
+import { Platform } from 'react-native';
+import { AppGroupStore } from '../../store/AppGroupStore';
+import { WidgetStore } from '../../store/WidgetStore';
+
+/** The records that the home-screen widget reads, each with its app-group suite off Android. */
+const SUITES = {
+  station: 'group.com.keshtomar.weather',
+  lastlocation: 'group.com.kesh-tomar.weather',
+} as const;
+
+export type HandOffKey = keyof typeof SUITES;
+
+// The widget lives in Android's shared preferences there, and in an app group elsewhere (the
+// browser counts as elsewhere).
+const onAndroid = () => Platform.OS === 'android';
+
+/** The stored text of a widget record; null when there is none. Fails when the store cannot be read. */
+export function readHandOff(key: HandOffKey): Promise<unknown> {
+  if (onAndroid()) return new Promise((resolve) => WidgetStore.getItem(key, resolve));
+  return AppGroupStore.get(key, SUITES[key]);
+}
+
+/** Writes a widget record's JSON text. */
+export async function writeHandOff(key: HandOffKey, text: string): Promise<void> {
+  if (onAndroid()) await WidgetStore.setItem(key, text);
+  else await AppGroupStore.set(key, text, SUITES[key]);
+}

@@ -1,0 +1,23 @@
+interface TypedNotice {
+  type?: number | null;
+}
+
+/** Information notices (type 4) rank below every other type. */
+const INFORMATION = 4;
+const INFORMATION_RANK = -100;
+
+/**
+ * The bell's level for the published notices: the largest type, where type 4 counts only when
+ * every notice is of type 4; 10 and above, no notices or no answer give 0 (no bell).
+ */
+export function noticeLevel(notices: readonly (TypedNotice | null)[] | null | undefined): number {
+  if (!notices || notices.length === 0) return 0;
+  const m = Math.max(...notices.map((notice) => (notice?.type === INFORMATION ? INFORMATION_RANK : (notice?.type ?? 0))));
+  if (m === INFORMATION_RANK) return INFORMATION;
+  return Number.isFinite(m) && m < 10 ? m : 0;
+}
+
+/** Which of the four notice pictures the bell shows: level 1 the first, 5 the first again. */
+export function bellPicture(level: number): number {
+  return (level - 1) % 4;
+}
