@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from './colors';
+
+interface DialogButtonProps {
+  label: string;
+  onPress?: () => void;
+}
+
+/** A dialog's answer: the box's full width, a hairline above, the label centred. */
+export function DialogButton({ label, onPress }: DialogButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.LIGHT_GRAY,
+    paddingVertical: 14,
+  },
+  pressed: { backgroundColor: colors.MISCHKA },
+  label: { textAlign: 'center', fontSize: 16, color: colors.colorPrimaryDark, fontWeight: '600' },
+});

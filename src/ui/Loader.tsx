@@ -1,0 +1,23 @@
+import { Modal as Layer, StyleSheet, View } from 'react-native';
+import { WaveSpinner } from './WaveSpinner';
+import { colors } from './colors';
+
+// Only the caller's isLoading removes the layer; the back key does not.
+const stay = () => undefined;
+
+/** A full-screen loading layer with a wave spinner, shown while `isLoading`. */
+export function Loader({ isLoading }: { isLoading: boolean }) {
+  return (
+    <Layer visible={isLoading} transparent animationType="none" onRequestClose={stay} statusBarTranslucent>
+      <View style={styles.layer}>
+        <View accessible accessibilityRole="progressbar" accessibilityLabel="Ачааллаж байна">
+          <WaveSpinner size={50} color={colors.colorPrimary} />
+        </View>
+      </View>
+    </Layer>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(242, 245, 251, 0.8)' },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { DialogButton } from './DialogButton';
+import { DialogLayer } from './DialogLayer';
+import { colors } from './colors';
+
+export interface ModalProps {
+  show: boolean;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onClose?: () => void;
+  /** Accessible name of the field. */
+  label?: string;
+}
+
+/** A dialog for entering one line of text. */
+export function Modal({ show, value, onChangeText, onClose, label = 'Нэр' }: ModalProps) {
+  // 300 wide, narrower on small phones so the box keeps a margin around it
+  const { width } = useWindowDimensions();
+  const fieldWidth = Math.min(300, width * 0.9 - 60);
+  return (
+    <DialogLayer show={show} dim={0.45}>
+      <TextInput
+        accessibilityLabel={label}
+        placeholder={label}
+        placeholderTextColor={colors.SILVER}
+        value={value}
+        onChangeText={onChangeText}
+        selectionColor={colors.DODGER_BLUE}
+        style={[styles.field, { width: fieldWidth }]}
+      />
+      <DialogButton label="Хаах" onPress={onClose} />
+    </DialogLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 40,
+    margin: 30,
+    alignSelf: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.SILVER,
+    fontSize: 16,
+    color: colors.dark,
+  },
+});

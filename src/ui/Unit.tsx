@@ -1,0 +1,56 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Item } from './Item';
+import { itemLabel, type ChooserItem } from './itemLabel';
+
+export interface UnitProps<T extends ChooserItem> {
+  /** The level above this one (or any mark that this level may be chosen); nothing is drawn without it. */
+  parent?: unknown;
+  units?: readonly T[] | null;
+  /** The chosen entry; null keeps the list open. */
+  item?: T | null;
+  name: string;
+  /** Gets the chosen entry, or null when the header is pressed to clear the choice. */
+  click: (item: T | null) => void;
+  /** Dark header text, for light backgrounds. */
+  black?: boolean;
+}
+
+/** A collapsible chooser for one administrative level. */
+export function Unit<T extends ChooserItem>({ parent, units, item, name, click, black }: UnitProps<T>) {
+  if (!units || !parent) return null;
+  const open = item == null;
+  const chosen = open ? '' : itemLabel(item);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={chosen ? `${name}, ${chosen}` : name}
+        accessibilityState={{ expanded: open }}
+        onPress={() => click(null)}
+        style={styles.header}
+      >
+        <Text style={[styles.name, black && styles.black]}>{name}</Text>
+        {open ? null : <Item item={item} />}
+      </Pressable>
+      {open ? (
+        <View style={styles.area}>
+          <FlatList
+            style={styles.list}
+            data={units}
+            nestedScrollEnabled
+            keyExtractor={(entry, index) => `${index}:${itemLabel(entry)}`}
+            renderItem={({ item: entry }) => <Item item={entry} click={click} />}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignSelf: 'stretch', paddingHorizontal: 4, paddingVertical: 6 },
+  name: { color: '#fff', fontSize: 16, fontWeight: 'bold', marginBottom: 6, marginLeft: 4 },
+  black: { color: '#25252a' },
+  area: { marginTop: 20 },
+  list: { height: 300 },
+});

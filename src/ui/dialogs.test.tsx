@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Alert } from './Alert';
+import { Confirm } from './Confirm';
+import { Modal } from './Modal';
+
+function RemoveAsk({ onYes }: { onYes: () => void }) {
+  const [show] = useState(true);
+  // a caller that ignores "Үгүй": only the caller can hide the dialog
+  return <Confirm show={show} text="Устгах уу?" onYes={onYes} onNo={() => undefined} />;
+}
+
+describe('Confirm', () => {
+  it('offers "Тийм" then "Үгүй" and stays open when the caller ignores the answer', () => {
+    const onYes = jest.fn();
+    render(<RemoveAsk onYes={onYes} />);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Тийм', 'Үгүй']);
+    fireEvent.press(screen.getByRole('button', { name: 'Үгүй' }));
+    expect(screen.getByText('Устгах уу?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Тийм' }));
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Устгах уу?')).toBeOnTheScreen();
+  });
+});
+
+describe('Alert', () => {
+  it('shows its message with a close button while show is set', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(<Alert show text="Амжилттай илгээлээ" onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Хаах' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Амжилттай илгээлээ')).toBeOnTheScreen();
+    rerender(<Alert show={false} text="Амжилттай илгээлээ" onClose={onClose} />);
+    expect(screen.queryByText('Амжилттай илгээлээ')).toBeNull();
+  });
+});
+
+describe('Modal', () => {
+  it('reports every change of its line and closes through the caller', () => {
+    const onChangeText = jest.fn();
+    const onClose = jest.fn();
+    render(<Modal show value="Говь" onChangeText={onChangeText} onClose={onClose} label="Аяллын нэр" />);
+    const field = screen.getByLabelText('Аяллын нэр');
+    expect(field.props.value).toBe('Говь');
+    fireEvent.changeText(field, 'Говийн аялал');
+    expect(onChangeText).toHaveBeenCalledWith('Говийн аялал');
+    fireEvent.press(screen.getByRole('button', { name: 'Хаах' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
