@@ -40,7 +40,7 @@ export default defineConfig({
     command: 'node scripts/e2eServer.mjs',
     url: `http://127.0.0.1:${port}/`,
     timeout: 240_000,
-    reuseExistingServer: false,
+    reuseExistingServer: !process.env.CI,
     env: { PORT: String(port), HOST: '127.0.0.1', DATA_DIR: process.env.E2E_DATA_DIR, ADMIN_TOKEN: 'e2e-admin' },
     stdout: 'pipe',
   },

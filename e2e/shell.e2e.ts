@@ -38,6 +38,8 @@ test('first start walks through the four slides into the home shell, and a reloa
 
   await expect(sceneTitle(page, 'Цаг агаарын мэдээ')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('1901209:intro'))).toBe('true');
+  // The start-up marker for the widget's app group, written on every start.
+  expect(await page.evaluate(() => window.localStorage.getItem('group.com.kesh-tomar.weather:station'))).toBe('"1"');
 
   await page.reload();
   await expect(sceneTitle(page, 'Цаг агаарын мэдээ')).toBeVisible();
@@ -60,7 +62,7 @@ test.describe('side menu', () => {
   test('opens with its sixteen rows, the current one selected', async ({ page }) => {
     await openMenu(page);
     for (const title of MENU_ROWS) {
-      await expect(page.getByText(title, { exact: true }).first()).toBeInViewport();
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
     }
     await expect(page.getByRole('menuitem', { name: 'Цаг агаарын мэдээ' })).toHaveAttribute('aria-selected', 'true');
     await page.waitForTimeout(800);

@@ -1,13 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { type IntroSlide, slidesFor } from './introSlides';
 
 const slides = slidesFor(Platform.OS);
 
-function _renderItem({ item }: { item: IntroSlide }) {
+function Slide({ item }: { item: IntroSlide }) {
+  // The pager's cells do not stretch to its height in the browser, so each page takes the window's.
+  const { height } = useWindowDimensions();
   return (
-    <View style={[styles.slide, { backgroundColor: item.backgroundColor }]}>
+    <View style={[styles.slide, { minHeight: height, backgroundColor: item.backgroundColor }]}>
       <Image source={item.image} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
       <Text style={styles.title} accessibilityRole="header">
         {item.title}
@@ -16,6 +18,8 @@ function _renderItem({ item }: { item: IntroSlide }) {
     </View>
   );
 }
+
+const _renderItem = ({ item }: { item: IntroSlide }) => <Slide item={item} />;
 
 function CircleButton({ icon, label }: { icon: 'arrow-forward' | 'checkmark'; label: string }) {
   return (

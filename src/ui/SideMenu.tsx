@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableWithoutFeedback,
   View,
   type GestureResponderEvent,
   type ImageSourcePropType,
@@ -85,9 +84,9 @@ export function SideMenu({
   logo,
 }: SideMenuProps) {
   // Titles, icons, badges and scenes come from the first list the owner gave.
-  const firstItems = useRef(menuItems).current;
-  const panelOffset = useRef(new Animated.Value(0)).current;
-  const rowOffsets = useRef(firstItems.map(() => new Animated.Value(0))).current;
+  const [firstItems] = useState(menuItems);
+  const [panelOffset] = useState(() => new Animated.Value(0));
+  const [rowOffsets] = useState(() => firstItems.map(() => new Animated.Value(0)));
 
   // Runs after every drawing, so an unchanged `active` animates toward where the rows already are.
   useEffect(() => {
@@ -124,14 +123,14 @@ export function SideMenu({
             const current = menuItems[n] ?? item;
             const header = current.clickable === true;
             return (
-              <TouchableWithoutFeedback
+              <Pressable
                 key={item.title + n}
                 onPress={() => {
                   if (!header) onMenuPress(n);
                 }}
                 accessibilityRole={header ? 'header' : 'menuitem'}
                 accessibilityLabel={item.title}
-                accessibilityState={header ? undefined : { selected: n === index }}
+                aria-selected={header ? undefined : n === index}
               >
                 <Animated.View style={{ transform: [{ translateX: rowOffsets[n] }] }}>
                   <View style={[styles.row, current.style, n === index ? styles.current : null]}>
@@ -141,7 +140,7 @@ export function SideMenu({
                     {item.badge2 && warningsCount !== 0 ? <Badge count={warningsCount} /> : null}
                   </View>
                 </Animated.View>
-              </TouchableWithoutFeedback>
+              </Pressable>
             );
           })}
         </View>
