@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import type { FiveDayForecast, NowForecast, ThreeHourForecast, TodayForecast } from './stationBlocks';
 
 /** A winter day at the capital's station, as the service answers it. */
@@ -76,3 +77,22 @@ export const nowForecast: NowForecast = {
   humidity: 72,
   precipitation: 0,
 };
+
+/** Names of the pictures drawn on the screen (symbol files of the service), in drawing order. */
+export function drawnSymbols(): string[] {
+  return screen.UNSAFE_root.findAll((node) => node.props.contentFit !== undefined, { deep: false }).map((node) => {
+    const source = node.props.source as { uri: string } | { uri: string }[];
+    const { uri } = Array.isArray(source) ? source[0] : source;
+    return uri.slice(uri.lastIndexOf('/') + 1);
+  });
+}
+
+/** Names of the glyphs drawn on the screen, in drawing order. */
+export function drawnIcons(): string[] {
+  return screen.UNSAFE_root
+    .findAll((node) => typeof node.props.name === 'string' && node.props.size !== undefined, { deep: false })
+    .map((node) => node.props.name as string);
+}
+
+/** Text matching that keeps the panels' blanks, which belong to their texts. */
+export const asIs = { normalizer: (text: string) => text };

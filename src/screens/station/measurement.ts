@@ -13,7 +13,12 @@ export function isAbsent(value: Reading): value is null | undefined | '' {
   return value == null || value === '';
 }
 
+/** Present and not the not-measured mark. */
+export function isMeasured(value: Reading): boolean {
+  return !isAbsent(value) && readNumber(value) !== NOT_MEASURED;
+}
+
 /** A measured quantity as printed before its unit: "-" when it is missing or not measured. */
 export function measurementText(value: Reading): string {
-  return isAbsent(value) || readNumber(value) === NOT_MEASURED ? '-' : String(value);
+  return isMeasured(value) ? String(value) : '-';
 }

@@ -1,0 +1,148 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppTexts } from '../../ui/AppTexts';
+import { CacheImageNow } from '../../weather/CacheImageNow';
+import { arrowTurn } from './arrowTurn';
+import { isMeasured, measurementText } from './measurement';
+import { barTime, boxTime, hasRain, OBSERVATION_PLACEHOLDER, pressureText } from './observation';
+import type { NowForecast } from './stationBlocks';
+import { INK, styles_ } from './styles_';
+import { chillText, temperatureText } from './temperature';
+import { WindArrow } from './WindArrow';
+
+export interface NowProps {
+  /** The `NowForecast` block; absent until the station has answered. */
+  data?: NowForecast | null;
+  ceiles: boolean;
+}
+
+function Dash({ size = 14 }: { size?: number }) {
+  return <Feather name="minus" size={size} color={INK} />;
+}
+
+/** "Одоо " and the time, or dashes in place of the hours and minutes. */
+function TimeHeader({ text }: { text: string | undefined }) {
+  if (text) return <Text style={styles_.text}>{text}</Text>;
+  return (
+    <View style={styles_.row}>
+      <Text style={styles_.text}>Одоо </Text>
+      <Dash />
+      <Text style={styles_.text}>:</Text>
+      <Dash />
+    </View>
+  );
+}
+
+function PhenomenonIcon({ data }: { data: NowForecast }) {
+  const code = data.phenomenon?.image_id;
+  if (!code) return <Dash size={25} />;
+  return <CacheImageNow id={code} style={styles.symbol} />;
+}
+
+/** Stands in for a missing phenomenon: drizzle when rain was measured, else a dash. */
+function RainIcon({ data }: { data: NowForecast }) {
+  return hasRain(data.precipitation) ? <Feather name="cloud-drizzle" size={25} color={INK} /> : <Dash size={25} />;
+}
+
+function Arrow({ data }: { data: NowForecast }) {
+  return isMeasured(data.WD) ? <WindArrow turn={arrowTurn(data.WD)} /> : <Dash />;
+}
+
+function Measure({ caption, value }: { caption: string; value: string }) {
+  return (
+    <View style={styles.measure}>
+      <Text numberOfLines={1} style={[styles_.text, styles.caption]}>
+        {caption}
+      </Text>
+      <Text style={[styles_.text, styles.measureValue]}>{value}</Text>
+    </View>
+  );
+}
+
+/** The latest observation: a one-line bar that a tap opens into a box with humidity and pressures. */
+export const Now = memo(function Now({ data, ceiles }: NowProps) {
+  const [isCollapsed, setIsCollapsed] = useState(false);
+  const collapsClick = useCallback(() => setIsCollapsed((open) => !open), []);
+  const d = data ?? OBSERVATION_PLACEHOLDER;
+  // the placeholder shows its units with no number before them
+  const wind = data ? measurementText(d.WS) : '';
+  const temperature = `${temperatureText(d.temp, ceiles) ?? ''}˚`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Одоогийн цаг агаар"
+      accessibilityState={{ expanded: isCollapsed }}
+      onPress={collapsClick}
+      style={({ pressed }) => [styles_.panel, pressed && styles_.pressed]}
+    >
+      {isCollapsed ? (
+        <View style={styles.box}>
+          <TimeHeader text={boxTime(d.t_date)} />
+          <View style={styles.columns}>
+            <View style={[styles_.column, styles.narrow]}>
+              {d.phenomenon ? (
+                <>
+                  <PhenomenonIcon data={d} />
+                  <Text numberOfLines={2} style={[styles_.text, styles.phenomenonName]}>
+                    {d.phenomenon.pheno_name}
+                  </Text>
+                </>
+              ) : (
+                <>
+                  <RainIcon data={d} />
+                  {hasRain(d.precipitation) ? (
+                    <Text style={[styles_.text, styles_.small]}>{`${d.precipitation} ${AppTexts.Precipitation}`}</Text>
+                  ) : null}
+                </>
+              )}
+            </View>
+            <View style={[styles_.column, styles.narrow]}>
+              <Text style={[styles_.text, styles.boxTemperature]}>{` ${temperature}`}</Text>
+              <Text style={[styles_.text, styles_.small]}>{`жаврын ${chillText(d.temp, d.WS, ceiles)}˚ `}</Text>
+            </View>
+            <View style={[styles_.column, styles.narrow]}>
+              <Arrow data={d} />
+              <Text style={[styles_.text, styles.boxWind]}>{`${wind} ${AppTexts.WIND_SPEED}`}</Text>
+            </View>
+            <View style={styles.measures}>
+              <Measure caption="Агаарын чийгшил" value={`${data ? measurementText(d.humidity) : ''} % `} />
+              <Measure caption="Станцын даралт" value={` ${pressureText(d.pressureStation)} гПа `} />
+              <Measure caption="Далайн түвшиний даралт" value={` ${pressureText(d.pressureSea)} гПа `} />
+            </View>
+          </View>
+        </View>
+      ) : (
+        <View style={[styles_.spread, styles.bar]}>
+          <TimeHeader text={barTime(d.t_date)} />
+          {d.phenomenon ? <PhenomenonIcon data={d} /> : <RainIcon data={d} />}
+          <Text style={[styles_.text, styles.barTemperature]}>{temperature}</Text>
+          <Arrow data={d} />
+          <Text style={styles_.text}>{`${wind} ${AppTexts.WIND_SPEED}`}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { height: 50, paddingHorizontal: 6 },
+  symbol: { width: 40, height: 40 },
+  barTemperature: { fontSize: 18 },
+  box: { paddingHorizontal: 8, paddingVertical: 10 },
+  columns: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  narrow: { flex: 1, minHeight: 70 },
+  phenomenonName: { maxWidth: 80, fontSize: 10, textAlign: 'center', marginTop: 2 },
+  boxTemperature: { fontSize: 20 },
+  boxWind: { marginTop: 6 },
+  measures: { flex: 1.9, gap: 4 },
+  measure: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255, 255, 255, 0.6)',
+    borderRadius: 6,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+  },
+  caption: { fontSize: 10, opacity: 0.85 },
+  measureValue: { fontSize: 12, fontWeight: 'bold' },
+});

@@ -1,0 +1,128 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { asIs, drawnIcons, drawnSymbols, fiveDayForecast, todayForecast } from './fixtures';
+import { Real, type RealProps } from './Real';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const saved = { s_index: '292', soum: 'Улаанбаатар', aimag: 'Нийслэл' };
+
+function renderReal(props: Partial<RealProps> = {}) {
+  const handlers = { updateWidget: jest.fn(), updateUnit: jest.fn() };
+  render(
+    <Real
+      station={saved}
+      selectedWidget={{ s_index: 0 }}
+      TodayForecast={todayForecast}
+      FiveDayForecast={fiveDayForecast}
+      _location={false}
+      aimag="Нийслэл"
+      sum="Улаанбаатар"
+      ceiles
+      isLoading={false}
+      {...handlers}
+      {...props}
+    />,
+  );
+  return handlers;
+}
+
+const at = (hour: number, minute = 0) => jest.useFakeTimers({ now: new Date(2024, 0, 18, hour, minute) });
+
+describe('Real', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [6, 59, 'Шөнөдөө', '-31', 'жаврын -39˚ ', '2 м/с', '1_n.png'],
+    [7, 0, 'Өдөртөө', '-18', 'жаврын -26˚ ', '4 м/с', '3_n.png'],
+    [12, 0, 'Өдөртөө', '-18', 'жаврын -26˚ ', '4 м/с', '3_d.png'],
+    [19, 0, 'Шөнөдөө', '-31', 'жаврын -39˚ ', '2 м/с', '1_d.png'], // the symbol's own day runs to 19:59
+  ])('at %p:%p shows %p values', (hour, minute, label, temperature, chill, wind, symbol) => {
+    at(hour, minute);
+    renderReal();
+    expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.getByText(temperature)).toBeOnTheScreen();
+    expect(screen.getByText(chill, asIs)).toBeOnTheScreen();
+    expect(screen.getByText(wind)).toBeOnTheScreen();
+    expect(drawnSymbols()).toEqual([symbol]);
+    expect(screen.getByText('2024-01-18')).toBeOnTheScreen();
+  });
+
+  it('keeps the day values at night without a five-day block', () => {
+    at(21);
+    renderReal({ FiveDayForecast: null });
+    expect(screen.getByText('Өдөртөө')).toBeOnTheScreen();
+    expect(screen.getByText('-18')).toBeOnTheScreen();
+  });
+
+  it('while loading with nothing received shows today, no phenomenon and zeros', () => {
+    at(10);
+    renderReal({ TodayForecast: undefined, FiveDayForecast: undefined, isLoading: true });
+    expect(screen.getByText('2024-01-18')).toBeOnTheScreen();
+    expect(screen.getByText('Үзэгдэлгүй')).toBeOnTheScreen();
+    expect(drawnSymbols()).toEqual(['0_d.png']);
+    expect(screen.getByText('0')).toBeOnTheScreen();
+    expect(screen.getByText('жаврын 0˚ ', asIs)).toBeOnTheScreen();
+    expect(screen.getByText('- м/с')).toBeOnTheScreen();
+  });
+
+  it('after an answer without a station record shows the empty record', () => {
+    at(10);
+    renderReal({ TodayForecast: null, FiveDayForecast: null, ceiles: false });
+    expect(drawnSymbols()).toEqual([]);
+    expect(screen.queryByText('Үзэгдэлгүй')).toBeNull();
+    expect(screen.getByText('0')).toBeOnTheScreen();
+    expect(screen.getByText('- м/с')).toBeOnTheScreen();
+    expect(screen.getByText('2024-01-18')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [-10, '14', 'жаврын 14˚ '],
+    [9999, '-', 'жаврын -˚ '],
+  ])('in Fahrenheit a maximum of %p reads %p', (Tmax, text, chill) => {
+    at(12);
+    renderReal({ TodayForecast: { ...todayForecast, Tmax, WS: 1 }, ceiles: false });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText(chill, asIs)).toBeOnTheScreen();
+    expect(screen.getByText(' ˚F', asIs)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a fresh fix', { _location: true }, 'map-marker-alt', true],
+    ['the stored point', { _location: false }, 'search-location', false],
+  ])('on the position page with %s and no five days', (_, props, icon, note) => {
+    at(12);
+    renderReal({ station: { s_index: 0 }, FiveDayForecast: null, ...props });
+    expect(screen.getByText('Нийслэл - Улаанбаатар')).toBeOnTheScreen();
+    expect(drawnIcons()).toContain(icon);
+    expect(screen.queryByText(/интернет холболтоо шалгана уу$/) !== null).toBe(note);
+  });
+
+  it('marks no position on a saved station, and draws no place line without a province', () => {
+    at(12);
+    renderReal({ _location: true });
+    expect(drawnIcons()).not.toContain('map-marker-alt');
+    expect(drawnIcons()).not.toContain('search-location');
+    screen.unmount();
+    renderReal({ aimag: undefined });
+    expect(screen.queryByText(/ - /)).toBeNull();
+  });
+
+  it.each([
+    ['the widget station', { s_index: '292' }, true],
+    ['another station', { s_index: '291' }, false],
+    ['the position page chosen', { s_index: 0 }, false],
+  ])('fills the star for %s', (_, selectedWidget, filled) => {
+    renderReal({ selectedWidget });
+    const star = expect(screen.getByRole('button', { name: 'WIDGET дээр тохируулах' }));
+    if (filled) star.toBeSelected();
+    else star.not.toBeSelected();
+  });
+
+  it('hands the star and the unit switch to the page', () => {
+    const { updateWidget, updateUnit } = renderReal();
+    fireEvent.press(screen.getByRole('button', { name: 'WIDGET дээр тохируулах' }));
+    expect(updateWidget).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: '˚C' }));
+    expect(updateUnit).toHaveBeenCalledTimes(1);
+  });
+});

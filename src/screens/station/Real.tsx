@@ -1,0 +1,123 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppTexts } from '../../ui/AppTexts';
+import { CacheImage } from '../../weather/CacheImage';
+import { measurementText } from './measurement';
+import { shownWeather } from './shownWeather';
+import type { FiveDayForecast, TodayForecast } from './stationBlocks';
+import { INK, styles_ } from './styles_';
+import { chillText, temperatureText } from './temperature';
+import { isWidgetStar } from './widgetStar';
+
+export interface RealProps {
+  /** The page's station: `{ s_index: 0 }` on the position page, else the saved record. */
+  station: { s_index: number | string };
+  selectedWidget?: { s_index: number | string } | null;
+  updateWidget: () => void;
+  TodayForecast?: TodayForecast | null;
+  FiveDayForecast?: FiveDayForecast | null;
+  /** The data belongs to a fresh position fix (position page only). */
+  _location: boolean;
+  aimag?: string | null;
+  sum?: string | null;
+  ceiles: boolean;
+  isLoading: boolean;
+  updateUnit: () => void;
+}
+
+const STAR_GOLD = '#FFD54F';
+
+/**
+ * The head panel: date, day or night, place, phenomenon, temperature with wind chill, wind, the
+ * unit switch and the widget star. Not memoised on purpose: the hour decides day or night, so
+ * each redraw of the page (answers, polls) must look at the clock again.
+ */
+export function Real(props: RealProps) {
+  const { station, selectedWidget, updateWidget, aimag, sum, ceiles, updateUnit, _location } = props;
+  const shown = shownWeather(props);
+  const starred = isWidgetStar(station, selectedWidget);
+  const unit = ceiles ? '˚C' : '˚F';
+  return (
+    <View style={styles.real}>
+      <Text style={[styles_.text, styles.date]}>{shown.date}</Text>
+      <Text style={[styles_.text, styles.label]}>{shown.label}</Text>
+      <Text style={[styles_.text, styles.note]}>{shown.note}</Text>
+      {aimag ? (
+        <View style={styles.place}>
+          <Text style={[styles_.text, styles.placeText]}>{`${aimag} - ${sum ?? ''}`}</Text>
+          {station.s_index === 0 ? (
+            <FontAwesome5 name={_location ? 'map-marker-alt' : 'search-location'} size={16} color={INK} style={styles.placeIcon} />
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.weather}>
+        <View style={styles.phenomenon}>
+          {shown.phenomenon ? (
+            <>
+              <CacheImage id={shown.phenomenon.pheno_id ?? 0} style={styles.symbol} />
+              <Text numberOfLines={2} style={[styles_.text, styles.phenomenonName]}>
+                {shown.phenomenon.pheno_name}
+              </Text>
+            </>
+          ) : null}
+        </View>
+        <View style={styles.temperature}>
+          <View style={styles.degrees}>
+            <Text style={[styles_.text, styles.big]}>{temperatureText(shown.temperature, ceiles) ?? '0'}</Text>
+            <Text style={[styles_.text, styles.bigMark]}>˚</Text>
+          </View>
+          <Text style={[styles_.text, styles.chill]}>{`жаврын ${chillText(shown.temperature, shown.wind, ceiles)}˚ `}</Text>
+        </View>
+      </View>
+      <View style={styles.windRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="WIDGET дээр тохируулах"
+          accessibilityState={{ selected: starred }}
+          onPress={updateWidget}
+          hitSlop={8}
+          style={({ pressed }) => pressed && styles_.pressed}
+        >
+          <FontAwesome5 name="star" solid={starred} size={30} color={starred ? STAR_GOLD : INK} />
+        </Pressable>
+        <View style={styles_.row}>
+          <FontAwesome5 name="wind" size={18} color={INK} />
+          <Text style={[styles_.text, styles.wind]}>{`${measurementText(shown.wind)} ${AppTexts.WIND_SPEED}`}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={unit}
+          accessibilityHint="Хэмжих нэгжийг солих"
+          onPress={updateUnit}
+          hitSlop={8}
+          style={({ pressed }) => [styles.unit, pressed && styles_.pressed]}
+        >
+          <Text style={[styles_.text, styles.unitText]}>{` ${unit}`}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  real: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 12 },
+  date: { fontSize: 13, opacity: 0.9 },
+  label: { fontSize: 20, textAlign: 'center', marginTop: 2 },
+  note: { fontSize: 13, textAlign: 'center', marginHorizontal: 8, marginTop: 2 },
+  place: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4 },
+  placeText: { fontSize: 18, fontWeight: '600' },
+  placeIcon: { marginLeft: 8 },
+  weather: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  phenomenon: { flex: 1, alignItems: 'center' },
+  symbol: { width: 100, height: 80 },
+  phenomenonName: { maxWidth: 200, textAlign: 'center', fontSize: 15, marginTop: 4 },
+  temperature: { flex: 1, alignItems: 'center' },
+  degrees: { flexDirection: 'row', alignItems: 'flex-start' },
+  big: { fontSize: 70, fontWeight: '300', lineHeight: 82 },
+  bigMark: { fontSize: 56, fontWeight: '300', lineHeight: 62 },
+  chill: { fontSize: 15, opacity: 0.95 },
+  windRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
+  wind: { fontSize: 17, marginLeft: 8 },
+  unit: { width: 40, borderBottomWidth: 1, borderBottomColor: INK, alignItems: 'center', paddingBottom: 2 },
+  unitText: { fontSize: 16 },
+});

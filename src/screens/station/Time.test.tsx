@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { setLogSink } from '../../log';
+import { asIs, drawnIcons, drawnSymbols, threeHourForecast } from './fixtures';
+import { Time } from './Time';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const texts = (pattern: RegExp) => screen.queryAllByText(pattern, asIs).map((node) => node.props.children as string);
+const tap = () => fireEvent.press(screen.getByRole('button', { name: 'Гурван цагийн мэдээ' }));
+
+describe('Time', () => {
+  afterEach(() => setLogSink(null));
+
+  it('draws a column per hour key in the received order, with the symbol of each hour', () => {
+    render(<Time items={threeHourForecast} ceiles />);
+    expect(texts(/:00$/)).toEqual(['20:00', '23:00', '2:00', '5:00', '8:00', '11:00', '14:00', '17:00']);
+    expect(texts(/˚$/)).toEqual(['-24˚', '-27˚', '-29˚', '-30˚', '-28˚', '-21˚', '-17˚', '-19˚']);
+    expect(drawnSymbols()).toEqual(['1_n.png', '71_n.png', '1_n.png', '1_n.png', '1_d.png', '3_d.png', '3_d.png', '2_d.png']);
+    expect(screen.getAllByTestId('wind-arrow')[0]).toHaveStyle({ transform: [{ rotate: '120deg' }] });
+  });
+
+  it('shows rainfall and wind speed in every column on a tap, and hides them on the next', () => {
+    render(<Time items={threeHourForecast} ceiles={false} />);
+    expect(texts(/мм$/)).toEqual([]);
+    tap();
+    expect(texts(/мм$/)).toEqual(['- мм', '0.4 мм', '- мм', '- мм', '- мм', '- мм', '- мм', '- мм']);
+    expect(texts(/м\/с$/)).toEqual(['3 м/с', '2 м/с', '2 м/с', '1 м/с', '2 м/с', '4 м/с', '5 м/с', '3 м/с']);
+    expect(texts(/˚$/).slice(0, 3)).toEqual(['-11˚', '-17˚', '-20˚']);
+    tap();
+    expect(texts(/мм$|м\/с$/)).toEqual([]);
+  });
+
+  it('without symbol codes draws drizzle where rain falls and a dash elsewhere', () => {
+    const data = {
+      temp: { t5: -3, t12: null },
+      windDir: { t5: 200 },
+      windSpeed: { t5: 2, t12: 1 },
+      pheno: { t5: 0.4, t12: 0 },
+    };
+    render(<Time items={{ data, date: '2024-01-18' }} ceiles />);
+    expect(texts(/:00$/)).toEqual(['1:00', '8:00']);
+    // the second column has no temperature and no direction: a dash and an unturned arrow
+    expect(drawnIcons()).toEqual(['cloud-drizzle', 'navigation-2', 'minus', 'minus', 'navigation-2']);
+    expect(screen.getAllByTestId('wind-arrow')[1]).toHaveStyle({ transform: [{ rotate: '0deg' }] });
+    tap();
+    expect(texts(/мм$/)).toEqual(['0.4 мм', '- мм']);
+  });
+
+  it.each([
+    [1, '1_n.png'],
+    [8, '8_d.png'],
+  ])('a column at hour %p takes its own variant', (hour, symbol) => {
+    const key = `t${(hour + 4) % 24}`;
+    const data = { temp: { [key]: -5 }, windDir: { [key]: 0 }, windSpeed: { [key]: 1 }, ww: { [key]: hour } };
+    render(<Time items={{ data }} ceiles />);
+    expect(drawnSymbols()).toEqual([symbol]);
+  });
+
+  it('draws no strip and logs why when a required series is missing', () => {
+    const lines: string[] = [];
+    setLogSink((_, line) => lines.push(line));
+    const { temp, windSpeed } = threeHourForecast.data as Record<string, unknown>;
+    render(<Time items={{ data: { temp, windSpeed } }} ceiles />);
+    expect(screen.toJSON()).toBeNull();
+    expect(lines).toEqual([expect.stringContaining('windDir')]);
+  });
+
+  it('draws nothing without a block', () => {
+    render(<Time items={null} ceiles />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

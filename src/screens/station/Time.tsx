@@ -1,0 +1,85 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { log } from '../../log';
+import { AppTexts } from '../../ui/AppTexts';
+import { CacheImage } from '../../weather/CacheImage';
+import { arrowTurn } from './arrowTurn';
+import { hourlyEntries, type HourlyEntry } from './hourKeys';
+import { measurementText } from './measurement';
+import type { ThreeHourForecast } from './stationBlocks';
+import { INK, styles_ } from './styles_';
+import { temperatureText } from './temperature';
+import { WindArrow } from './WindArrow';
+
+export interface TimeProps {
+  /** The `ThreeHourForecast` block; nothing is drawn without it. */
+  items?: ThreeHourForecast | null;
+  ceiles: boolean;
+}
+
+function HourColumn({ entry, ceiles, collapsed }: { entry: HourlyEntry; ceiles: boolean; collapsed: boolean }) {
+  const temperature = temperatureText(entry.temp, ceiles);
+  return (
+    <View style={styles.column}>
+      <Text style={[styles_.text, styles.hour]}>{`${entry.time}:00`}</Text>
+      <View style={styles.icon}>
+        {entry.ww !== undefined ? (
+          <CacheImage id={entry.ww} day={entry.time} style={styles.symbol} />
+        ) : (
+          <Feather name={entry.pheno !== undefined ? 'cloud-drizzle' : 'minus'} size={25} color={INK} />
+        )}
+      </View>
+      {collapsed ? (
+        <Text style={[styles_.text, styles_.small]}>{`${entry.pheno ?? '-'} ${AppTexts.Precipitation}`}</Text>
+      ) : null}
+      {temperature === undefined ? (
+        <Feather name="minus" size={16} color={INK} style={styles.temperature} />
+      ) : (
+        <Text style={[styles_.text, styles.temperature]}>{`${temperature}˚`}</Text>
+      )}
+      <WindArrow turn={arrowTurn(entry.windDir)} />
+      {collapsed ? (
+        <Text style={[styles_.text, styles_.small, styles.speed]}>{`${measurementText(entry.windSpeed)} ${AppTexts.WIND_SPEED}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The three-hourly strip: one column per forecast hour; a tap shows rainfall and wind speed in all. */
+export const Time = memo(function Time({ items, ceiles }: TimeProps) {
+  const [collapsed, setCollapsed] = useState(false);
+  const click = useCallback(() => setCollapsed((shown) => !shown), []);
+  const hourly = useMemo(() => (items ? hourlyEntries(items.data) : undefined), [items]);
+  useEffect(() => {
+    if (hourly && 'missing' in hourly) log.warn('Time', 'three-hour series without', hourly.missing.join(', '));
+  }, [hourly]);
+  if (!hourly || 'missing' in hourly) return null;
+  return (
+    <View style={styles_.panel}>
+      <ScrollView horizontal nestedScrollEnabled showsHorizontalScrollIndicator contentContainerStyle={styles.strip}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Гурван цагийн мэдээ"
+          accessibilityState={{ expanded: collapsed }}
+          onPress={click}
+          style={styles_.row}
+        >
+          {hourly.entries.map((entry) => (
+            <HourColumn key={entry.key} entry={entry} ceiles={ceiles} collapsed={collapsed} />
+          ))}
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { paddingVertical: 10 },
+  column: { width: 80, alignItems: 'center' },
+  hour: { fontSize: 14 },
+  icon: { height: 40, justifyContent: 'center', alignItems: 'center', marginVertical: 4 },
+  symbol: { width: 40, height: 40 },
+  temperature: { fontSize: 17, marginVertical: 4 },
+  speed: { marginTop: 4 },
+});

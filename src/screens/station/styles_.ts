@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+/** Text and glyphs stand on the day or night picture behind the pager. */
+export const INK = '#fff';
+
+/** Styles the four panels share. */
+export const styles_ = StyleSheet.create({
+  panel: {
+    marginHorizontal: 12,
+    marginBottom: 12,
+    borderRadius: 14,
+    backgroundColor: 'rgba(10, 30, 50, 0.28)',
+  },
+  text: {
+    color: INK,
+    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
+  small: { fontSize: 12 },
+  bold: { fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+});
