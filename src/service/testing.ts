@@ -1,0 +1,162 @@
+/**
+ * The test seam of the data layer. `answering` puts a stand-in for the HTTP link in place that
+ * answers each operation from a fixture by its operation name (anonymous operations by their
+ * root field), executed against the wire schema, so fixtures get their `__typename`s and a
+ * fixture of the wrong shape fails as the service would. It also gives the test a fresh shared
+ * cache, an empty saved copy and a signed-out credential store. Call it first in each test.
+ *
+ *   const service = answering({ AlarmImages: { images: [] }, station: ({ s_index }) => fixture(s_index) });
+ *   render(<Gallery />);
+ *   expect(service.calls('AlarmImages')).toBe(1);
+ */
+import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client/core';
+import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
+import { readFileSync } from 'fs';
+import { buildSchema, execute, type FieldNode, type OperationDefinitionNode } from 'graphql';
+import { join } from 'path';
+import { cacheStorage } from '../platform/cacheStorage';
+import { cacheKey, replaceSharedCache, saveSharedCache } from './sharedCache';
+import { setTransport } from './transport';
+
+type Variables = Record<string, unknown>;
+
+/** The root field's data, or a function of the operation's variables that gives it. */
+export type Answer = unknown;
+
+interface Plan {
+  answer?: Answer;
+  failure?: Error;
+  delay: number;
+}
+
+interface Call {
+  variables: Variables;
+  token: string | null;
+}
+
+export interface FakeService {
+  /** How many requests of the operation reached the service. */
+  calls(name: string): number;
+  /** The variables of each request of the operation, oldest first. */
+  variables(name: string): Variables[];
+  /** The `x-token` sent with each request of the operation (null when none was sent). */
+  tokens(name: string): (string | null)[];
+  /** Answers the operation from now on with this fixture (ending a `fail`). */
+  answer(name: string, answer: Answer): void;
+  /** Fails the operation from now on with a network error. */
+  fail(name: string, message?: string): void;
+  /** Holds back every later answer of the operation by so many milliseconds. */
+  delay(name: string, ms: number): void;
+  /** Simulates an app restart: the shared cache is saved, and a new one restores from the copy. */
+  restart(): void;
+  /** The saved copy of the shared cache as the device would hold it now (null when none). */
+  savedCache(): Promise<string | null>;
+}
+
+const schema = buildSchema(readFileSync(join(__dirname, '../../server/schema.graphql'), 'utf8'));
+
+function rootFieldOf(operation: Operation): string {
+  const definition = operation.query.definitions.find(
+    (node): node is OperationDefinitionNode => node.kind === 'OperationDefinition',
+  );
+  const root = definition?.selectionSet.selections.find(
+    (node): node is FieldNode => node.kind === 'Field' && node.name.value !== '__typename',
+  );
+  return root?.name.value ?? '';
+}
+
+const nameOf = (operation: Operation): string => operation.operationName || rootFieldOf(operation);
+
+// The credential store's native side keeps values in memory here, behind the real adapter.
+const credentials = new Map<string, string>();
+const secureNative = ExpoSecureStore as Record<string, jest.Mock>;
+secureNative.getValueWithKeyAsync.mockImplementation(async (key: string) => credentials.get(key) ?? null);
+secureNative.setValueWithKeyAsync.mockImplementation(async (value: string, key: string) => {
+  credentials.set(key, value);
+});
+secureNative.deleteValueWithKeyAsync.mockImplementation(async (key: string) => {
+  credentials.delete(key);
+});
+
+export function answering(answers: Record<string, Answer> = {}): FakeService {
+  const plans = new Map<string, Plan>(
+    Object.entries(answers).map(([name, answer]) => [name, { answer, delay: 0 }]),
+  );
+  const log = new Map<string, Call[]>();
+  const planOf = (name: string): Plan => {
+    const plan = plans.get(name) ?? { delay: 0 };
+    plans.set(name, plan);
+    return plan;
+  };
+  const callsOf = (name: string) => log.get(name) ?? [];
+
+  async function respond(operation: Operation, plan: Plan): Promise<FetchResult> {
+    if (plan.failure) throw plan.failure;
+    if (!('answer' in plan)) throw new Error(`No answer for ${nameOf(operation)} in this test`);
+    const { answer } = plan;
+    const rootValue = {
+      [rootFieldOf(operation)]: () => (typeof answer === 'function' ? answer(operation.variables) : answer),
+    };
+    return (await execute({
+      schema,
+      document: operation.query,
+      rootValue,
+      variableValues: operation.variables,
+      operationName: operation.operationName || undefined,
+    })) as FetchResult;
+  }
+
+  setTransport(
+    new ApolloLink((operation) => {
+      const name = nameOf(operation);
+      const headers = (operation.getContext().headers ?? {}) as Record<string, string | undefined>;
+      log.set(name, [
+        ...callsOf(name),
+        { variables: operation.variables, token: headers['x-token'] ?? null },
+      ]);
+      const plan = { ...planOf(name) };
+      return new Observable<FetchResult>((observer) => {
+        let open = true;
+        const deliver = () =>
+          respond(operation, plan).then(
+            (result) => {
+              if (!open) return;
+              observer.next(result);
+              observer.complete();
+            },
+            (error: Error) => open && observer.error(error),
+          );
+        const timer = plan.delay > 0 ? setTimeout(deliver, plan.delay) : undefined;
+        if (!timer) void deliver();
+        return () => {
+          open = false;
+          clearTimeout(timer);
+        };
+      });
+    }),
+  );
+  credentials.clear();
+  replaceSharedCache({ keep: false });
+
+  return {
+    calls: (name) => callsOf(name).length,
+    variables: (name) => callsOf(name).map((call) => call.variables),
+    tokens: (name) => callsOf(name).map((call) => call.token),
+    answer(name, answer) {
+      Object.assign(planOf(name), { answer, failure: undefined });
+    },
+    fail(name, message = 'Network request failed') {
+      planOf(name).failure = new Error(message);
+    },
+    delay(name, ms) {
+      planOf(name).delay = ms;
+    },
+    restart() {
+      replaceSharedCache({ keep: true });
+    },
+    async savedCache() {
+      await saveSharedCache();
+      return cacheStorage.getItem(cacheKey);
+    },
+  };
+}

@@ -1,0 +1,45 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client/core';
+import { useEffect, useMemo, useRef } from 'react';
+import { runMutation, runQuery, type OneShotOptions } from './operations';
+
+export interface Service {
+  query<TData, TVariables extends OperationVariables>(
+    query: TypedDocumentNode<TData, TVariables>,
+    variables?: TVariables,
+    options?: OneShotOptions,
+  ): Promise<TData>;
+  mutate<TData, TVariables extends OperationVariables>(
+    mutation: TypedDocumentNode<TData, TVariables>,
+    variables?: TVariables,
+    options?: Pick<OneShotOptions, 'persist'>,
+  ): Promise<TData>;
+}
+
+/**
+ * One-shot queries and mutations for a component: an answer or failure that arrives after the
+ * component has gone is dropped (its promise never settles), so no screen updates after closing.
+ */
+export function useService(): Service {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return useMemo(() => {
+    function whileMounted<T>(work: Promise<T>): Promise<T> {
+      return new Promise<T>((resolve, reject) => {
+        work.then(
+          (value) => mounted.current && resolve(value),
+          (error: unknown) => mounted.current && reject(error),
+        );
+      });
+    }
+    return {
+      query: (query, variables, options) => whileMounted(runQuery(query, variables, options)),
+      mutate: (mutation, variables, options) => whileMounted(runMutation(mutation, variables, options)),
+    };
+  }, []);
+}
