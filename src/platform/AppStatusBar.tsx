@@ -1,10 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from 'react-native';
 
 interface Props {
   backgroundColor: string;
 }
 
-/** Dark status-bar content over the given colour, never translucent. */
+/** Dark status-bar content over the given colour, never translucent (the colour applies on Android). */
 export function AppStatusBar({ backgroundColor }: Props) {
-  return <StatusBar style="dark" hidden={false} backgroundColor={backgroundColor} translucent={false} />;
+  return <StatusBar barStyle="dark-content" hidden={false} backgroundColor={backgroundColor} translucent={false} />;
 }
