@@ -1,0 +1,105 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { GraphqlTypes } from './GraphqlTypes';
+import { answering } from './testing';
+import { useService } from './useService';
+import { useWatchedQuery } from './useWatchedQuery';
+
+const station = (s_index: string) => ({ s_index, Aimag: 'Ховд', Sum: `Сум ${s_index}` });
+
+async function tick(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('useWatchedQuery', () => {
+  it('shows the first answer, keeps polling, and leaves one watch after ten restarts', async () => {
+    const service = answering({ station: ({ s_index }: { s_index: string }) => station(s_index) });
+    const { result } = renderHook(() =>
+      useWatchedQuery(GraphqlTypes.stationByID, { s_index: '292' }, { pollInterval: 60000 }),
+    );
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.data?.station?.Sum).toBe('Сум 292'));
+    expect(result.current.isLoading).toBe(false);
+    await tick(60000);
+    expect(service.calls('station')).toBe(2);
+
+    for (let pull = 0; pull < 10; pull += 1) act(() => result.current.restart());
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const afterPulls = service.calls('station');
+    await tick(60000);
+    expect(service.calls('station')).toBe(afterPulls + 1);
+  });
+
+  it('ends the old watch when the variables change', async () => {
+    const service = answering({ station: ({ s_index }: { s_index: string }) => station(s_index) });
+    const { result, rerender } = renderHook(
+      ({ s_index }) => useWatchedQuery(GraphqlTypes.stationByID, { s_index }, { pollInterval: 5000 }),
+      { initialProps: { s_index: '292' } },
+    );
+    await waitFor(() => expect(result.current.data?.station?.s_index).toBe('292'));
+    rerender({ s_index: '210' });
+    // The old answer stays in view while the new one is on its way.
+    expect(result.current).toMatchObject({ isLoading: true, data: { station: { s_index: '292' } } });
+    await waitFor(() => expect(result.current.data?.station?.s_index).toBe('210'));
+    await tick(5000);
+    expect(service.variables('station').map((variables) => variables.s_index)).toEqual(['292', '210', '210']);
+  });
+
+  it('delivers nothing once the caller is gone', async () => {
+    const service = answering({ AlarmImages: { images: [] } });
+    service.delay('AlarmImages', 1000);
+    const onAnswer = jest.fn();
+    const { unmount } = renderHook(() => useWatchedQuery(GraphqlTypes.AlarmImages, undefined, { onAnswer }));
+    await waitFor(() => expect(service.calls('AlarmImages')).toBe(1));
+    unmount();
+    await tick(1000);
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+
+  it('keeps a polling watch alive through a failure, and shows the error until the next answer', async () => {
+    const service = answering({ warningsCount: 2 });
+    service.fail('warningsCount');
+    const onError = jest.fn();
+    const { result } = renderHook(() =>
+      useWatchedQuery(GraphqlTypes.warningsCount, undefined, { persist: false, pollInterval: 5000, onError }),
+    );
+    await waitFor(() => expect(result.current.error?.message).toBe('Network request failed'));
+    expect(result.current.isLoading).toBe(true);
+    expect(onError).toHaveBeenCalledTimes(1);
+    service.answer('warningsCount', 3);
+    await tick(5000);
+    await waitFor(() => expect(result.current.data?.warningsCount).toBe(3));
+    expect(result.current.error).toBeUndefined();
+  });
+
+  it('starts a watch that a failure ended again on refetch', async () => {
+    const service = answering({ allNotifications: [] });
+    service.fail('allNotifications');
+    const { result } = renderHook(() => useWatchedQuery(GraphqlTypes.allNotifications, undefined));
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    service.answer('allNotifications', [{ title: 'Мэдээ', type: 4 }]);
+    act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.data?.allNotifications?.[0].type).toBe(4));
+  });
+});
+
+describe('useService', () => {
+  it('drops a one-shot answer that arrives after the caller is gone', async () => {
+    const service = answering({ signIn: { token: 't', refreshToken: 'r' } });
+    service.delay('signIn', 500);
+    const { result, unmount } = renderHook(() => useService());
+    const settled = jest.fn();
+    result.current
+      .mutate(GraphqlTypes.login, { login: 'a', password: 'b' }, { persist: false })
+      .then(settled, settled);
+    unmount();
+    await tick(500);
+    expect(service.calls('signIn')).toBe(1);
+    expect(settled).not.toHaveBeenCalled();
+  });
+});
