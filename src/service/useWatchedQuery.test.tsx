@@ -38,7 +38,8 @@ describe('useWatchedQuery', () => {
   it('ends the old watch when the variables change', async () => {
     const service = answering({ station: ({ s_index }: { s_index: string }) => station(s_index) });
     const { result, rerender } = renderHook(
-      ({ s_index }) => useWatchedQuery(GraphqlTypes.stationByID, { s_index }, { pollInterval: 5000 }),
+      ({ s_index }: { s_index: string }) =>
+        useWatchedQuery(GraphqlTypes.stationByID, { s_index }, { pollInterval: 5000 }),
       { initialProps: { s_index: '292' } },
     );
     await waitFor(() => expect(result.current.data?.station?.s_index).toBe('292'));
