@@ -7,7 +7,7 @@ import type { ChartInsets, ChartPoint } from '../../ui/charts/plot';
 import type { SymbolCode } from '../../weather/symbolAddress';
 import { CacheImage } from '../../weather/CacheImage';
 import { fiveDaySeries, windLabel } from './fiveDaySeries';
-import type { FiveDayForecast } from './stationBlocks';
+import type { FiveDayForecast } from '../../service/types';
 import { INK, styles_ } from './styles_';
 import { weekdays } from './weekdays';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { asIs, drawnIcons, drawnSymbols, nowForecast } from './fixtures';
 import { Now } from './Now';
-import type { NowForecast } from './stationBlocks';
+import type { NowForecast } from '../../service/types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -45,7 +45,7 @@ describe('Now', () => {
     expect(screen.getByText('жаврын 0˚ ', asIs)).toBeOnTheScreen();
   });
 
-  it.each<[string, NowForecast, string, string, string]>([
+  it.each<[string, Partial<NowForecast>, string, string, string]>([
     ['a humidity of 0 and a station pressure of 0', { humidity: 0, pressureStation: 0 }, '0 % ', ' - гПа ', ' 1046.5 гПа '],
     ['readings that were not measured', { humidity: 9999, pressureStation: 9999, pressureSea: null }, '- % ', ' - гПа ', ' - гПа '],
   ])('prints %s', (_, reading, humidity, station, sea) => {
@@ -63,8 +63,9 @@ describe('Now', () => {
   });
 
   it('draws a dash for a phenomenon with observed code 0', () => {
-    render(<Now data={{ ...nowForecast, phenomenon: { image_id: 0, pheno_name: 'Үзэгдэлгүй' } }} ceiles />);
+    render(<Now data={{ ...nowForecast, phenomenon: { pheno_id: 0, image_id: 0, pheno_name: 'Үзэгдэлгүй' } }} ceiles />);
     expect(drawnSymbols()).toEqual([]);
-    expect(drawnIcons()).toEqual(['minus', 'navigation-2']);
+    expect(drawnIcons()).toEqual(['minus']);
+    expect(screen.getByTestId('wind-arrow')).toBeOnTheScreen();
   });
 });

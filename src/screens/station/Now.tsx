@@ -6,7 +6,7 @@ import { CacheImageNow } from '../../weather/CacheImageNow';
 import { arrowTurn } from './arrowTurn';
 import { isMeasured, measurementText } from './measurement';
 import { barTime, boxTime, hasRain, OBSERVATION_PLACEHOLDER, pressureText } from './observation';
-import type { NowForecast } from './stationBlocks';
+import type { NowForecast } from '../../service/types';
 import { INK, styles_ } from './styles_';
 import { chillText, temperatureText } from './temperature';
 import { WindArrow } from './WindArrow';

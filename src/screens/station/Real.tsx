@@ -4,7 +4,7 @@ import { AppTexts } from '../../ui/AppTexts';
 import { CacheImage } from '../../weather/CacheImage';
 import { measurementText } from './measurement';
 import { shownWeather } from './shownWeather';
-import type { FiveDayForecast, TodayForecast } from './stationBlocks';
+import type { FiveDayForecast, TodayForecast } from '../../service/types';
 import { INK, styles_ } from './styles_';
 import { chillText, temperatureText } from './temperature';
 import { isWidgetStar } from './widgetStar';

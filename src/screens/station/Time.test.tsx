@@ -40,7 +40,7 @@ describe('Time', () => {
     render(<Time items={{ data, date: '2024-01-18' }} ceiles />);
     expect(texts(/:00$/)).toEqual(['1:00', '8:00']);
     // the second column has no temperature and no direction: a dash and an unturned arrow
-    expect(drawnIcons()).toEqual(['cloud-drizzle', 'navigation-2', 'minus', 'minus', 'navigation-2']);
+    expect(drawnIcons()).toEqual(['cloud-drizzle', 'minus', 'minus']);
     expect(screen.getAllByTestId('wind-arrow')[1]).toHaveStyle({ transform: [{ rotate: '0deg' }] });
     tap();
     expect(texts(/мм$/)).toEqual(['0.4 мм', '- мм']);
@@ -52,15 +52,15 @@ describe('Time', () => {
   ])('a column at hour %p takes its own variant', (hour, symbol) => {
     const key = `t${(hour + 4) % 24}`;
     const data = { temp: { [key]: -5 }, windDir: { [key]: 0 }, windSpeed: { [key]: 1 }, ww: { [key]: hour } };
-    render(<Time items={{ data }} ceiles />);
+    render(<Time items={{ data, date: null }} ceiles />);
     expect(drawnSymbols()).toEqual([symbol]);
   });
 
   it('draws no strip and logs why when a required series is missing', () => {
     const lines: string[] = [];
     setLogSink((_, line) => lines.push(line));
-    const { temp, windSpeed } = threeHourForecast.data as Record<string, unknown>;
-    render(<Time items={{ data: { temp, windSpeed } }} ceiles />);
+    const { temp, windSpeed } = threeHourForecast.data ?? {};
+    render(<Time items={{ data: { temp, windSpeed }, date: null }} ceiles />);
     expect(screen.toJSON()).toBeNull();
     expect(lines).toEqual([expect.stringContaining('windDir')]);
   });

@@ -7,7 +7,7 @@ import { CacheImage } from '../../weather/CacheImage';
 import { arrowTurn } from './arrowTurn';
 import { hourlyEntries, type HourlyEntry } from './hourKeys';
 import { measurementText } from './measurement';
-import type { ThreeHourForecast } from './stationBlocks';
+import type { ThreeHourForecast } from '../../service/types';
 import { INK, styles_ } from './styles_';
 import { temperatureText } from './temperature';
 import { WindArrow } from './WindArrow';

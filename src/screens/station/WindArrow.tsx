@@ -1,12 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
-import { View } from 'react-native';
-import { INK } from './styles_';
+import { Image, StyleSheet } from 'react-native';
+import arrow from '../../assets/icons/wdicon2.png';
 
-/** An upward arrow turned clockwise by `turn` degrees. */
+/** The upward wind arrow turned clockwise by `turn` degrees. */
 export function WindArrow({ turn }: { turn: number }) {
-  return (
-    <View testID="wind-arrow" style={{ width: 15, height: 15, transform: [{ rotate: `${turn}deg` }] }}>
-      <Feather name="navigation-2" size={15} color={INK} />
-    </View>
-  );
+  return <Image testID="wind-arrow" source={arrow} style={[styles.arrow, { transform: [{ rotate: `${turn}deg` }] }]} />;
 }
+
+const styles = StyleSheet.create({
+  arrow: { width: 15, height: 15 },
+});

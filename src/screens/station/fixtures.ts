@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import type { FiveDayForecast, NowForecast, ThreeHourForecast, TodayForecast } from './stationBlocks';
+import type { FiveDayForecast, NowForecast, ThreeHourForecast, TodayForecast } from '../../service/types';
 
 /** A winter day at the capital's station, as the service answers it. */
 export const todayForecast: TodayForecast = {

@@ -1,3 +1,4 @@
+import type { HourSeries, ThreeHourSeries } from '../../service/types';
 import type { SymbolCode } from '../../weather/symbolAddress';
 import { isAbsent, readNumber, type Reading } from './measurement';
 
@@ -16,8 +17,6 @@ export interface HourlyEntry {
 
 export type HourlyEntries = { entries: HourlyEntry[] } | { missing: string[] };
 
-type HourMap = Record<string, Reading>;
-
 const REQUIRED = ['temp', 'windDir', 'windSpeed'] as const;
 
 /** The hour of the day that an hour key "t" + N stands for. */
@@ -25,17 +24,18 @@ export function hourOfKey(key: string): number {
   return (parseInt(key.split('t')[1], 10) + 20) % 24;
 }
 
-function mapOf(series: Record<string, unknown>, name: string): HourMap | undefined {
-  const map = series[name];
-  return map !== null && typeof map === 'object' ? (map as HourMap) : undefined;
+// the series travel as free JSON, so a map is only taken when it really is one
+function mapOf(series: ThreeHourSeries, name: keyof ThreeHourSeries): HourSeries | undefined {
+  const map: unknown = series[name];
+  return map !== null && typeof map === 'object' ? (map as HourSeries) : undefined;
 }
 
 /**
  * The strip's columns, in the order in which the service's `temp` map holds its hour keys; or the
  * names of the required maps that are missing, in which case no column is drawn at all.
  */
-export function hourlyEntries(data: unknown): HourlyEntries {
-  const series = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+export function hourlyEntries(data: ThreeHourSeries | null | undefined): HourlyEntries {
+  const series = data !== null && typeof data === 'object' ? data : {};
   const [temp, windDir, windSpeed] = REQUIRED.map((name) => mapOf(series, name));
   if (!temp || !windDir || !windSpeed) return { missing: REQUIRED.filter((name) => !mapOf(series, name)) };
   const rain = mapOf(series, 'pheno');

@@ -1,8 +1,18 @@
-import type { NowForecast } from './stationBlocks';
+import type { NowForecast } from '../../service/types';
 import { isAbsent, NOT_MEASURED, readNumber, type Reading } from './measurement';
 
 /** Drawn while no observation has arrived. */
-export const OBSERVATION_PLACEHOLDER: NowForecast = { temp: 0 };
+export const OBSERVATION_PLACEHOLDER: NowForecast = {
+  t_date: null,
+  temp: 0,
+  phenomenon: null,
+  WD: null,
+  WS: null,
+  pressureStation: null,
+  pressureSea: null,
+  humidity: null,
+  precipitation: null,
+};
 
 /** The bar's time header, "Одоо  HH:mm "; undefined without a time. */
 export function barTime(t_date: string | null | undefined): string | undefined {

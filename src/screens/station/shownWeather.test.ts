@@ -32,8 +32,8 @@ describe('shownWeather', () => {
   });
 
   it.each([
-    [true, { pheno: { pheno_id: 0, pheno_name: 'Үзэгдэлгүй' }, temperature: 0 }],
-    [false, { pheno: undefined, temperature: undefined }],
+    [true, { pheno: { pheno_id: 0, image_id: null, pheno_name: 'Үзэгдэлгүй' }, temperature: 0 }],
+    [false, { pheno: null, temperature: null }],
   ])('without a today block (loading %p) shows a placeholder dated today', (isLoading, expected) => {
     const shown = shownWeather({ isLoading, _location: false }, at(12));
     expect(shown).toEqual({
@@ -42,7 +42,7 @@ describe('shownWeather', () => {
       note: '',
       temperature: expected.temperature,
       phenomenon: expected.pheno,
-      wind: undefined,
+      wind: null,
     });
   });
 

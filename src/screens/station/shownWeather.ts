@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { FiveDayForecast, Phenomenon, TodayForecast } from './stationBlocks';
+import type { FiveDayForecast, Phenomenon, TodayForecast } from '../../service/types';
 import type { Reading } from './measurement';
 
 /** What the head panel shows: the day's values, or at night those of the first forecast night. */
@@ -19,8 +19,12 @@ export interface ShownWeatherInput {
   _location: boolean;
 }
 
-const LOADING_RECORD: TodayForecast = { pheno: { pheno_id: 0, pheno_name: 'Үзэгдэлгүй' }, Tmax: 0 };
-const EMPTY_RECORD: TodayForecast = {};
+const EMPTY_RECORD: TodayForecast = { WS: null, Tmax: null, pheno: null, d_date: null, input_date: null };
+const LOADING_RECORD: TodayForecast = {
+  ...EMPTY_RECORD,
+  pheno: { pheno_id: 0, image_id: null, pheno_name: 'Үзэгдэлгүй' },
+  Tmax: 0,
+};
 
 export const NO_CONNECTION_NOTE =
   'Энэ хуудас зөвхөн таны байршлаас хамаарч мэдээллийг харуулах тул интернет холболтоо шалгана уу';
