@@ -17,7 +17,3 @@ export function noticeLevel(notices: readonly (TypedNotice | null)[] | null | un
   return Number.isFinite(m) && m < 10 ? m : 0;
 }
 
-/** Which of the four notice pictures the bell shows: level 1 the first, 5 the first again. */
-export function bellPicture(level: number): number {
-  return (level - 1) % 4;
-}

@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useState } from 'react';
+import { log } from '../../log';
+import { GraphqlTypes } from '../../service/GraphqlTypes';
+import type { District, Province } from '../../service/types';
+import { useService } from '../../service/useService';
+import { capitalFirst } from './provinces';
+
+export interface PlaceChoice {
+  provinces: Province[];
+  item: Province | null;
+  districts: District[] | null;
+  item2: District | null;
+  /** Chooses a province, or with null clears both choices and opens the province list again. */
+  click: (province: Province | null) => void;
+  /** Chooses a district, or with null opens the district list again. */
+  click2: (district: District | null) => void;
+}
+
+interface Chosen {
+  item: Province | null;
+  districts: District[] | null;
+  item2: District | null;
+}
+
+const NOTHING: Chosen = { item: null, districts: null, item2: null };
+
+/**
+ * The province and district choice of the place selectors, over the service's provinces (asked
+ * once, a cached answer taken as it is), capital first.
+ */
+export function usePlaceChoice(start: Chosen = NOTHING): PlaceChoice {
+  const service = useService();
+  const [provinces, setProvinces] = useState<Province[]>([]);
+  const [chosen, setChosen] = useState<Chosen>(start);
+
+  useEffect(() => {
+    service.query(GraphqlTypes.provinces).then(
+      (data) => setProvinces(capitalFirst(data.provinces ?? [])),
+      (error: unknown) => log.warn('Selector', 'provinces', error),
+    );
+  }, [service]);
+
+  const click = useCallback(
+    (province: Province | null) =>
+      setChosen(province ? { item: province, districts: province.districts ?? [], item2: null } : NOTHING),
+    [],
+  );
+  const click2 = useCallback((district: District | null) => setChosen((current) => ({ ...current, item2: district })), []);
+
+  return { provinces, ...chosen, click, click2 };
+}

@@ -1,0 +1,82 @@
+import Feather from '@expo/vector-icons/Feather';
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DatePicker } from '../../platform/DatePicker';
+import type { District, Province } from '../../service/types';
+import { colors } from '../../ui/colors';
+import { Unit } from '../../ui/Unit';
+import { CAPITAL, CAPITAL_MAIN_DISTRICT } from './provinces';
+import { usePlaceChoice } from './SelectorChoice';
+
+export interface SelectorTravelProps {
+  /** The travel editor's `update`: a chosen district with its province and date, or false with nothing. */
+  update: (chosen: boolean, district: District | null, province: Province | null, date?: Date) => void;
+}
+
+const FROM_THE_CAPITAL = { item: CAPITAL, districts: CAPITAL.districts, item2: CAPITAL_MAIN_DISTRICT };
+
+/** The travel editor's place and date of a stop; it opens on the capital's main district and today. */
+export function SelectorTravel({ update }: SelectorTravelProps) {
+  const { provinces, item, districts, item2, click, click2 } = usePlaceChoice(FROM_THE_CAPITAL);
+  const [date, setDate] = useState(() => new Date());
+  const [show, setShow] = useState(false);
+
+  const picked = (next: Date | undefined) => {
+    setShow(false);
+    if (next) setDate(next);
+  };
+  const save = () => (item2 ? update(true, item2, item, date) : update(false, null, null));
+
+  return (
+    <View style={styles.form}>
+      {show ? <DatePicker value={date} minimumDate={new Date()} onAnswer={picked} /> : null}
+      <Unit parent units={provinces} item={item} name="Аймаг/Нийслэл" click={click} black />
+      <Unit parent={item} units={districts} item={item2} name="Сум/Дүүрэг" click={click2} black />
+      <View style={styles.dateRow}>
+        <Text style={styles.caption}>Очих өдөр</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Очих өдөр ${dayjs(date).format('YYYY-MM-DD')}`}
+          onPress={() => setShow(true)}
+          style={[styles.date, !item2 && styles.dateBlank]}
+        >
+          <Text style={styles.dateText}>{dayjs(date).format('YYYY-MM-DD')}</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Нэмэх"
+        onPress={save}
+        style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+      >
+        <Feather name="plus" size={18} color="#fff" />
+        <Text style={styles.addText}>Нэмэх</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const GREY_BLUE = '#798097';
+
+const styles = StyleSheet.create({
+  form: { width: '100%', paddingHorizontal: 12 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 16, paddingHorizontal: 4 },
+  caption: { color: '#25252a', fontSize: 15 },
+  date: { backgroundColor: GREY_BLUE, borderRadius: 8, borderWidth: 1, borderColor: GREY_BLUE, paddingVertical: 8, paddingHorizontal: 16 },
+  // No district: the white text on a white ground does not show, but the button still opens the picker.
+  dateBlank: { backgroundColor: '#fff', borderWidth: 0 },
+  dateText: { color: '#fff', fontSize: 15 },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    width: 300,
+    paddingVertical: 12,
+    borderRadius: 25,
+    backgroundColor: colors.colorPrimary,
+  },
+  pressed: { opacity: 0.7 },
+  addText: { color: '#fff', fontSize: 15, marginLeft: 6 },
+});

@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
+import { log } from '../../log';
+import { LocalStore } from '../../store/LocalStore';
+import type { SceneProps } from '../../ui/SceneProps';
+import { getBackground } from '../../weather/getBackground';
+import { readHandOff, writeHandOff } from './handOff';
+import { arrayRemove, parseWidgetStation, POSITION_STATION, savedList, type SavedStation, type WidgetStation } from './savedStations';
+import { Selector } from './Selector';
+import type { PagerPage } from './StationPagerTurn';
+import { StationPagerView } from './StationPagerView';
+import { Wrapper } from './Wrapper';
+
+interface Pages {
+  stations: SavedStation[];
+  isLoading: boolean;
+  /** The page the pager is told to show: 0 the position page, n the n-th saved station. */
+  index: number;
+  /** Counts the times `index` was set, so that the same index told again still turns the pager. */
+  turn: number;
+}
+
+type PagesChange =
+  | { type: 'loaded'; stations: SavedStation[] }
+  | { type: 'update'; station: SavedStation }
+  | { type: 'remove'; station: SavedStation };
+
+function changePages(pages: Pages, change: PagesChange): Pages {
+  switch (change.type) {
+    case 'loaded':
+      return { ...pages, stations: change.stations, isLoading: false };
+    case 'update': {
+      const stations = [...pages.stations, change.station];
+      return { ...pages, stations, index: stations.length, turn: pages.turn + 1 };
+    }
+    case 'remove': {
+      const stations = arrayRemove(pages.stations, change.station.s_index);
+      return { ...pages, stations, index: stations.length, turn: pages.turn + 1 };
+    }
+  }
+}
+
+const START: Pages = { stations: [], isLoading: true, index: 0, turn: 0 };
+
+/**
+ * The home scene: the position page, one page per saved station and the place selector last,
+ * over the day or night picture. It owns the saved list as shown and the widget's station.
+ */
+export function StationPager({ handleMenu, nav }: SceneProps) {
+  const [{ stations, isLoading, index, turn }, dispatch] = useReducer(changePages, START);
+  const [selectedWidget, setSelectedWidget] = useState<WidgetStation>(POSITION_STATION);
+
+  useEffect(() => {
+    let live = true;
+    LocalStore.getStoreItem<unknown>('stations').then(
+      (stored) => live && dispatch({ type: 'loaded', stations: savedList(stored) }),
+      (error: unknown) => {
+        // A stored list that is not JSON is left as it is; the scene still opens, without it.
+        log.warn('StationPager', 'saved stations unreadable', error);
+        if (live) dispatch({ type: 'loaded', stations: [] });
+      },
+    );
+    readHandOff('station').then(
+      (text) => {
+        const record = parseWidgetStation(text);
+        if (live && record) setSelectedWidget(record);
+      },
+      (error: unknown) => log.warn('StationPager', 'widget record unreadable', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const update = useCallback((station: SavedStation) => dispatch({ type: 'update', station }), []);
+  const remove = useCallback((station: SavedStation) => dispatch({ type: 'remove', station }), []);
+  const updateWidget = useCallback((station: WidgetStation) => {
+    setSelectedWidget(station);
+    writeHandOff('station', JSON.stringify(station)).catch((error: unknown) =>
+      log.warn('StationPager', 'widget record not written', error),
+    );
+  }, []);
+
+  if (isLoading) return null;
+
+  const pages: PagerPage[] = [
+    {
+      key: '10000',
+      render: () => (
+        <Wrapper handleMenu={handleMenu} nav={nav} station={POSITION_STATION} updateWidget={updateWidget} selectedWidget={selectedWidget} />
+      ),
+    },
+    ...stations.map((station) => ({
+      key: station.s_index,
+      render: () => (
+        <Wrapper
+          handleMenu={handleMenu}
+          nav={nav}
+          station={station}
+          updateWidget={updateWidget}
+          remove={remove}
+          selectedWidget={selectedWidget}
+        />
+      ),
+    })),
+    { key: '10001', render: () => <Selector handleMenu={handleMenu} update={update} /> },
+  ];
+
+  return (
+    <ImageBackground source={getBackground()} resizeMode="cover" style={styles.scene}>
+      <StationPagerView pages={pages} index={index} turn={turn} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});

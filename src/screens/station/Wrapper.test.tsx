@@ -1,0 +1,200 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getCurrentPosition } from '../../platform/location';
+import { getPushToken } from '../../platform/pushToken';
+import { answering, type FakeService } from '../../service/testing';
+import { LocalStore } from '../../store/LocalStore';
+import { installLocalStorage } from '../../store/memoryLocalStorage';
+import { asIs } from './fixtures';
+import type { SavedStation } from './savedStations';
+import { stationAnswer } from './stationAnswer';
+import { Wrapper, type WrapperProps } from './Wrapper';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../platform/userDefaults', () => jest.requireActual('../../platform/userDefaults.web'));
+jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('../../platform/pushToken', () => ({ getPushToken: jest.fn() }));
+
+const position = jest.mocked(getCurrentPosition);
+const pushToken = jest.mocked(getPushToken);
+
+const fix = { latitude: 48.0056, longitude: 91.6419, altitude: 1400, accuracy: 15, altitudeAccuracy: null, heading: null, speed: null };
+const capital: SavedStation = { s_index: '292', soum: 'Улаанбаатар', aimag: 'Нийслэл' };
+const PERMISSION_TEXT = 'Та тохиргоо хэсэгрүү орж, \n байршилын мэдээллийг авах эрхийг өгнө үү';
+const LOCATION_SUITE = 'group.com.kesh-tomar.weather:lastlocation';
+
+let service: FakeService;
+const updateWidget = jest.fn();
+const remove = jest.fn();
+const navigate = jest.fn();
+
+function page(props: Partial<WrapperProps> = {}) {
+  const nav = { navigate } as unknown as WrapperProps['nav'];
+  return (
+    <Wrapper
+      station={{ s_index: 0 }}
+      handleMenu={jest.fn()}
+      nav={nav}
+      updateWidget={updateWidget}
+      selectedWidget={{ s_index: 0 }}
+      {...props}
+    />
+  );
+}
+
+/** Lets the position, store and service answers in flight arrive. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2024, 0, 18, 14, 0) });
+  installLocalStorage();
+  jest.clearAllMocks();
+  pushToken.mockResolvedValue('device-token-1');
+  service = answering({
+    nearestStation: stationAnswer('215', 'Ховд', 'Жаргалант', -6),
+    station: ({ s_index }: { s_index: string }) => stationAnswer(s_index, 'Нийслэл', 'Улаанбаатар', -4),
+    allNotifications: [],
+    registerDevice: { id: 'device-42', deviceToken: 'device-token-1', lat: fix.latitude, lon: fix.longitude },
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the position page', () => {
+  it('with a fresh fix shows the nearest station, keeps the fix and registers the device with it', async () => {
+    position.mockResolvedValue(fix);
+    await LocalStore.set('userid', 'device-7');
+    render(page());
+    await settle();
+
+    expect(screen.getByText('Ховд - Жаргалант')).toBeOnTheScreen();
+    expect(screen.getByText('-6')).toBeOnTheScreen();
+    expect(service.variables('nearestStation')[0]).toEqual({ lat: fix.latitude, lon: fix.longitude });
+    expect(JSON.parse(JSON.parse(localStorage.getItem(LOCATION_SUITE)!))).toEqual(fix);
+    expect(service.variables('registerDevice')).toEqual([
+      { id: 'device-7', deviceToken: 'device-token-1', lat: fix.latitude, lon: fix.longitude },
+    ]);
+    expect(await LocalStore.get('userid')).toBe('device-42');
+    expect(screen.queryByText(PERMISSION_TEXT, asIs)).toBeNull();
+  });
+
+  it('refused, tells how to allow it and shows the station of the default point', async () => {
+    position.mockRejectedValue(new Error('position permission denied'));
+    render(page());
+    await settle();
+
+    expect(screen.getByText(PERMISSION_TEXT, asIs)).toBeOnTheScreen();
+    expect(service.variables('nearestStation')[0]).toEqual({ lat: 47.9035392, lon: 106.9293568 });
+    expect(screen.getByText('Ховд - Жаргалант')).toBeOnTheScreen();
+    expect(service.calls('registerDevice')).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Хаах' }));
+    expect(screen.queryByText(PERMISSION_TEXT, asIs)).toBeNull();
+  });
+
+  it.each([
+    ['refused', () => position.mockRejectedValue(new Error('denied')), true],
+    ['at latitude 0', () => position.mockResolvedValue({ ...fix, latitude: 0 }), false],
+  ])('%s, falls back to the stored point', async (_, answer, announced) => {
+    answer();
+    localStorage.setItem(LOCATION_SUITE, JSON.stringify(JSON.stringify({ latitude: 46.2, longitude: 100.7 })));
+    render(page());
+    await settle();
+
+    expect(service.variables('nearestStation')[0]).toEqual({ lat: 46.2, lon: 100.7 });
+    expect(screen.queryByText(PERMISSION_TEXT, asIs) !== null).toBe(announced);
+    expect(service.calls('registerDevice')).toBe(0);
+    expect(JSON.parse(localStorage.getItem(LOCATION_SUITE)!)).toBe('{"latitude":46.2,"longitude":100.7}');
+  });
+
+  it('without a push token does not register but still shows the weather', async () => {
+    position.mockResolvedValue(fix);
+    pushToken.mockResolvedValue(null);
+    render(page());
+    await settle();
+    expect(service.calls('registerDevice')).toBe(0);
+    expect(screen.getByText('Ховд - Жаргалант')).toBeOnTheScreen();
+  });
+
+  it('keeps one station watch however often it is pulled, polling every minute', async () => {
+    position.mockResolvedValue(fix);
+    render(page());
+    await settle();
+    const refresh = screen.UNSAFE_getByProps({ decelerationRate: 0.5 }).props.refreshControl.props.onRefresh as () => void;
+    for (let pull = 0; pull < 10; pull += 1) act(() => refresh());
+    await settle();
+    const afterPulls = service.calls('nearestStation');
+
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(service.calls('nearestStation')).toBe(afterPulls + 1);
+  });
+
+  it('hands the position to the widget with its message', async () => {
+    position.mockResolvedValue(fix);
+    render(page());
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'WIDGET дээр тохируулах' }));
+    expect(screen.getByText('Та GPS байрлалаар  WIDGET-ийг тохирууллаа.', asIs)).toBeOnTheScreen();
+    expect(updateWidget).toHaveBeenCalledWith({ s_index: 0 });
+  });
+
+  it('shows the empty panels when the answer holds no station, and no longer loads', async () => {
+    position.mockResolvedValue(fix);
+    service.answer('nearestStation', null);
+    render(page());
+    await settle();
+    expect(screen.getByText('Өдөртөө')).toBeOnTheScreen();
+    expect(screen.queryByText('Үзэгдэлгүй')).toBeNull();
+    expect(screen.queryByText(/ - /)).toBeNull();
+    expect(screen.UNSAFE_getByProps({ decelerationRate: 0.5 }).props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe('the bell', () => {
+  it('rings for published notices, polled every 5 s, and opens the notices', async () => {
+    position.mockResolvedValue(fix);
+    render(page());
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Мэдэгдэл' })).toBeNull();
+
+    service.answer('allNotifications', [{ title: 'Цас', body: '', content: '', type: 1, createdAt: null, endDate: null }]);
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    fireEvent.press(screen.getByRole('button', { name: 'Мэдэгдэл' }));
+    expect(navigate).toHaveBeenCalledWith('Notification');
+  });
+});
+
+describe('a saved station page', () => {
+  it('names the saved place until the service answers, with no menu button', async () => {
+    service.delay('station', 1_000);
+    render(page({ station: capital, remove }));
+    expect(screen.getByText('Нийслэл - Улаанбаатар')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Цэс' })).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(service.variables('station')[0]).toEqual({ s_index: '292' });
+    expect(screen.getByText('-4')).toBeOnTheScreen();
+    expect(position).not.toHaveBeenCalled();
+  });
+
+  it('says which place the widget now shows', async () => {
+    render(page({ station: capital, remove }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'WIDGET дээр тохируулах' }));
+    expect(screen.getByText('Та Нийслэл-Улаанбаатар-ын мэдээллийг WIDGET дээр тохирууллаа.')).toBeOnTheScreen();
+    expect(updateWidget).toHaveBeenCalledWith(capital);
+  });
+
+  it.each([
+    ['Үгүй', [capital], false],
+    ['Тийм', [], true],
+  ])('answering %p to the removal', async (answer, left, removed) => {
+    await LocalStore.setStoreItem('stations', [capital]);
+    render(page({ station: capital, remove }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Устгах' }));
+    expect(screen.getByText('Та устгахдаа итгэлтэй байна уу?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: answer }));
+    await settle();
+    expect(await LocalStore.getStoreItem('stations')).toEqual(left);
+    expect(remove.mock.calls.length > 0).toBe(removed);
+    expect(screen.queryByText('Та устгахдаа итгэлтэй байна уу?')).toBeNull();
+  });
+});

@@ -1,0 +1,176 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { log } from '../../log';
+import { hideSplash } from '../../platform/splash';
+import { GraphqlTypes } from '../../service/GraphqlTypes';
+import { useWatchedQuery } from '../../service/useWatchedQuery';
+import { LocalStore } from '../../store/LocalStore';
+import { Alert } from '../../ui/Alert';
+import { colors } from '../../ui/colors';
+import { Confirm } from '../../ui/Confirm';
+import { Space } from '../../ui/frame';
+import type { SceneProps } from '../../ui/SceneProps';
+import { getLocation } from '../../weather/getLocation';
+import { Chart } from './Chart';
+import { readHandOff } from './handOff';
+import { noticeLevel } from './noticeLevel';
+import { Now } from './Now';
+import { DEFAULT_POINT, isFix, storedPoint, type Point } from './positionPoint';
+import { register, saveLocation } from './positionReport';
+import { Real } from './Real';
+import { arrayRemove, isSavedStation, savedList, type SavedStation, type StationRecord, type WidgetStation } from './savedStations';
+import { Time } from './Time';
+import { widgetMessage } from './widgetMessage';
+import { WrapperToolbar } from './WrapperToolbar';
+
+const STATION_POLL = 60_000;
+const NOTICE_POLL = 5_000;
+
+const PERMISSION_TEXT = 'Та тохиргоо хэсэгрүү орж, \n байршилын мэдээллийг авах эрхийг өгнө үү';
+const REMOVE_QUESTION = 'Та устгахдаа итгэлтэй байна уу?';
+
+export interface WrapperProps {
+  /** `{ s_index: 0 }` for the position page, else the saved record as the list holds it. */
+  station: StationRecord;
+  handleMenu: () => void;
+  /** The home shell's navigation, for the bell. */
+  nav?: SceneProps['nav'];
+  updateWidget: (station: WidgetStation) => void;
+  /** Given to saved stations' pages only. */
+  remove?: (station: SavedStation) => void;
+  selectedWidget: WidgetStation;
+}
+
+interface Located {
+  point: Point | null;
+  /** The point is a fresh fix, not the stored or the default one. */
+  _location: boolean;
+}
+
+/**
+ * The position page's point: one fix (kept as "lastlocation" and reported to the service), or
+ * after a refusal or a fix at latitude 0 the stored point, else the default one.
+ */
+function usePositionPoint(enabled: boolean, announce: (message: string) => void): Located {
+  const [located, setLocated] = useState<Located>({ point: null, _location: false });
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let live = true;
+    hideSplash();
+    getLocation((coords) => {
+      if (!live) return;
+      if (isFix(coords)) {
+        saveLocation(coords);
+        void register(coords.latitude, coords.longitude);
+        setLocated({ point: { lat: coords.latitude, lon: coords.longitude }, _location: true });
+        return;
+      }
+      if (coords === false) announce(PERMISSION_TEXT);
+      readHandOff('lastlocation')
+        .then(storedPoint, () => null)
+        .then((point) => live && setLocated({ point: point ?? DEFAULT_POINT, _location: false }));
+    });
+    return () => {
+      live = false;
+    };
+    // The page is opened once per station; `announce` only sets this page's dialog.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled]);
+  return located;
+}
+
+/** One station's page: the tool row, then the four panels in a scroll area with pull-to-refresh. */
+export const Wrapper = memo(function Wrapper({ station, handleMenu, nav, updateWidget, remove, selectedWidget }: WrapperProps) {
+  const saved = isSavedStation(station) ? station : null;
+  const [{ show, message }, setDialog] = useState({ show: false, message: '' });
+  const [{ confirShow, confirmMessage }, setConfirm] = useState({ confirShow: false, confirmMessage: '' });
+  const [ceiles, setCeiles] = useState(true);
+
+  const announce = useCallback((text: string) => setDialog({ show: true, message: text }), []);
+  const { point, _location } = usePositionPoint(!saved, announce);
+
+  const stationWatch = { pollInterval: STATION_POLL, fetchPolicy: 'cache-and-network' } as const;
+  const byId = useWatchedQuery(GraphqlTypes.stationByID, saved ? { s_index: saved.s_index } : undefined, {
+    ...stationWatch,
+    skip: !saved,
+  });
+  const nearest = useWatchedQuery(GraphqlTypes.nearestStation, point ?? undefined, {
+    ...stationWatch,
+    skip: saved !== null || point === null,
+  });
+  const watch = saved ? byId : nearest;
+  const record = saved ? byId.data?.station : nearest.data?.nearestStation;
+  const isLoading = watch.isLoading || (!saved && point === null);
+
+  const notices = useWatchedQuery(GraphqlTypes.allNotifications, undefined, {
+    pollInterval: NOTICE_POLL,
+    fetchPolicy: 'cache-and-network',
+  });
+  const max = notices.data ? noticeLevel(notices.data.allNotifications) : 0;
+
+  const { restart } = watch;
+  const _onRefresh = useCallback(() => restart(), [restart]);
+  const updateUnit = useCallback(() => setCeiles((current) => !current), []);
+  const pageUpdateWidget = useCallback(() => {
+    setDialog({ show: true, message: widgetMessage(station) });
+    updateWidget(station);
+  }, [station, updateWidget]);
+
+  const removeAsk = () => setConfirm({ confirShow: true, confirmMessage: REMOVE_QUESTION });
+  const removeThis = () => {
+    setConfirm((current) => ({ ...current, confirShow: false }));
+    if (!saved) return;
+    LocalStore.updateStoreItem<unknown>('stations', (list) => arrayRemove(savedList(list), saved.s_index)).then(
+      () => remove?.(saved),
+      (error: unknown) => log.warn('Wrapper', 'saved stations not updated', error),
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <Space />
+      <WrapperToolbar
+        left={saved ? { kind: 'remove', onPress: removeAsk } : { kind: 'menu', onPress: handleMenu }}
+        max={max}
+        openNotices={() => nav?.navigate('Notification')}
+      />
+      <ScrollView
+        nestedScrollEnabled
+        decelerationRate={0.5}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={isLoading} onRefresh={_onRefresh} tintColor="#fff" colors={[colors.colorPrimary]} />
+        }
+      >
+        <Real
+          station={station}
+          selectedWidget={selectedWidget}
+          updateWidget={pageUpdateWidget}
+          TodayForecast={record?.TodayForecast}
+          FiveDayForecast={record?.FiveDayForecast}
+          _location={_location}
+          aimag={record?.Aimag ?? saved?.aimag}
+          sum={record?.Sum ?? saved?.soum}
+          ceiles={ceiles}
+          isLoading={isLoading}
+          updateUnit={updateUnit}
+        />
+        <Now data={record?.NowForecast} ceiles={ceiles} />
+        <Time items={record?.ThreeHourForecast} ceiles={ceiles} />
+        <Chart data={record?.FiveDayForecast} ceiles={ceiles} />
+      </ScrollView>
+      <Alert show={show} text={message} onClose={() => setDialog((current) => ({ ...current, show: false }))} />
+      <Confirm
+        show={confirShow}
+        text={confirmMessage}
+        onYes={removeThis}
+        onNo={() => setConfirm((current) => ({ ...current, confirShow: false }))}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 40 },
+});
