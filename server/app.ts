@@ -1,0 +1,99 @@
+/** The demo weather service: one node:http server for GraphQL, pictures, radar page, upload, push and the web app. */
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+import { join } from 'node:path';
+import { createYoga } from 'graphql-yoga';
+import { Db, openDatabase } from './db/database';
+import { seedDatabase } from './db/seed';
+import { NodeServerContext, ServiceContext } from './graphql/context';
+import { serviceSchema } from './graphql/schema';
+import { handleAdmin } from './http/admin';
+import { serveMapPage } from './http/mapPage';
+import { PushHub } from './http/pushHub';
+import { notFound, requestOrigin, sendText } from './http/respond';
+import { insideRoot, sendFile, serveWebApp } from './http/staticFiles';
+import { handleUpload, UPLOADS_PATH } from './http/upload';
+import { serviceLog } from './log';
+import { registerPictures } from './pictures/catalogue';
+import { servePicture } from './pictures/router';
+import { ServiceOptions } from './settings';
+
+export interface Service {
+  server: Server;
+  db: Db;
+  hub: PushHub;
+  close(): Promise<void>;
+}
+
+const VIDEO_DIR = join(__dirname, 'assets');
+
+export function createService(options: ServiceOptions): Service {
+  const clock = options.clock ?? (() => new Date());
+  const db = openDatabase(options.dataDir);
+  if (seedDatabase(db, clock())) serviceLog.info('seeded a fresh database in', options.dataDir);
+  registerPictures();
+  const hub = new PushHub();
+  const uploadDir = join(options.dataDir, 'uploads');
+
+  const yoga = createYoga<NodeServerContext, ServiceContext>({
+    schema: serviceSchema(),
+    graphqlEndpoint: '/api/graphql',
+    logging: false,
+    maskedErrors: true,
+    context: ({ req }) => ({
+      db,
+      now: clock(),
+      origin: requestOrigin(req, options.publicUrl),
+      token: typeof req.headers['x-token'] === 'string' && req.headers['x-token'] !== 'null' ? req.headers['x-token'] : null,
+      staffAccounts: options.staffAccounts,
+    }),
+  });
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://service.invalid');
+    const path = url.pathname;
+    if (path === '/api/graphql') return void (await yoga(req, res));
+    if (path === '/api/upload-file/' || path === '/api/upload-file') return handleUpload(req, res, db, uploadDir, requestOrigin(req, options.publicUrl), clock());
+    if (path === '/api/push/stream') return hub.open(req, res, url.searchParams.get('token'));
+    if (path.startsWith('/api/admin/')) return handleAdmin(req, res, path, { db, hub, adminToken: options.adminToken, now: clock() });
+    if (path === '/map' || path === '/map/') return serveMapPage(res, url.searchParams);
+    if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
+    if (path.startsWith(UPLOADS_PATH)) {
+      const file = insideRoot(uploadDir, path.slice(UPLOADS_PATH.length));
+      if (file && (await sendFile(req, res, file, 'public, max-age=31536000, immutable'))) return;
+      return notFound(res);
+    }
+    if (path.startsWith('/api/static/video/')) {
+      const file = insideRoot(VIDEO_DIR, path.slice('/api/static/video/'.length));
+      if (file && (await sendFile(req, res, file, 'public, max-age=86400'))) return;
+      return notFound(res);
+    }
+    if (path.startsWith('/api/')) {
+      if (await servePicture(req, res, path, clock())) return;
+      return notFound(res);
+    }
+    return serveWebApp(req, res, options.webDir, path);
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((e: unknown) => {
+      serviceLog.error('request failed:', e);
+      if (!res.headersSent) sendText(res, 500, 'Internal error');
+      else res.end();
+    });
+  });
+
+  return {
+    server,
+    db,
+    hub,
+    close: () =>
+      new Promise<void>((resolve) => {
+        hub.close();
+        server.closeAllConnections?.();
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+      }),
+  };
+}

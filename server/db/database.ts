@@ -1,0 +1,72 @@
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export type Db = Database.Database;
+
+/** Each step brings the database one version further; a step never changes once released. */
+const MIGRATIONS: string[] = [
+  `CREATE TABLE devices (
+     id TEXT PRIMARY KEY, token TEXT NOT NULL UNIQUE, lat REAL, lon REAL,
+     created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+   CREATE TABLE feedback (
+     id INTEGER PRIMARY KEY, content TEXT, phone TEXT, created_at TEXT NOT NULL);
+   CREATE TABLE sessions (
+     token_hash TEXT PRIMARY KEY, refresh_hash TEXT NOT NULL, login TEXT NOT NULL,
+     created_at TEXT NOT NULL, expires_at TEXT NOT NULL);
+   CREATE TABLE station_news (
+     id INTEGER PRIMARY KEY, title TEXT NOT NULL, content TEXT, videolinks TEXT NOT NULL, imagelinks TEXT NOT NULL,
+     is_active INTEGER NOT NULL, author TEXT NOT NULL, created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+   CREATE INDEX station_news_author ON station_news(author);
+   CREATE TABLE uploads (
+     name TEXT PRIMARY KEY, type TEXT NOT NULL, size INTEGER NOT NULL, created_at TEXT NOT NULL);
+   CREATE TABLE notices (
+     id INTEGER PRIMARY KEY, title TEXT NOT NULL, body TEXT, content TEXT, type INTEGER NOT NULL,
+     created_at TEXT NOT NULL, end_date TEXT NOT NULL);
+   CREATE TABLE news (
+     id INTEGER PRIMARY KEY, title TEXT NOT NULL, content TEXT, thumbnail TEXT, description TEXT,
+     news_type INTEGER NOT NULL, video_link TEXT, created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+   CREATE INDEX news_type ON news(news_type, updated_at);
+   CREATE TABLE forecast_news (
+     id INTEGER PRIMARY KEY, title TEXT NOT NULL, content TEXT, news_type INTEGER NOT NULL, updated_at TEXT NOT NULL);
+   CREATE TABLE warnings (
+     id INTEGER PRIMARY KEY, aimag TEXT NOT NULL, sum TEXT, level INTEGER NOT NULL, hazard TEXT NOT NULL,
+     description TEXT, forecast_time INTEGER NOT NULL, valid_date TEXT NOT NULL, issued_at TEXT NOT NULL);
+   CREATE TABLE satellite (
+     id INTEGER PRIMARY KEY, title TEXT NOT NULL, content TEXT, images TEXT NOT NULL, news_type INTEGER NOT NULL,
+     is_active INTEGER NOT NULL, created_at TEXT NOT NULL);
+   CREATE TABLE links (
+     id INTEGER PRIMARY KEY, title TEXT NOT NULL, content TEXT, link TEXT NOT NULL);
+   CREATE TABLE apps (
+     id INTEGER PRIMARY KEY, title TEXT NOT NULL, content TEXT, app_store_link TEXT, play_store_link TEXT, icon TEXT);
+   CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);`,
+];
+
+function migrate(db: Db): void {
+  const version = db.pragma('user_version', { simple: true }) as number;
+  for (let v = version; v < MIGRATIONS.length; v++) {
+    db.transaction(() => {
+      db.exec(MIGRATIONS[v]);
+      db.pragma(`user_version = ${v + 1}`);
+    })();
+  }
+}
+
+/** Opens (and creates or upgrades) the service's database in the data folder. */
+export function openDatabase(dataDir: string): Db {
+  mkdirSync(dataDir, { recursive: true });
+  const db = new Database(join(dataDir, 'weather.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  migrate(db);
+  return db;
+}
+
+export function metaValue(db: Db, key: string): string | undefined {
+  const row = db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as { value: string } | undefined;
+  return row?.value;
+}
+
+export function setMetaValue(db: Db, key: string, value: string): void {
+  db.prepare('INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(key, value);
+}

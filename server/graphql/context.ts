@@ -1,0 +1,20 @@
+import { Db } from '../db/database';
+import { AccountSource } from '../staff/accounts';
+
+/** What every resolver gets for one request. */
+export interface ServiceContext {
+  db: Db;
+  /** The moment the request is answered at (a test clock in tests). */
+  now: Date;
+  /** Origin the client reached the service at, for absolute picture addresses. */
+  origin: string;
+  /** The `x-token` header, if any. */
+  token: string | null;
+  staffAccounts: AccountSource;
+}
+
+/** What node:http hands the GraphQL server with every request. */
+export interface NodeServerContext {
+  req: import('node:http').IncomingMessage;
+  res: import('node:http').ServerResponse;
+}

@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { GraphQLScalarType, Kind, ValueNode } from 'graphql';
+import { createSchema } from 'graphql-yoga';
+import { contentMutations, contentQueries } from './contentResolvers';
+import { NodeServerContext, ServiceContext } from './context';
+import { staffMutations, staffQueries } from './staffResolvers';
+import { weatherQueries } from './weatherResolvers';
+
+function literal(node: ValueNode): unknown {
+  switch (node.kind) {
+    case Kind.STRING:
+    case Kind.BOOLEAN:
+      return node.value;
+    case Kind.INT:
+    case Kind.FLOAT:
+      return Number(node.value);
+    case Kind.LIST:
+      return node.values.map(literal);
+    case Kind.OBJECT:
+      return Object.fromEntries(node.fields.map((f) => [f.name.value, literal(f.value)]));
+    default:
+      return null;
+  }
+}
+
+const JSONScalar = new GraphQLScalarType({
+  name: 'JSON',
+  serialize: (v) => v,
+  parseValue: (v) => v,
+  parseLiteral: literal,
+});
+
+export const typeDefs = readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8');
+
+export function serviceSchema() {
+  return createSchema<NodeServerContext & ServiceContext>({
+    typeDefs,
+    resolvers: {
+      JSON: JSONScalar,
+      Query: { ...weatherQueries, ...contentQueries, ...staffQueries },
+      Mutation: { ...contentMutations, ...staffMutations },
+    },
+  });
+}

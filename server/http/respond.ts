@@ -1,0 +1,52 @@
+import { IncomingMessage, ServerResponse } from 'node:http';
+
+export function sendText(res: ServerResponse, status: number, text: string, type = 'text/plain; charset=utf-8'): void {
+  res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(text) });
+  res.end(text);
+}
+
+export function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  sendText(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
+}
+
+export function notFound(res: ServerResponse): void {
+  sendText(res, 404, 'Not found');
+}
+
+const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The error page the upload client recognises by its "<html>". */
+export function sendErrorPage(res: ServerResponse, status: number, message: string): void {
+  sendText(
+    res,
+    status,
+    `<html><head><meta charset="utf-8"><title>${status}</title></head><body><h1>${status}</h1><p>${escapeHtml(message)}</p></body></html>`,
+    'text/html; charset=utf-8',
+  );
+}
+
+/** The origin the client used to reach the service, for absolute addresses in answers. */
+export function requestOrigin(req: IncomingMessage, configured?: string): string {
+  if (configured) return configured.replace(/\/+$/, '');
+  const host = req.headers.host && /^[A-Za-z0-9.\-:[\]]+$/.test(req.headers.host) ? req.headers.host : 'localhost';
+  return `http://${host}`;
+}
+
+/** Reads a request body up to a size limit; rejects beyond it. */
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new RangeError('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}

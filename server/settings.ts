@@ -1,0 +1,33 @@
+import { join, resolve } from 'node:path';
+import { AccountSource } from './staff/accounts';
+
+/** How a service is set up; `main.ts` reads it from the environment, tests build it themselves. */
+export interface ServiceOptions {
+  dataDir: string;
+  webDir: string;
+  /** Switches the administration entry on; absent means off. */
+  adminToken?: string;
+  staffAccounts: AccountSource;
+  /** Public origin of the service, when answers must not follow the request's Host. */
+  publicUrl?: string;
+  /** The service's clock (tests pin it). */
+  clock?: () => Date;
+}
+
+export interface Settings extends ServiceOptions {
+  port: number;
+  host: string;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv): Settings {
+  const dataDir = resolve(env.DATA_DIR || '.data');
+  return {
+    port: env.PORT ? Number(env.PORT) : 8080,
+    host: env.HOST || '127.0.0.1',
+    dataDir,
+    webDir: resolve(env.WEB_DIR || 'dist'),
+    adminToken: env.ADMIN_TOKEN || undefined,
+    staffAccounts: { file: resolve(env.STAFF_ACCOUNTS_FILE || join(dataDir, 'staff-accounts.json')), inline: env.STAFF_ACCOUNTS || undefined },
+    publicUrl: env.PUBLIC_URL || undefined,
+  };
+}

@@ -1,0 +1,51 @@
+/** Mongolia keeps UTC+8 all year; the service's days and hours are the country's, whatever the host's zone. */
+const OFFSET_MS = 8 * 3600_000;
+const DAY_MS = 86_400_000;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Whole local days since 1970-01-01 (local). */
+export function localDayNumber(at: Date): number {
+  return Math.floor((at.getTime() + OFFSET_MS) / DAY_MS);
+}
+
+/** The instant of a local day number plus local hours. */
+export function instantOf(day: number, hours = 0): Date {
+  return new Date(day * DAY_MS + hours * 3600_000 - OFFSET_MS);
+}
+
+/** "YYYY-MM-DD" of a local day number. */
+export function dateText(day: number): string {
+  return new Date(day * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** Local hour of the day, 0 to 23. */
+export function localHour(at: Date): number {
+  return new Date(at.getTime() + OFFSET_MS).getUTCHours();
+}
+
+/** "YYYY-MM-DDTHH:mm:ss" in local time, without a zone. */
+export function localDateTimeText(at: Date): string {
+  return new Date(at.getTime() + OFFSET_MS).toISOString().slice(0, 19);
+}
+
+/** An ISO text with the country's offset, read as the same instant everywhere. */
+export function localIsoText(at: Date): string {
+  return `${localDateTimeText(at)}+08:00`;
+}
+
+/** Day of the year, 1 to 366, of a local day number. */
+export function dayOfYear(day: number): number {
+  const date = new Date(day * DAY_MS);
+  return Math.floor((date.getTime() - Date.UTC(date.getUTCFullYear(), 0, 1)) / DAY_MS) + 1;
+}
+
+/** UTC stamp "YYYYMMDD_HHMM" of an instant, as satellite file names carry it. */
+export function utcStamp(at: Date): string {
+  return `${at.getUTCFullYear()}${pad(at.getUTCMonth() + 1)}${pad(at.getUTCDate())}_${pad(at.getUTCHours())}${pad(at.getUTCMinutes())}`;
+}
+
+/** Local "YYYY-MM-DD_HH_MM" of an instant, as dangerous-phenomena file names carry it. */
+export function localStamp(at: Date): string {
+  return localDateTimeText(at).slice(0, 16).replace('T', '_').replace(':', '_');
+}
