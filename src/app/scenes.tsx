@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { SceneProps } from '../ui/SceneProps';
+import { StationPager } from '../screens/station/StationPager';
 import { placeholderScene } from './ScenePlaceholder';
 
 /**
@@ -7,7 +8,7 @@ import { placeholderScene } from './ScenePlaceholder';
  * so the app can be walked end to end.
  */
 export const scenes = {
-  StationPager: placeholderScene('Цаг агаарын мэдээ', { hidesSplash: true }),
+  StationPager,
   WrapNewsPost: placeholderScene('Бичвэр мэдээ'),
   Bag: placeholderScene('Багийн цаг агаар'),
   TravelHolder: placeholderScene('Аялалын цаг агаар'),

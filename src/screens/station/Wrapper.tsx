@@ -127,7 +127,7 @@ export const Wrapper = memo(function Wrapper({ station, handleMenu, nav, updateW
   };
 
   return (
-    <View style={styles.page}>
+    <View testID="station-page" style={styles.page}>
       <Space />
       <WrapperToolbar
         left={saved ? { kind: 'remove', onPress: removeAsk } : { kind: 'menu', onPress: handleMenu }}

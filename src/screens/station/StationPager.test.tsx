@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import PagerView from 'react-native-pager-view';
+import { getCurrentPosition } from '../../platform/location';
+import { answering, type FakeService } from '../../service/testing';
+import { LocalStore } from '../../store/LocalStore';
+import { installLocalStorage } from '../../store/memoryLocalStorage';
+import type { SavedStation } from './savedStations';
+import { stationAnswer } from './stationAnswer';
+import { StationPager } from './StationPager';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../platform/userDefaults', () => jest.requireActual('../../platform/userDefaults.web'));
+jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('../../platform/pushToken', () => ({ getPushToken: async () => null }));
+
+const a: SavedStation = { s_index: '292', soum: 'Улаанбаатар', aimag: 'Нийслэл' };
+const b: SavedStation = { s_index: '215', soum: 'Ховд', aimag: 'Ховд' };
+const WIDGET_SUITE = 'group.com.keshtomar.weather:station';
+
+const places: Record<string, [string, string, number]> = {
+  '292': ['Нийслэл', 'Улаанбаатар', -4],
+  '215': ['Ховд', 'Ховд', -6],
+  '106': ['Хөвсгөл', 'Мөрөн', -8],
+};
+
+let service: FakeService;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2024, 0, 18, 14, 0) });
+  installLocalStorage();
+  jest.mocked(getCurrentPosition).mockRejectedValue(new Error('position permission denied'));
+  service = answering({
+    nearestStation: stationAnswer('292', 'Нийслэл', 'Сүхбаатар', -2),
+    station: ({ s_index }: { s_index: string }) => stationAnswer(s_index, ...places[s_index]),
+    allNotifications: [],
+    provinces: [
+      { name: 'Хөвсгөл', districts: [{ name: 'Мөрөн', s_index: '106' }] },
+      { name: 'Нийслэл', districts: [{ name: 'Улаанбаатар', s_index: '292' }] },
+    ],
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+
+/** The page dots' reading: the shown page of all. */
+function shownDot(): string {
+  return screen.getByLabelText(/^Хуудас /).props.accessibilityLabel as string;
+}
+
+async function open() {
+  const view = render(<StationPager handleMenu={jest.fn()} />);
+  await settle();
+  // The position page's refusal dialog is not what these tests look at.
+  fireEvent.press(screen.getByRole('button', { name: 'Хаах' }));
+  return view;
+}
+
+/** Swipes the pager to a page, as a user would; it builds the pages near it. */
+async function swipeTo(position: number) {
+  fireEvent(screen.UNSAFE_getByType(PagerView), 'pageSelected', { nativeEvent: { position } });
+  await settle();
+}
+
+/** The station page showing `place`, found by its place line. */
+function pageOf(place: string) {
+  const line = screen.getByText(place);
+  let node = line.parent;
+  while (node && node.props.testID !== 'station-page') node = node.parent;
+  return within(node!);
+}
+
+describe('StationPager', () => {
+  it('starts with the position page, its star filled, and the selector', async () => {
+    await open();
+    expect(shownDot()).toBe('Хуудас 1/2');
+    expect(screen.getByText('Нийслэл - Сүхбаатар')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'WIDGET дээр тохируулах' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Аймаг/Нийслэл' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['B', b, 'Хуудас 2/3', a, 'Нийслэл - Улаанбаатар', '-4'],
+    ['A', a, 'Хуудас 2/3', b, 'Ховд - Ховд', '-6'],
+  ])('removing %s keeps every other page on its own station', async (_, gone, dot, kept, place, temperature) => {
+    await LocalStore.setStoreItem('stations', [a, b]);
+    await open();
+    await swipeTo(gone === a ? 1 : 2);
+    fireEvent.press(pageOf(`${gone.aimag} - ${gone.soum}`).getByRole('button', { name: 'Устгах' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Тийм' }));
+    await settle();
+
+    expect(await LocalStore.getStoreItem('stations')).toEqual([kept]);
+    expect(shownDot()).toBe(dot);
+    expect(pageOf(place).getByText(temperature)).toBeOnTheScreen();
+    expect(screen.queryByText(`${gone.aimag} - ${gone.soum}`)).toBeNull();
+  });
+
+  it('turns to a station added from the selector, after the saved ones', async () => {
+    await LocalStore.setStoreItem('stations', [a, b]);
+    await open();
+    // The selector is built only when the pager is near it.
+    await swipeTo(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Хөвсгөл' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Мөрөн' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Нэмэх' }));
+    await settle();
+
+    const c = { s_index: '106', soum: 'Мөрөн', aimag: 'Хөвсгөл' };
+    expect(await LocalStore.getStoreItem('stations')).toEqual([a, b, c]);
+    expect(shownDot()).toBe('Хуудас 4/5');
+    expect(pageOf('Хөвсгөл - Мөрөн').getByText('-8')).toBeOnTheScreen();
+
+    // The same district again adds nothing and leaves the pager where it is.
+    await swipeTo(4);
+    fireEvent.press(screen.getByRole('button', { name: 'Нэмэх' }));
+    await settle();
+    expect(await LocalStore.getStoreItem('stations')).toEqual([a, b, c]);
+    expect(shownDot()).toBe('Хуудас 5/5');
+  });
+
+  it('keeps the widget choice across a restart', async () => {
+    await LocalStore.setStoreItem('stations', [a, b]);
+    const first = await open();
+    await swipeTo(2);
+    fireEvent.press(pageOf('Ховд - Ховд').getByRole('button', { name: 'WIDGET дээр тохируулах' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Хаах' }));
+    expect(JSON.parse(localStorage.getItem(WIDGET_SUITE)!)).toBe(JSON.stringify(b));
+    first.unmount();
+
+    service.restart();
+    await open();
+    const star = (place: string) => pageOf(place).getByRole('button', { name: 'WIDGET дээр тохируулах' });
+    expect(star('Нийслэл - Сүхбаатар')).not.toBeSelected();
+    await swipeTo(2);
+    expect(star('Ховд - Ховд')).toBeSelected();
+    expect(star('Нийслэл - Улаанбаатар')).not.toBeSelected();
+  });
+
+  it('opens on the position page and the selector when the stored list is not JSON, and keeps the text', async () => {
+    localStorage.clear();
+    const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
+    await AsyncStorage.setItem(LocalStore.keyOf('stations'), '[{"s_index":"292"');
+    await open();
+    expect(shownDot()).toBe('Хуудас 1/2');
+    expect(screen.getByText('Нийслэл - Сүхбаатар')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(LocalStore.keyOf('stations'))).toBe('[{"s_index":"292"');
+  });
+});
