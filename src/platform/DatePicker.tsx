@@ -17,7 +17,9 @@ export function DatePicker({ value, minimumDate, onAnswer }: DatePickerProps) {
       is24Hour
       display="default"
       minimumDate={minimumDate}
-      onChange={(event: DateTimePickerEvent, date?: Date) => onAnswer(event.type === 'set' ? date : undefined)}
+      onChange={(event: DateTimePickerEvent, date?: Date) =>
+        onAnswer(event.type === 'set' ? date : undefined)
+      }
     />
   );
 }

@@ -53,7 +53,14 @@ export function Selector({ update }: SelectorProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { flex: 1, width: '100%', maxWidth: 360, alignSelf: 'center', paddingHorizontal: 16, paddingTop: 70 },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 360,
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 70,
+  },
   add: {
     alignSelf: 'center',
     marginTop: 24,

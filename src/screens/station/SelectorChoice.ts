@@ -45,7 +45,10 @@ export function usePlaceChoice(start: Chosen = NOTHING): PlaceChoice {
       setChosen(province ? { item: province, districts: province.districts ?? [], item2: null } : NOTHING),
     [],
   );
-  const click2 = useCallback((district: District | null) => setChosen((current) => ({ ...current, item2: district })), []);
+  const click2 = useCallback(
+    (district: District | null) => setChosen((current) => ({ ...current, item2: district })),
+    [],
+  );
 
   return { provinces, ...chosen, click, click2 };
 }

@@ -61,9 +61,22 @@ const GREY_BLUE = '#798097';
 
 const styles = StyleSheet.create({
   form: { width: '100%', paddingHorizontal: 12 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 16, paddingHorizontal: 4 },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 16,
+    paddingHorizontal: 4,
+  },
   caption: { color: '#25252a', fontSize: 15 },
-  date: { backgroundColor: GREY_BLUE, borderRadius: 8, borderWidth: 1, borderColor: GREY_BLUE, paddingVertical: 8, paddingHorizontal: 16 },
+  date: {
+    backgroundColor: GREY_BLUE,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: GREY_BLUE,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
   // No district: the white text on a white ground does not show, but the button still opens the picker.
   dateBlank: { backgroundColor: '#fff', borderWidth: 0 },
   dateText: { color: '#fff', fontSize: 15 },

@@ -83,19 +83,22 @@ describe('StationPager', () => {
   it.each([
     ['B', b, 'Хуудас 2/3', a, 'Нийслэл - Улаанбаатар', '-4'],
     ['A', a, 'Хуудас 2/3', b, 'Ховд - Ховд', '-6'],
-  ])('removing %s keeps every other page on its own station', async (_, gone, dot, kept, place, temperature) => {
-    await LocalStore.setStoreItem('stations', [a, b]);
-    await open();
-    await swipeTo(gone === a ? 1 : 2);
-    fireEvent.press(pageOf(`${gone.aimag} - ${gone.soum}`).getByRole('button', { name: 'Устгах' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Тийм' }));
-    await settle();
+  ])(
+    'removing %s keeps every other page on its own station',
+    async (_, gone, dot, kept, place, temperature) => {
+      await LocalStore.setStoreItem('stations', [a, b]);
+      await open();
+      await swipeTo(gone === a ? 1 : 2);
+      fireEvent.press(pageOf(`${gone.aimag} - ${gone.soum}`).getByRole('button', { name: 'Устгах' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Тийм' }));
+      await settle();
 
-    expect(await LocalStore.getStoreItem('stations')).toEqual([kept]);
-    expect(shownDot()).toBe(dot);
-    expect(pageOf(place).getByText(temperature)).toBeOnTheScreen();
-    expect(screen.queryByText(`${gone.aimag} - ${gone.soum}`)).toBeNull();
-  });
+      expect(await LocalStore.getStoreItem('stations')).toEqual([kept]);
+      expect(shownDot()).toBe(dot);
+      expect(pageOf(place).getByText(temperature)).toBeOnTheScreen();
+      expect(screen.queryByText(`${gone.aimag} - ${gone.soum}`)).toBeNull();
+    },
+  );
 
   it('turns to a station added from the selector, after the saved ones', async () => {
     await LocalStore.setStoreItem('stations', [a, b]);

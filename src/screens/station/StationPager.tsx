@@ -5,7 +5,14 @@ import { LocalStore } from '../../store/LocalStore';
 import type { SceneProps } from '../../ui/SceneProps';
 import { getBackground } from '../../weather/getBackground';
 import { readHandOff, writeHandOff } from './handOff';
-import { arrayRemove, parseWidgetStation, POSITION_STATION, savedList, type SavedStation, type WidgetStation } from './savedStations';
+import {
+  arrayRemove,
+  parseWidgetStation,
+  POSITION_STATION,
+  savedList,
+  type SavedStation,
+  type WidgetStation,
+} from './savedStations';
 import { Selector } from './Selector';
 import type { PagerPage } from './StationPagerTurn';
 import { StationPagerView } from './StationPagerView';
@@ -87,7 +94,13 @@ export function StationPager({ handleMenu, nav }: SceneProps) {
     {
       key: '10000',
       render: () => (
-        <Wrapper handleMenu={handleMenu} nav={nav} station={POSITION_STATION} updateWidget={updateWidget} selectedWidget={selectedWidget} />
+        <Wrapper
+          handleMenu={handleMenu}
+          nav={nav}
+          station={POSITION_STATION}
+          updateWidget={updateWidget}
+          selectedWidget={selectedWidget}
+        />
       ),
     },
     ...stations.map((station) => ({

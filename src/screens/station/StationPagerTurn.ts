@@ -22,6 +22,7 @@ export function useShownPage(index: number, turn: number, count: number): [numbe
   const [view, setView] = useState({ shown: index, turn });
   if (view.turn !== turn) setView({ shown: index, turn });
   const shown = Math.max(0, Math.min(view.turn === turn ? view.shown : index, count - 1));
-  const swipedTo = (page: number) => setView((current) => (current.shown === page ? current : { ...current, shown: page }));
+  const swipedTo = (page: number) =>
+    setView((current) => (current.shown === page ? current : { ...current, shown: page }));
   return [shown, swipedTo];
 }

@@ -17,7 +17,15 @@ jest.mock('../../platform/pushToken', () => ({ getPushToken: jest.fn() }));
 const position = jest.mocked(getCurrentPosition);
 const pushToken = jest.mocked(getPushToken);
 
-const fix = { latitude: 48.0056, longitude: 91.6419, altitude: 1400, accuracy: 15, altitudeAccuracy: null, heading: null, speed: null };
+const fix = {
+  latitude: 48.0056,
+  longitude: 91.6419,
+  altitude: 1400,
+  accuracy: 15,
+  altitudeAccuracy: null,
+  heading: null,
+  speed: null,
+};
 const capital: SavedStation = { s_index: '292', soum: 'Улаанбаатар', aimag: 'Нийслэл' };
 const PERMISSION_TEXT = 'Та тохиргоо хэсэгрүү орж, \n байршилын мэдээллийг авах эрхийг өгнө үү';
 const LOCATION_SUITE = 'group.com.kesh-tomar.weather:lastlocation';
@@ -95,7 +103,10 @@ describe('the position page', () => {
     ['at latitude 0', () => position.mockResolvedValue({ ...fix, latitude: 0 }), false],
   ])('%s, falls back to the stored point', async (_, answer, announced) => {
     answer();
-    localStorage.setItem(LOCATION_SUITE, JSON.stringify(JSON.stringify({ latitude: 46.2, longitude: 100.7 })));
+    localStorage.setItem(
+      LOCATION_SUITE,
+      JSON.stringify(JSON.stringify({ latitude: 46.2, longitude: 100.7 })),
+    );
     render(page());
     await settle();
 
@@ -118,7 +129,8 @@ describe('the position page', () => {
     position.mockResolvedValue(fix);
     render(page());
     await settle();
-    const refresh = screen.UNSAFE_getByProps({ decelerationRate: 0.5 }).props.refreshControl.props.onRefresh as () => void;
+    const refresh = screen.UNSAFE_getByProps({ decelerationRate: 0.5 }).props.refreshControl.props
+      .onRefresh as () => void;
     for (let pull = 0; pull < 10; pull += 1) act(() => refresh());
     await settle();
     const afterPulls = service.calls('nearestStation');
@@ -144,7 +156,9 @@ describe('the position page', () => {
     expect(screen.getByText('Өдөртөө')).toBeOnTheScreen();
     expect(screen.queryByText('Үзэгдэлгүй')).toBeNull();
     expect(screen.queryByText(/ - /)).toBeNull();
-    expect(screen.UNSAFE_getByProps({ decelerationRate: 0.5 }).props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.UNSAFE_getByProps({ decelerationRate: 0.5 }).props.refreshControl.props.refreshing).toBe(
+      false,
+    );
   });
 });
 
@@ -155,7 +169,9 @@ describe('the bell', () => {
     await settle();
     expect(screen.queryByRole('button', { name: 'Мэдэгдэл' })).toBeNull();
 
-    service.answer('allNotifications', [{ title: 'Цас', body: '', content: '', type: 1, createdAt: null, endDate: null }]);
+    service.answer('allNotifications', [
+      { title: 'Цас', body: '', content: '', type: 1, createdAt: null, endDate: null },
+    ]);
     await act(() => jest.advanceTimersByTimeAsync(5_000));
     fireEvent.press(screen.getByRole('button', { name: 'Мэдэгдэл' }));
     expect(navigate).toHaveBeenCalledWith('Notification');
@@ -178,7 +194,9 @@ describe('a saved station page', () => {
     render(page({ station: capital, remove }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'WIDGET дээр тохируулах' }));
-    expect(screen.getByText('Та Нийслэл-Улаанбаатар-ын мэдээллийг WIDGET дээр тохирууллаа.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Та Нийслэл-Улаанбаатар-ын мэдээллийг WIDGET дээр тохирууллаа.'),
+    ).toBeOnTheScreen();
     expect(updateWidget).toHaveBeenCalledWith(capital);
   });
 

@@ -18,7 +18,14 @@ import { Now } from './Now';
 import { DEFAULT_POINT, isFix, storedPoint, type Point } from './positionPoint';
 import { register, saveLocation } from './positionReport';
 import { Real } from './Real';
-import { arrayRemove, isSavedStation, savedList, type SavedStation, type StationRecord, type WidgetStation } from './savedStations';
+import {
+  arrayRemove,
+  isSavedStation,
+  savedList,
+  type SavedStation,
+  type StationRecord,
+  type WidgetStation,
+} from './savedStations';
 import { Time } from './Time';
 import { widgetMessage } from './widgetMessage';
 import { WrapperToolbar } from './WrapperToolbar';
@@ -80,7 +87,14 @@ function usePositionPoint(enabled: boolean, announce: (message: string) => void)
 }
 
 /** One station's page: the tool row, then the four panels in a scroll area with pull-to-refresh. */
-export const Wrapper = memo(function Wrapper({ station, handleMenu, nav, updateWidget, remove, selectedWidget }: WrapperProps) {
+export const Wrapper = memo(function Wrapper({
+  station,
+  handleMenu,
+  nav,
+  updateWidget,
+  remove,
+  selectedWidget,
+}: WrapperProps) {
   const saved = isSavedStation(station) ? station : null;
   const [{ show, message }, setDialog] = useState({ show: false, message: '' });
   const [{ confirShow, confirmMessage }, setConfirm] = useState({ confirShow: false, confirmMessage: '' });
@@ -120,7 +134,9 @@ export const Wrapper = memo(function Wrapper({ station, handleMenu, nav, updateW
   const removeThis = () => {
     setConfirm((current) => ({ ...current, confirShow: false }));
     if (!saved) return;
-    LocalStore.updateStoreItem<unknown>('stations', (list) => arrayRemove(savedList(list), saved.s_index)).then(
+    LocalStore.updateStoreItem<unknown>('stations', (list) =>
+      arrayRemove(savedList(list), saved.s_index),
+    ).then(
       () => remove?.(saved),
       (error: unknown) => log.warn('Wrapper', 'saved stations not updated', error),
     );
@@ -139,7 +155,12 @@ export const Wrapper = memo(function Wrapper({ station, handleMenu, nav, updateW
         decelerationRate={0.5}
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl refreshing={isLoading} onRefresh={_onRefresh} tintColor="#fff" colors={[colors.colorPrimary]} />
+          <RefreshControl
+            refreshing={isLoading}
+            onRefresh={_onRefresh}
+            tintColor="#fff"
+            colors={[colors.colorPrimary]}
+          />
         }
       >
         <Real
@@ -159,7 +180,11 @@ export const Wrapper = memo(function Wrapper({ station, handleMenu, nav, updateW
         <Time items={record?.ThreeHourForecast} ceiles={ceiles} />
         <Chart data={record?.FiveDayForecast} ceiles={ceiles} />
       </ScrollView>
-      <Alert show={show} text={message} onClose={() => setDialog((current) => ({ ...current, show: false }))} />
+      <Alert
+        show={show}
+        text={message}
+        onClose={() => setDialog((current) => ({ ...current, show: false }))}
+      />
       <Confirm
         show={confirShow}
         text={confirmMessage}

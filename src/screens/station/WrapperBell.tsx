@@ -8,7 +8,12 @@ export function WrapperBell({ level, onPress }: { level: number; onPress: () => 
 
   useEffect(() => {
     const cycle = Animated.loop(
-      Animated.timing(stretch, { toValue: 1, duration: 1000, easing: Easing.in(Easing.quad), useNativeDriver: false }),
+      Animated.timing(stretch, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.in(Easing.quad),
+        useNativeDriver: false,
+      }),
     );
     cycle.start();
     return () => cycle.stop();
@@ -19,7 +24,13 @@ export function WrapperBell({ level, onPress }: { level: number; onPress: () => 
     [stretch],
   );
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Мэдэгдэл" onPress={onPress} hitSlop={10} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Мэдэгдэл"
+      onPress={onPress}
+      hitSlop={10}
+      style={styles.button}
+    >
       <Animated.Image source={noticePicture(level)} style={[styles.bell, { transform: [{ scale }] }]} />
     </Pressable>
   );

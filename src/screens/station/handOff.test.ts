@@ -17,7 +17,9 @@ it('keeps the widget station and the last position in their own suites off Andro
   await writeHandOff('station', '{"s_index":0}');
   await writeHandOff('lastlocation', '{"latitude":48}');
   expect(JSON.parse(localStorage.getItem('group.com.keshtomar.weather:station')!)).toBe('{"s_index":0}');
-  expect(JSON.parse(localStorage.getItem('group.com.kesh-tomar.weather:lastlocation')!)).toBe('{"latitude":48}');
+  expect(JSON.parse(localStorage.getItem('group.com.kesh-tomar.weather:lastlocation')!)).toBe(
+    '{"latitude":48}',
+  );
   expect(localStorage.getItem('group.com.kesh-tomar.weather:station')).toBeNull();
   expect(await readHandOff('station')).toBe('{"s_index":0}');
 });

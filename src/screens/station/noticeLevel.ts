@@ -12,8 +12,9 @@ const INFORMATION_RANK = -100;
  */
 export function noticeLevel(notices: readonly (TypedNotice | null)[] | null | undefined): number {
   if (!notices || notices.length === 0) return 0;
-  const m = Math.max(...notices.map((notice) => (notice?.type === INFORMATION ? INFORMATION_RANK : (notice?.type ?? 0))));
+  const m = Math.max(
+    ...notices.map((notice) => (notice?.type === INFORMATION ? INFORMATION_RANK : (notice?.type ?? 0))),
+  );
   if (m === INFORMATION_RANK) return INFORMATION;
   return Number.isFinite(m) && m < 10 ? m : 0;
 }
-

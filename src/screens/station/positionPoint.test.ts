@@ -1,6 +1,14 @@
 import { isFix, storedPoint } from './positionPoint';
 
-const fix = { latitude: 48.0056, longitude: 91.6419, altitude: null, accuracy: 20, altitudeAccuracy: null, heading: null, speed: null };
+const fix = {
+  latitude: 48.0056,
+  longitude: 91.6419,
+  altitude: null,
+  accuracy: 20,
+  altitudeAccuracy: null,
+  heading: null,
+  speed: null,
+};
 
 it.each([
   [fix, true],

@@ -20,7 +20,10 @@ export function storedPoint(text: unknown): Point | null {
   try {
     const fix: unknown = JSON.parse(text);
     const { latitude, longitude } = (fix ?? {}) as { latitude?: unknown; longitude?: unknown };
-    return typeof latitude === 'number' && typeof longitude === 'number' && Number.isFinite(latitude) && Number.isFinite(longitude)
+    return typeof latitude === 'number' &&
+      typeof longitude === 'number' &&
+      Number.isFinite(latitude) &&
+      Number.isFinite(longitude)
       ? { lat: latitude, lon: longitude }
       : null;
   } catch {

@@ -41,4 +41,6 @@ it.each([
   ['not json', null],
   [null, null],
   [{ s_index: 0 }, null],
-])('the widget record %p reads as %p', (text, expected) => expect(parseWidgetStation(text)).toEqual(expected));
+])('the widget record %p reads as %p', (text, expected) =>
+  expect(parseWidgetStation(text)).toEqual(expected),
+);

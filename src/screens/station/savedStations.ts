@@ -27,7 +27,10 @@ export function arrayRemove(list: readonly SavedStation[], s_index: SavedStation
 }
 
 /** The list with the entry appended, or null when its station is saved already. */
-export function withStation(list: readonly SavedStation[] | null, entry: SavedStation): SavedStation[] | null {
+export function withStation(
+  list: readonly SavedStation[] | null,
+  entry: SavedStation,
+): SavedStation[] | null {
   if (!list) return [entry];
   return list.some((saved) => saved.s_index === entry.s_index) ? null : [...list, entry];
 }

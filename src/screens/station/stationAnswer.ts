@@ -1,6 +1,5 @@
 import { fiveDayForecast, nowForecast, threeHourForecast, todayForecast } from './fixtures';
 
-
 /**
  * A station's whole answer for tests, told apart by its names and its day maximum (pick one that
  * the other panels do not show).
