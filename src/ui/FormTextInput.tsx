@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { colors } from './colors';
@@ -15,8 +15,10 @@ export interface FormTextInputProps extends Omit<TextInputProps, 'style'> {
 }
 
 /** A form's text field with its error line beneath. */
-export function FormTextInput({ error, style, height, ref, accessibilityLabel, ...field }: FormTextInputProps) {
+export function FormTextInput({ error, style, height, ref, accessibilityLabel, onFocus, onBlur, ...field }: FormTextInputProps) {
   const input = useRef<TextInput>(null);
+  // the underline takes the selection colour while the field has the focus, in place of a browser outline
+  const [focused, setFocused] = useState(false);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
   return (
     <View>
@@ -26,7 +28,15 @@ export function FormTextInput({ error, style, height, ref, accessibilityLabel, .
         placeholderTextColor={colors.SILVER}
         accessibilityLabel={accessibilityLabel ?? field.placeholder}
         {...field}
-        style={[styles.field, style, height !== undefined && { height }]}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[styles.field, focused && styles.focused, style, height !== undefined && { height }]}
       />
       <Text style={styles.error} accessibilityLiveRegion="polite">
         {error ?? ''}
@@ -44,6 +54,9 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     fontSize: 16,
     color: colors.dark,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
+  focused: { borderColor: colors.DODGER_BLUE },
   error: { height: 20, color: colors.TORCH_RED },
 });

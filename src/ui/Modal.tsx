@@ -42,5 +42,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.SILVER,
     fontSize: 16,
     color: colors.dark,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });
