@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Chart } from './Chart';
-import { asIs, drawnSymbols, fiveDayForecast } from './fixtures';
+import { drawnSymbols } from './drawn';
+import { asIs, fiveDayForecast } from './fixtures';
 import * as weekdaysModule from './weekdays';
 
-const texts = (pattern: RegExp) => screen.queryAllByText(pattern, asIs).map((node) => node.props.children as string);
+const texts = (pattern: RegExp) =>
+  screen.queryAllByText(pattern, asIs).map((node) => node.props.children as string);
 const labels = () => texts(/^-?[\d.]+$|^-$/);
 
 describe('Chart', () => {

@@ -52,64 +52,95 @@ function FiveDayChart({ data, ceiles }: ChartProps) {
   const series = useMemo(() => (data ? fiveDaySeries(data, ceiles) : undefined), [data, ceiles]);
   if (!data || !series) return null;
   return (
-    <View style={[styles_.panel, styles.chart]}>
-      <View style={styles.weekdays}>
-        {weekdays(data.d1_date).map((name, k) => (
-          <Text key={k} numberOfLines={1} style={[styles_.text, styles.weekday]}>
-            {name}
-          </Text>
-        ))}
+    <View style={[styles_.panel, styles.panel]}>
+      <View style={styles.chart}>
+        <View style={styles.weekdays}>
+          {weekdays(data.d1_date).map((name, k) => (
+            <Text key={k} numberOfLines={1} style={[styles_.text, styles.weekday]}>
+              {name}
+            </Text>
+          ))}
+        </View>
+        <BarChart
+          data={series.dayWinds}
+          height={UNIT}
+          insets={DAY_WIND}
+          axisMin={0}
+          spacing={BAR_SPACING}
+          fill={INK}
+          decorate={(point) => <WindValue speed={point.value} above={false} />}
+        />
+        <CurveChart
+          data={series.maxima}
+          height={UNIT * 2}
+          insets={MAXIMA}
+          stroke={INK}
+          decorate={(point) => <TemperaturePoint point={point} code={series.dayCodes[point.index]} day />}
+        />
+        <CurveChart
+          data={series.minima}
+          height={UNIT * 2}
+          insets={MINIMA}
+          stroke={INK}
+          decorate={(point) => (
+            <TemperaturePoint point={point} code={series.nightCodes[point.index]} day={false} />
+          )}
+        />
+        <BarChart
+          data={series.nightWinds}
+          height={UNIT}
+          insets={NIGHT_WIND}
+          axisMin={0}
+          spacing={BAR_SPACING}
+          fill={INK}
+          decorate={(point) => <WindValue speed={point.value} above />}
+        />
       </View>
-      <BarChart
-        data={series.dayWinds}
-        height={UNIT}
-        insets={DAY_WIND}
-        axisMin={0}
-        spacing={BAR_SPACING}
-        fill={INK}
-        decorate={(point) => <WindValue speed={point.value} above={false} />}
-      />
-      <CurveChart
-        data={series.maxima}
-        height={UNIT * 2}
-        insets={MAXIMA}
-        stroke={INK}
-        decorate={(point) => <TemperaturePoint point={point} code={series.dayCodes[point.index]} day />}
-      />
-      <CurveChart
-        data={series.minima}
-        height={UNIT * 2}
-        insets={MINIMA}
-        stroke={INK}
-        decorate={(point) => <TemperaturePoint point={point} code={series.nightCodes[point.index]} day={false} />}
-      />
-      <BarChart
-        data={series.nightWinds}
-        height={UNIT}
-        insets={NIGHT_WIND}
-        axisMin={0}
-        spacing={BAR_SPACING}
-        fill={INK}
-        decorate={(point) => <WindValue speed={point.value} above />}
-      />
     </View>
   );
 }
 
 /** The five-day chart, redrawn only when its block or the unit changes. */
-export const Chart = memo(FiveDayChart, (before, after) => before.data === after.data && before.ceiles === after.ceiles);
+export const Chart = memo(
+  FiveDayChart,
+  (before, after) => before.data === after.data && before.ceiles === after.ceiles,
+);
 
 const styles = StyleSheet.create({
-  chart: { height: 350, overflow: 'visible' },
+  // room under the night bars, outside the chart's own box
+  panel: { paddingBottom: 10 },
+  chart: { height: 350 },
   weekdays: { height: ROW_HEIGHT, marginHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   weekday: { flex: 1, textAlign: 'center', fontSize: 14, fontWeight: '600' },
-  windLabel: { position: 'absolute', left: -30, width: 60, flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' },
+  windLabel: {
+    position: 'absolute',
+    left: -30,
+    width: 60,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'baseline',
+  },
   below: { top: 3 },
   above: { bottom: 3 },
   windValue: { fontSize: 11 },
   windUnit: { fontSize: 8 },
   symbol: { position: 'absolute', left: -15, top: -34, width: 30, height: 30 },
-  valueLabel: { position: 'absolute', left: -30, top: 4, width: 60, flexDirection: 'row', justifyContent: 'center' },
+  valueLabel: {
+    position: 'absolute',
+    left: -30,
+    top: 4,
+    width: 60,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   value: { fontSize: 13 },
-  marker: { width: 5, height: 5, borderRadius: 2.5, borderWidth: 1, borderColor: INK, marginLeft: 1 },
+  marker: {
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    borderWidth: 1,
+    borderColor: INK,
+    marginLeft: 1,
+    marginTop: 2,
+  },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { asIs, drawnIcons, drawnSymbols, nowForecast } from './fixtures';
+import { drawnIcons, drawnSymbols } from './drawn';
+import { asIs, nowForecast } from './fixtures';
 import { Now } from './Now';
 import type { NowForecast } from '../../service/types';
 
@@ -46,8 +47,20 @@ describe('Now', () => {
   });
 
   it.each<[string, Partial<NowForecast>, string, string, string]>([
-    ['a humidity of 0 and a station pressure of 0', { humidity: 0, pressureStation: 0 }, '0 % ', ' - гПа ', ' 1046.5 гПа '],
-    ['readings that were not measured', { humidity: 9999, pressureStation: 9999, pressureSea: null }, '- % ', ' - гПа ', ' - гПа '],
+    [
+      'a humidity of 0 and a station pressure of 0',
+      { humidity: 0, pressureStation: 0 },
+      '0 % ',
+      ' - гПа ',
+      ' 1046.5 гПа ',
+    ],
+    [
+      'readings that were not measured',
+      { humidity: 9999, pressureStation: 9999, pressureSea: null },
+      '- % ',
+      ' - гПа ',
+      ' - гПа ',
+    ],
   ])('prints %s', (_, reading, humidity, station, sea) => {
     render(<Now data={{ ...nowForecast, ...reading }} ceiles />);
     open();
@@ -55,7 +68,9 @@ describe('Now', () => {
   });
 
   it('stands drizzle and its amount in for a missing phenomenon, and a dash for a missing direction', () => {
-    render(<Now data={{ ...nowForecast, phenomenon: null, precipitation: 0.4, WD: null, temp: 9999 }} ceiles />);
+    render(
+      <Now data={{ ...nowForecast, phenomenon: null, precipitation: 0.4, WD: null, temp: 9999 }} ceiles />,
+    );
     expect(drawnIcons()).toEqual(['cloud-drizzle', 'minus']);
     expect(screen.getByText('-˚')).toBeOnTheScreen();
     open();
@@ -63,7 +78,12 @@ describe('Now', () => {
   });
 
   it('draws a dash for a phenomenon with observed code 0', () => {
-    render(<Now data={{ ...nowForecast, phenomenon: { pheno_id: 0, image_id: 0, pheno_name: 'Үзэгдэлгүй' } }} ceiles />);
+    render(
+      <Now
+        data={{ ...nowForecast, phenomenon: { pheno_id: 0, image_id: 0, pheno_name: 'Үзэгдэлгүй' } }}
+        ceiles
+      />,
+    );
     expect(drawnSymbols()).toEqual([]);
     expect(drawnIcons()).toEqual(['minus']);
     expect(screen.getByTestId('wind-arrow')).toBeOnTheScreen();

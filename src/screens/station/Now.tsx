@@ -42,7 +42,11 @@ function PhenomenonIcon({ data }: { data: NowForecast }) {
 
 /** Stands in for a missing phenomenon: drizzle when rain was measured, else a dash. */
 function RainIcon({ data }: { data: NowForecast }) {
-  return hasRain(data.precipitation) ? <Feather name="cloud-drizzle" size={25} color={INK} /> : <Dash size={25} />;
+  return hasRain(data.precipitation) ? (
+    <Feather name="cloud-drizzle" size={25} color={INK} />
+  ) : (
+    <Dash size={25} />
+  );
 }
 
 function Arrow({ data }: { data: NowForecast }) {
@@ -92,14 +96,18 @@ export const Now = memo(function Now({ data, ceiles }: NowProps) {
                 <>
                   <RainIcon data={d} />
                   {hasRain(d.precipitation) ? (
-                    <Text style={[styles_.text, styles_.small]}>{`${d.precipitation} ${AppTexts.Precipitation}`}</Text>
+                    <Text
+                      style={[styles_.text, styles_.small]}
+                    >{`${d.precipitation} ${AppTexts.Precipitation}`}</Text>
                   ) : null}
                 </>
               )}
             </View>
             <View style={[styles_.column, styles.narrow]}>
               <Text style={[styles_.text, styles.boxTemperature]}>{` ${temperature}`}</Text>
-              <Text style={[styles_.text, styles_.small]}>{`жаврын ${chillText(d.temp, d.WS, ceiles)}˚ `}</Text>
+              <Text
+                style={[styles_.text, styles_.small]}
+              >{`жаврын ${chillText(d.temp, d.WS, ceiles)}˚ `}</Text>
             </View>
             <View style={[styles_.column, styles.narrow]}>
               <Arrow data={d} />

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { asIs, drawnIcons, drawnSymbols, fiveDayForecast, todayForecast } from './fixtures';
+import { drawnIcons, drawnSymbols } from './drawn';
+import { asIs, fiveDayForecast, todayForecast } from './fixtures';
 import { Real, type RealProps } from './Real';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

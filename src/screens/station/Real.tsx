@@ -46,7 +46,12 @@ export function Real(props: RealProps) {
         <View style={styles.place}>
           <Text style={[styles_.text, styles.placeText]}>{`${aimag} - ${sum ?? ''}`}</Text>
           {station.s_index === 0 ? (
-            <FontAwesome5 name={_location ? 'map-marker-alt' : 'search-location'} size={16} color={INK} style={styles.placeIcon} />
+            <FontAwesome5
+              name={_location ? 'map-marker-alt' : 'search-location'}
+              size={16}
+              color={INK}
+              style={styles.placeIcon}
+            />
           ) : null}
         </View>
       ) : null}
@@ -63,10 +68,14 @@ export function Real(props: RealProps) {
         </View>
         <View style={styles.temperature}>
           <View style={styles.degrees}>
-            <Text style={[styles_.text, styles.big]}>{temperatureText(shown.temperature, ceiles) ?? '0'}</Text>
+            <Text style={[styles_.text, styles.big]}>
+              {temperatureText(shown.temperature, ceiles) ?? '0'}
+            </Text>
             <Text style={[styles_.text, styles.bigMark]}>˚</Text>
           </View>
-          <Text style={[styles_.text, styles.chill]}>{`жаврын ${chillText(shown.temperature, shown.wind, ceiles)}˚ `}</Text>
+          <Text
+            style={[styles_.text, styles.chill]}
+          >{`жаврын ${chillText(shown.temperature, shown.wind, ceiles)}˚ `}</Text>
         </View>
       </View>
       <View style={styles.windRow}>
@@ -82,7 +91,9 @@ export function Real(props: RealProps) {
         </Pressable>
         <View style={styles_.row}>
           <FontAwesome5 name="wind" size={18} color={INK} />
-          <Text style={[styles_.text, styles.wind]}>{`${measurementText(shown.wind)} ${AppTexts.WIND_SPEED}`}</Text>
+          <Text
+            style={[styles_.text, styles.wind]}
+          >{`${measurementText(shown.wind)} ${AppTexts.WIND_SPEED}`}</Text>
         </View>
         <Pressable
           accessibilityRole="button"

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setLogSink } from '../../log';
-import { asIs, drawnIcons, drawnSymbols, threeHourForecast } from './fixtures';
+import { drawnIcons, drawnSymbols } from './drawn';
+import { asIs, threeHourForecast } from './fixtures';
 import { Time } from './Time';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const texts = (pattern: RegExp) => screen.queryAllByText(pattern, asIs).map((node) => node.props.children as string);
+const texts = (pattern: RegExp) =>
+  screen.queryAllByText(pattern, asIs).map((node) => node.props.children as string);
 const tap = () => fireEvent.press(screen.getByRole('button', { name: 'Гурван цагийн мэдээ' }));
 
 describe('Time', () => {
@@ -15,7 +17,16 @@ describe('Time', () => {
     render(<Time items={threeHourForecast} ceiles />);
     expect(texts(/:00$/)).toEqual(['20:00', '23:00', '2:00', '5:00', '8:00', '11:00', '14:00', '17:00']);
     expect(texts(/˚$/)).toEqual(['-24˚', '-27˚', '-29˚', '-30˚', '-28˚', '-21˚', '-17˚', '-19˚']);
-    expect(drawnSymbols()).toEqual(['1_n.png', '71_n.png', '1_n.png', '1_n.png', '1_d.png', '3_d.png', '3_d.png', '2_d.png']);
+    expect(drawnSymbols()).toEqual([
+      '1_n.png',
+      '71_n.png',
+      '1_n.png',
+      '1_n.png',
+      '1_d.png',
+      '3_d.png',
+      '3_d.png',
+      '2_d.png',
+    ]);
     expect(screen.getAllByTestId('wind-arrow')[0]).toHaveStyle({ transform: [{ rotate: '120deg' }] });
   });
 

@@ -18,7 +18,15 @@ export interface TimeProps {
   ceiles: boolean;
 }
 
-function HourColumn({ entry, ceiles, collapsed }: { entry: HourlyEntry; ceiles: boolean; collapsed: boolean }) {
+function HourColumn({
+  entry,
+  ceiles,
+  collapsed,
+}: {
+  entry: HourlyEntry;
+  ceiles: boolean;
+  collapsed: boolean;
+}) {
   const temperature = temperatureText(entry.temp, ceiles);
   return (
     <View style={styles.column}>
@@ -40,7 +48,9 @@ function HourColumn({ entry, ceiles, collapsed }: { entry: HourlyEntry; ceiles: 
       )}
       <WindArrow turn={arrowTurn(entry.windDir)} />
       {collapsed ? (
-        <Text style={[styles_.text, styles_.small, styles.speed]}>{`${measurementText(entry.windSpeed)} ${AppTexts.WIND_SPEED}`}</Text>
+        <Text
+          style={[styles_.text, styles_.small, styles.speed]}
+        >{`${measurementText(entry.windSpeed)} ${AppTexts.WIND_SPEED}`}</Text>
       ) : null}
     </View>
   );
@@ -52,12 +62,18 @@ export const Time = memo(function Time({ items, ceiles }: TimeProps) {
   const click = useCallback(() => setCollapsed((shown) => !shown), []);
   const hourly = useMemo(() => (items ? hourlyEntries(items.data) : undefined), [items]);
   useEffect(() => {
-    if (hourly && 'missing' in hourly) log.warn('Time', 'three-hour series without', hourly.missing.join(', '));
+    if (hourly && 'missing' in hourly)
+      log.warn('Time', 'three-hour series without', hourly.missing.join(', '));
   }, [hourly]);
   if (!hourly || 'missing' in hourly) return null;
   return (
     <View style={styles_.panel}>
-      <ScrollView horizontal nestedScrollEnabled showsHorizontalScrollIndicator contentContainerStyle={styles.strip}>
+      <ScrollView
+        horizontal
+        nestedScrollEnabled
+        showsHorizontalScrollIndicator
+        contentContainerStyle={styles.strip}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Гурван цагийн мэдээ"

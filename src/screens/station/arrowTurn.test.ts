@@ -9,4 +9,6 @@ it.each([
   [null, 0],
   ['calm', 0],
   [9999, 0],
-])('a wind from %p turns the arrow by %p', (direction, expected) => expect(arrowTurn(direction)).toBe(expected));
+])('a wind from %p turns the arrow by %p', (direction, expected) =>
+  expect(arrowTurn(direction)).toBe(expected),
+);

@@ -1,4 +1,3 @@
-import { screen } from '@testing-library/react-native';
 import type { FiveDayForecast, NowForecast, ThreeHourForecast, TodayForecast } from '../../service/types';
 
 /** A winter day at the capital's station, as the service answers it. */
@@ -77,22 +76,6 @@ export const nowForecast: NowForecast = {
   humidity: 72,
   precipitation: 0,
 };
-
-/** Names of the pictures drawn on the screen (symbol files of the service), in drawing order. */
-export function drawnSymbols(): string[] {
-  return screen.UNSAFE_root.findAll((node) => node.props.contentFit !== undefined, { deep: false }).map((node) => {
-    const source = node.props.source as { uri: string } | { uri: string }[];
-    const { uri } = Array.isArray(source) ? source[0] : source;
-    return uri.slice(uri.lastIndexOf('/') + 1);
-  });
-}
-
-/** Names of the glyphs drawn on the screen, in drawing order. */
-export function drawnIcons(): string[] {
-  return screen.UNSAFE_root
-    .findAll((node) => typeof node.props.name === 'string' && node.props.size !== undefined, { deep: false })
-    .map((node) => node.props.name as string);
-}
 
 /** Text matching that keeps the panels' blanks, which belong to their texts. */
 export const asIs = { normalizer: (text: string) => text };

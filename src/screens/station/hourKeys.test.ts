@@ -27,7 +27,11 @@ describe('hourlyEntries', () => {
   });
 
   it('takes rainfall only where some fell, and the symbol codes', () => {
-    const result = hourlyEntries({ ...base, pheno: { t0: 0.4, t3: 0, t6: '' }, ww: { t0: 71, t3: 3, t6: 1 } });
+    const result = hourlyEntries({
+      ...base,
+      pheno: { t0: 0.4, t3: 0, t6: '' },
+      ww: { t0: 71, t3: 3, t6: 1 },
+    });
     expect('entries' in result && result.entries.map(({ pheno, ww }) => [pheno, ww])).toEqual([
       [undefined, 1],
       [0.4, 71],
@@ -39,5 +43,7 @@ describe('hourlyEntries', () => {
     [{ temp: base.temp, windSpeed: base.windSpeed }, ['windDir']],
     [{ windDir: base.windDir }, ['temp', 'windSpeed']],
     [null, ['temp', 'windDir', 'windSpeed']],
-  ])('names the missing required maps of %p', (data, missing) => expect(hourlyEntries(data)).toEqual({ missing }));
+  ])('names the missing required maps of %p', (data, missing) =>
+    expect(hourlyEntries(data)).toEqual({ missing }),
+  );
 });

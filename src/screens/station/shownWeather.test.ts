@@ -2,7 +2,12 @@ import { fiveDayForecast, todayForecast } from './fixtures';
 import { NO_CONNECTION_NOTE, shownWeather } from './shownWeather';
 
 const at = (hour: number, minute = 0) => new Date(2024, 0, 18, hour, minute);
-const both = { TodayForecast: todayForecast, FiveDayForecast: fiveDayForecast, isLoading: false, _location: true };
+const both = {
+  TodayForecast: todayForecast,
+  FiveDayForecast: fiveDayForecast,
+  isLoading: false,
+  _location: true,
+};
 
 describe('shownWeather', () => {
   it.each([
@@ -12,7 +17,13 @@ describe('shownWeather', () => {
     [at(19, 0), 'Шөнөдөө', fiveDayForecast.d1Tmin, fiveDayForecast.d1WWn, fiveDayForecast.d1WSn],
     [at(0, 0), 'Шөнөдөө', fiveDayForecast.d1Tmin, fiveDayForecast.d1WWn, fiveDayForecast.d1WSn],
   ])('at %p reads %p', (now, label, temperature, phenomenon, wind) => {
-    expect(shownWeather(both, now)).toMatchObject({ label, temperature, phenomenon, wind, date: todayForecast.d_date });
+    expect(shownWeather(both, now)).toMatchObject({
+      label,
+      temperature,
+      phenomenon,
+      wind,
+      date: todayForecast.d_date,
+    });
   });
 
   it('leaves the blocks as received, so the day values return in the morning', () => {

@@ -40,7 +40,21 @@ export function shownWeather(input: ShownWeatherInput, now: Date = new Date()): 
   const date = record.d_date || dayjs(now).format('YYYY-MM-DD');
   const note = !fiveDay && _location ? NO_CONNECTION_NOTE : '';
   if (fiveDay && isNightHour(now.getHours())) {
-    return { date, label: 'Шөнөдөө', note, temperature: fiveDay.d1Tmin, phenomenon: fiveDay.d1WWn, wind: fiveDay.d1WSn };
+    return {
+      date,
+      label: 'Шөнөдөө',
+      note,
+      temperature: fiveDay.d1Tmin,
+      phenomenon: fiveDay.d1WWn,
+      wind: fiveDay.d1WSn,
+    };
   }
-  return { date, label: 'Өдөртөө', note, temperature: record.Tmax, phenomenon: record.pheno, wind: record.WS };
+  return {
+    date,
+    label: 'Өдөртөө',
+    note,
+    temperature: record.Tmax,
+    phenomenon: record.pheno,
+    wind: record.WS,
+  };
 }

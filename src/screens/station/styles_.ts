@@ -9,7 +9,10 @@ export const styles_ = StyleSheet.create({
     marginHorizontal: 12,
     marginBottom: 12,
     borderRadius: 14,
-    backgroundColor: 'rgba(10, 30, 50, 0.28)',
+    // frosted glass: shows on the bright day sky and on the dark night sky alike
+    backgroundColor: 'rgba(255, 255, 255, 0.14)',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255, 255, 255, 0.3)',
   },
   text: {
     color: INK,

@@ -23,7 +23,9 @@ describe('temperatureText', () => {
     [null, true, undefined],
     [undefined, false, undefined],
     ['', false, undefined],
-  ])('%p with ceiles %p prints %p', (value, ceiles, expected) => expect(temperatureText(value, ceiles)).toBe(expected));
+  ])('%p with ceiles %p prints %p', (value, ceiles, expected) =>
+    expect(temperatureText(value, ceiles)).toBe(expected),
+  );
 });
 
 describe('chillText', () => {

@@ -4,6 +4,9 @@ interface StationIndex {
 }
 
 /** Whether the page's star is filled: its station is the widget's (same type, same value). */
-export function isWidgetStar(station: StationIndex, selectedWidget: StationIndex | null | undefined): boolean {
+export function isWidgetStar(
+  station: StationIndex,
+  selectedWidget: StationIndex | null | undefined,
+): boolean {
   return station.s_index === (selectedWidget ? selectedWidget.s_index : 0);
 }

@@ -21,7 +21,17 @@ export interface BarChartProps {
 }
 
 /** One bar per value from the zero line: positive values stand up, negative ones hang down. */
-export function BarChart({ data, height, insets, axisMin, spacing = 0.2, fill = '#fff', fillOpacity = 1, decorate, style }: BarChartProps) {
+export function BarChart({
+  data,
+  height,
+  insets,
+  axisMin,
+  spacing = 0.2,
+  fill = '#fff',
+  fillOpacity = 1,
+  decorate,
+  style,
+}: BarChartProps) {
   const [width, onLayout] = usePlotWidth();
   const { points, base, band } = useMemo(
     () => plot(data, width, height, insets, axisMin),

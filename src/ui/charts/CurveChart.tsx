@@ -17,7 +17,15 @@ export interface CurveChartProps {
 }
 
 /** A smooth natural curve through a series, with decorations at its points. */
-export function CurveChart({ data, height, insets, stroke = '#fff', strokeWidth = 2, decorate, style }: CurveChartProps) {
+export function CurveChart({
+  data,
+  height,
+  insets,
+  stroke = '#fff',
+  strokeWidth = 2,
+  decorate,
+  style,
+}: CurveChartProps) {
   const [width, onLayout] = usePlotWidth();
   const { points } = useMemo(() => plot(data, width, height, insets), [data, width, height, insets]);
   return (

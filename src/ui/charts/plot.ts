@@ -30,7 +30,13 @@ export interface Plot {
  * its column's centre, so that charts with the same count and insets line up column by column;
  * heights span the values (and `axisMin`, when given) between the top and bottom insets.
  */
-export function plot(values: readonly number[], width: number, height: number, insets: ChartInsets = {}, axisMin?: number): Plot {
+export function plot(
+  values: readonly number[],
+  width: number,
+  height: number,
+  insets: ChartInsets = {},
+  axisMin?: number,
+): Plot {
   const { top = 0, bottom = 0, left = 0, right = 0 } = insets;
   const band = Math.max(0, width - left - right) / Math.max(1, values.length);
   const extent = values.filter(Number.isFinite).concat(axisMin ?? []);
