@@ -14,7 +14,7 @@ import { useShownPage, type StationPagerViewProps } from './StationPagerTurn';
 /** The pager in the browser: a sideways paging scroll area, one page a screen wide. */
 export function StationPagerView({ pages, index, turn }: StationPagerViewProps) {
   const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const [shown, swipedTo] = useShownPage(index, turn, pages.length);
 
   // Told to turn (or laid out anew): go straight to the page, before the frame is painted.
@@ -24,7 +24,10 @@ export function StationPagerView({ pages, index, turn }: StationPagerViewProps) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [turn, width, pages.length]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { layout } = event.nativeEvent;
+    setSize({ width: layout.width, height: layout.height });
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) swipedTo(Math.round(event.nativeEvent.contentOffset.x / width));
   };
@@ -43,7 +46,7 @@ export function StationPagerView({ pages, index, turn }: StationPagerViewProps) 
           style={styles.fill}
         >
           {pages.map((page, position) => (
-            <View key={page.key} style={{ width }}>
+            <View key={page.key} style={{ width, height }}>
               {isNear(position, shown) ? page.render() : null}
             </View>
           ))}
