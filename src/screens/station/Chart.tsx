@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '../../ui/AppTexts';
 import { BarChart } from '../../ui/charts/BarChart';
 import { CurveChart } from '../../ui/charts/CurveChart';
-import type { ChartInsets, ChartPoint } from '../../ui/charts/plot';
+import type { ChartInsets } from '../../ui/charts/plot';
 import type { SymbolCode } from '../../weather/symbolAddress';
 import { CacheImage } from '../../weather/CacheImage';
-import { fiveDaySeries, windLabel } from './fiveDaySeries';
 import type { FiveDayForecast } from '../../service/types';
+import { fiveDaySeries, windLabel } from './fiveDaySeries';
 import { INK, styles_ } from './styles_';
 import { weekdays } from './weekdays';
 
@@ -27,24 +27,49 @@ const MINIMA: ChartInsets = { ...SIDES, top: 25, bottom: 20 };
 const NIGHT_WIND: ChartInsets = { ...SIDES, top: 20 };
 const BAR_SPACING = 0.98;
 
-function WindValue({ speed, above }: { speed: number; above: boolean }) {
+function WindBars({ speeds, insets, above }: { speeds: number[]; insets: ChartInsets; above: boolean }) {
   return (
-    <View style={[styles.windLabel, above ? styles.above : styles.below]}>
-      <Text style={[styles_.text, styles_.bold, styles.windValue]}>{windLabel(speed)}</Text>
-      <Text style={[styles_.text, styles.windUnit]}>{` ${AppTexts.WIND_SPEED}`}</Text>
-    </View>
+    <BarChart
+      data={speeds}
+      height={UNIT}
+      insets={insets}
+      axisMin={0}
+      spacing={BAR_SPACING}
+      fill={INK}
+      decorate={(point) => (
+        <View style={[styles.windLabel, above ? styles.above : styles.below]}>
+          <Text style={[styles_.text, styles_.bold, styles.windValue]}>{windLabel(point.value)}</Text>
+          <Text style={[styles_.text, styles.windUnit]}>{` ${AppTexts.WIND_SPEED}`}</Text>
+        </View>
+      )}
+    />
   );
 }
 
-function TemperaturePoint({ point, code, day }: { point: ChartPoint; code: SymbolCode; day: boolean }) {
+interface TemperatureLineProps {
+  temperatures: number[];
+  codes: SymbolCode[];
+  insets: ChartInsets;
+  day: boolean;
+}
+
+function TemperatureLine({ temperatures, codes, insets, day }: TemperatureLineProps) {
   return (
-    <>
-      <CacheImage id={code} day={day} style={styles.symbol} />
-      <View style={styles.valueLabel}>
-        <Text style={[styles_.text, styles_.bold, styles.value]}>{String(point.value)}</Text>
-        <View style={styles.marker} />
-      </View>
-    </>
+    <CurveChart
+      data={temperatures}
+      height={UNIT * 2}
+      insets={insets}
+      stroke={INK}
+      decorate={(point) => (
+        <>
+          <CacheImage id={codes[point.index]} day={day} style={styles.symbol} />
+          <View style={styles.valueLabel}>
+            <Text style={[styles_.text, styles_.bold, styles.value]}>{String(point.value)}</Text>
+            <View style={styles.marker} />
+          </View>
+        </>
+      )}
+    />
   );
 }
 
@@ -61,40 +86,10 @@ function FiveDayChart({ data, ceiles }: ChartProps) {
             </Text>
           ))}
         </View>
-        <BarChart
-          data={series.dayWinds}
-          height={UNIT}
-          insets={DAY_WIND}
-          axisMin={0}
-          spacing={BAR_SPACING}
-          fill={INK}
-          decorate={(point) => <WindValue speed={point.value} above={false} />}
-        />
-        <CurveChart
-          data={series.maxima}
-          height={UNIT * 2}
-          insets={MAXIMA}
-          stroke={INK}
-          decorate={(point) => <TemperaturePoint point={point} code={series.dayCodes[point.index]} day />}
-        />
-        <CurveChart
-          data={series.minima}
-          height={UNIT * 2}
-          insets={MINIMA}
-          stroke={INK}
-          decorate={(point) => (
-            <TemperaturePoint point={point} code={series.nightCodes[point.index]} day={false} />
-          )}
-        />
-        <BarChart
-          data={series.nightWinds}
-          height={UNIT}
-          insets={NIGHT_WIND}
-          axisMin={0}
-          spacing={BAR_SPACING}
-          fill={INK}
-          decorate={(point) => <WindValue speed={point.value} above />}
-        />
+        <WindBars speeds={series.dayWinds} insets={DAY_WIND} above={false} />
+        <TemperatureLine temperatures={series.maxima} codes={series.dayCodes} insets={MAXIMA} day />
+        <TemperatureLine temperatures={series.minima} codes={series.nightCodes} insets={MINIMA} day={false} />
+        <WindBars speeds={series.nightWinds} insets={NIGHT_WIND} above />
       </View>
     </View>
   );

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { NowForecast } from '../../service/types';
 import { drawnIcons, drawnSymbols } from './drawn';
 import { asIs, nowForecast } from './fixtures';
 import { Now } from './Now';
-import type { NowForecast } from '../../service/types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -1,6 +1,6 @@
 import type { SymbolCode } from '../../weather/symbolAddress';
-import { readNumber } from './measurement';
 import type { FiveDayForecast } from '../../service/types';
+import { readNumber } from './measurement';
 import { convert } from './temperature';
 
 /** The five-day block laid out as the chart's rows, day 1 first. */
