@@ -67,7 +67,9 @@ test('symbols come from the service and the packaged pictures load', async ({ pa
   await section(page, 'Цаг агаарын тэмдэг').scrollIntoViewIfNeeded();
   const symbol = page.locator('img[src*="/api/static/icons/"]').first();
   await expect(symbol).toBeVisible();
-  await expect.poll(() => symbol.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => symbol.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
   await shot(page, 'kit-symbols');
   await section(page, 'Дэвсгэр ба салхи').scrollIntoViewIfNeeded();
   await shot(page, 'kit-pictures');

@@ -38,7 +38,12 @@ interface TextStyle {
   opacity?: number;
 }
 
-function text(x: number, y: number, content: string, { size, fill = '#fff', weight = 'normal', anchor = 'start', opacity = 1 }: TextStyle): string {
+function text(
+  x: number,
+  y: number,
+  content: string,
+  { size, fill = '#fff', weight = 'normal', anchor = 'start', opacity = 1 }: TextStyle,
+): string {
   return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" fill-opacity="${opacity}" text-anchor="${anchor}">${esc(content)}</text>`;
 }
 
@@ -128,15 +133,26 @@ function weather(kind: Weather, cx: number, cy: number, size: number): string {
     case 'sun':
       return sun(cx, cy, size * 0.26);
     case 'partly':
-      return sun(cx + size * 0.12, cy - size * 0.12, size * 0.2) + cloud(cx - size * 0.06, cy + size * 0.08, size * 0.78);
+      return (
+        sun(cx + size * 0.12, cy - size * 0.12, size * 0.2) +
+        cloud(cx - size * 0.06, cy + size * 0.08, size * 0.78)
+      );
     case 'cloud':
-      return cloud(cx + size * 0.14, cy - size * 0.08, size * 0.6, '#E4EDF3', '#C3D2DD') + cloud(cx - size * 0.06, cy + size * 0.06, size * 0.8);
+      return (
+        cloud(cx + size * 0.14, cy - size * 0.08, size * 0.6, '#E4EDF3', '#C3D2DD') +
+        cloud(cx - size * 0.06, cy + size * 0.06, size * 0.8)
+      );
     case 'rain':
       return cloud(cx, cy - size * 0.1, size * 0.82, '#F1F5F8', '#C9D6E0') + drops(cx, cy + size * 0.2, size);
     case 'snow':
-      return cloud(cx, cy - size * 0.1, size * 0.82, '#F1F5F8', '#C9D6E0') + flakes(cx, cy + size * 0.18, size);
+      return (
+        cloud(cx, cy - size * 0.1, size * 0.82, '#F1F5F8', '#C9D6E0') + flakes(cx, cy + size * 0.18, size)
+      );
     case 'night':
-      return moon(cx + size * 0.02, cy - size * 0.16, size * 0.3) + cloud(cx - size * 0.08, cy + size * 0.16, size * 0.62);
+      return (
+        moon(cx + size * 0.02, cy - size * 0.16, size * 0.3) +
+        cloud(cx - size * 0.08, cy + size * 0.16, size * 0.62)
+      );
   }
 }
 
@@ -165,7 +181,9 @@ function landscape(w: number, h: number, mode: Daylight, id: string): string {
             const x = v * w;
             const y = all[i + 1] * h * 0.62;
             const r = 0.6 + all[i + 2] * 1.6 * (w / 720);
-            acc.push(`<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(2)}" fill="#fff" fill-opacity="${(0.35 + all[i + 2] * 0.6).toFixed(2)}"/>`);
+            acc.push(
+              `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(2)}" fill="#fff" fill-opacity="${(0.35 + all[i + 2] * 0.6).toFixed(2)}"/>`,
+            );
             return acc;
           }, [])
           .join('')
@@ -383,7 +401,16 @@ function iconGrid(top: number, rows: number, round: boolean, size = 46): string 
   for (let r = 0; r < rows; r++)
     for (let c = 0; c < 4; c++) {
       const n = r * 4 + c;
-      out.push(appIcon(gap + c * (size + gap), top + r * (size + 26), size, appColours[n % appColours.length], n, round));
+      out.push(
+        appIcon(
+          gap + c * (size + gap),
+          top + r * (size + 26),
+          size,
+          appColours[n % appColours.length],
+          n,
+          round,
+        ),
+      );
     }
   return out.join('');
 }
@@ -460,7 +487,9 @@ function widgetListScreen(id: string): string {
         ${open ? appIcon(24, y + 11, 32, palette.primaryDark, 0, true) + weather('partly', 40, y + 27, 26) : appIcon(24, y + 11, 32, appColours[i], i, true)}
         ${text(68, y + 33, name, { size: 14, fill: palette.ink, weight: open ? 'bold' : 'normal' })}
         <path d="${open ? `M${w - 40},${y + 24} l6,6 l6,-6` : `M${w - 34},${y + 21} l6,6 l-6,6`}" fill="none" stroke="#8A8F99" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`;
-      const preview = open ? `${widgetCard(28, y + 66, w - 56, 124, id)}${text(w / 2, y + 204, '4 × 2', { size: 10, fill: '#8A8F99', anchor: 'middle' })}` : '';
+      const preview = open
+        ? `${widgetCard(28, y + 66, w - 56, 124, id)}${text(w / 2, y + 204, '4 × 2', { size: 10, fill: '#8A8F99', anchor: 'middle' })}`
+        : '';
       const tapMark = open ? tap(w / 2 - 20, y + 130) : '';
       y += (open ? 210 : 54) + 10;
       return row + preview + tapMark;
@@ -481,7 +510,14 @@ function widgetHomeScreen(kind: Phone, id: string): string {
       ? `<rect x="24" y="${SCREEN_H - 110}" width="${w - 48}" height="40" rx="20" fill="#fff" fill-opacity="0.85"/><circle cx="46" cy="${SCREEN_H - 90}" r="8" fill="none" stroke="#4A90E2" stroke-width="2.4"/><line x1="52" y1="${SCREEN_H - 84}" x2="57" y2="${SCREEN_H - 79}" stroke="#4A90E2" stroke-width="2.4" stroke-linecap="round"/>`
       : `<rect x="14" y="${SCREEN_H - 98}" width="${w - 28}" height="78" rx="28" fill="#fff" fill-opacity="0.25"/>`;
   const dockIcons = Array.from({ length: 4 }, (_, i) =>
-    appIcon(14 + ((w - 28) / 4) * (i + 0.5) - 24, SCREEN_H - (kind === 'android' ? 180 : 83), 48, appColours[(i + 3) % appColours.length], i + 1, round),
+    appIcon(
+      14 + ((w - 28) / 4) * (i + 0.5) - 24,
+      SCREEN_H - (kind === 'android' ? 180 : 83),
+      48,
+      appColours[(i + 3) % appColours.length],
+      i + 1,
+      round,
+    ),
   ).join('');
   const widgetTop = kind === 'android' ? 60 : 64;
   return `${wallpaper(id)}
@@ -609,7 +645,11 @@ function windArrow(): string {
 // Output
 
 function intro(id: string, body: string): string {
-  return svg(640, 800, `<circle cx="320" cy="420" r="300" fill="#fff" fill-opacity="0.16"/><circle cx="320" cy="420" r="230" fill="#fff" fill-opacity="0.12"/>${body}`);
+  return svg(
+    640,
+    800,
+    `<circle cx="320" cy="420" r="300" fill="#fff" fill-opacity="0.16"/><circle cx="320" cy="420" r="230" fill="#fff" fill-opacity="0.12"/>${body}`,
+  );
 }
 
 const pictures: Record<string, () => string> = {

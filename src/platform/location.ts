@@ -37,7 +37,10 @@ function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
 }
 
 /** Asks for permission if needed, then for one high-accuracy fix; rejects on refusal, time-out or no fix. */
-export async function getCurrentPosition({ timeoutMs, maximumAgeMs }: PositionRequest): Promise<PositionCoords> {
+export async function getCurrentPosition({
+  timeoutMs,
+  maximumAgeMs,
+}: PositionRequest): Promise<PositionCoords> {
   const permission = await Location.requestForegroundPermissionsAsync();
   if (!permission.granted) throw new Error(`position permission ${permission.status}`);
 

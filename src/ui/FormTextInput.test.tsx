@@ -5,7 +5,15 @@ import { FormTextInput, type FormTextInputHandle } from './FormTextInput';
 
 it('passes field settings through and shows the error line', () => {
   const onChangeText = jest.fn();
-  render(<FormTextInput placeholder="Нууц үг" secureTextEntry value="" onChangeText={onChangeText} error="Нууц үг буруу" />);
+  render(
+    <FormTextInput
+      placeholder="Нууц үг"
+      secureTextEntry
+      value=""
+      onChangeText={onChangeText}
+      error="Нууц үг буруу"
+    />,
+  );
   const field = screen.getByLabelText('Нууц үг');
   expect(field.props.secureTextEntry).toBe(true);
   fireEvent.changeText(field, 'abc');

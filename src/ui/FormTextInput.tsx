@@ -15,7 +15,16 @@ export interface FormTextInputProps extends Omit<TextInputProps, 'style'> {
 }
 
 /** A form's text field with its error line beneath. */
-export function FormTextInput({ error, style, height, ref, accessibilityLabel, onFocus, onBlur, ...field }: FormTextInputProps) {
+export function FormTextInput({
+  error,
+  style,
+  height,
+  ref,
+  accessibilityLabel,
+  onFocus,
+  onBlur,
+  ...field
+}: FormTextInputProps) {
   const input = useRef<TextInput>(null);
   // the underline takes the selection colour while the field has the focus, in place of a browser outline
   const [focused, setFocused] = useState(false);

@@ -19,5 +19,10 @@ export function Loader({ isLoading }: { isLoading: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(242, 245, 251, 0.8)' },
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(242, 245, 251, 0.8)',
+  },
 });

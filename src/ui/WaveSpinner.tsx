@@ -39,7 +39,13 @@ export function WaveSpinner({ size, color }: WaveSpinnerProps) {
         return (
           <Animated.View
             key={i}
-            style={{ width: barWidth, height: size, borderRadius: barWidth / 2, backgroundColor: color, transform: [{ scaleY }] }}
+            style={{
+              width: barWidth,
+              height: size,
+              borderRadius: barWidth / 2,
+              backgroundColor: color,
+              transform: [{ scaleY }],
+            }}
           />
         );
       })}

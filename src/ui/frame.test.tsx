@@ -15,7 +15,11 @@ describe('Header', () => {
   it('offers log-out, video and add, each calling its own handler', () => {
     const handlers = { handleMenu: jest.fn(), handFile: jest.fn(), handleAdd: jest.fn() };
     render(<Header title="Мэдээ" logout video add {...handlers} />);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Гарах', 'Бичлэг', 'Нэмэх']);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Гарах',
+      'Бичлэг',
+      'Нэмэх',
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Бичлэг' }));
     fireEvent.press(screen.getByRole('button', { name: 'Нэмэх' }));
     expect(handlers.handFile).toHaveBeenCalledTimes(1);

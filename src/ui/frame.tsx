@@ -68,7 +68,17 @@ export interface HeaderProps {
 }
 
 /** The screen's top bar; its lower 30 units are covered by the curved content sheet. */
-export function Header({ title, handleMenu, logout, backLabel = 'Буцах', video, handFile, add, handleAdd, style }: HeaderProps) {
+export function Header({
+  title,
+  handleMenu,
+  logout,
+  backLabel = 'Буцах',
+  video,
+  handFile,
+  add,
+  handleAdd,
+  style,
+}: HeaderProps) {
   return (
     <View style={[styles.header, style]}>
       <View style={styles.headerBar}>
@@ -76,7 +86,11 @@ export function Header({ title, handleMenu, logout, backLabel = 'Буцах', vi
           {title}
         </Text>
         <View style={styles.left}>
-          <HeaderButton icon={logout ? 'log-out' : 'arrow-left'} label={logout ? 'Гарах' : backLabel} onPress={handleMenu} />
+          <HeaderButton
+            icon={logout ? 'log-out' : 'arrow-left'}
+            label={logout ? 'Гарах' : backLabel}
+            onPress={handleMenu}
+          />
         </View>
         <View style={styles.right}>
           {video ? <HeaderButton icon="video" label="Бичлэг" onPress={handFile} /> : null}

@@ -5,7 +5,9 @@ import { CacheImage } from './CacheImage';
 import { CacheImageNow } from './CacheImageNow';
 
 function drawnUri(): string {
-  const image = screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.props.contentFit !== undefined)[0];
+  const image = screen.UNSAFE_root.findAll(
+    (node: ReactTestInstance) => node.props.contentFit !== undefined,
+  )[0];
   const source = image.props.source as { uri: string } | { uri: string }[];
   return Array.isArray(source) ? source[0].uri : source.uri;
 }

@@ -10,7 +10,15 @@ jest.mock('expo-location', () => ({
 }));
 
 const mocked = jest.mocked(Location);
-const khovd = { latitude: 48.0056, longitude: 91.6419, altitude: 1405, accuracy: 12, altitudeAccuracy: null, heading: null, speed: null };
+const khovd = {
+  latitude: 48.0056,
+  longitude: 91.6419,
+  altitude: 1405,
+  accuracy: 12,
+  altitudeAccuracy: null,
+  heading: null,
+  speed: null,
+};
 
 function located(): Promise<unknown> {
   return new Promise((resolve) => getLocation(resolve));
@@ -21,7 +29,10 @@ beforeEach(() => {
   jest.resetAllMocks();
   logged = [];
   setLogSink((_level, line) => logged.push(line));
-  mocked.requestForegroundPermissionsAsync.mockResolvedValue({ granted: true, status: 'granted' } as Location.LocationPermissionResponse);
+  mocked.requestForegroundPermissionsAsync.mockResolvedValue({
+    granted: true,
+    status: 'granted',
+  } as Location.LocationPermissionResponse);
   mocked.getLastKnownPositionAsync.mockResolvedValue(null);
 });
 afterEach(() => {
@@ -46,8 +57,20 @@ it('takes a recent remembered fix without asking again', async () => {
 });
 
 it.each([
-  ['refused permission', () => mocked.requestForegroundPermissionsAsync.mockResolvedValue({ granted: false, status: 'denied' } as Location.LocationPermissionResponse), /denied/],
-  ['no fix', () => mocked.getCurrentPositionAsync.mockRejectedValue(new Error('location unavailable')), /unavailable/],
+  [
+    'refused permission',
+    () =>
+      mocked.requestForegroundPermissionsAsync.mockResolvedValue({
+        granted: false,
+        status: 'denied',
+      } as Location.LocationPermissionResponse),
+    /denied/,
+  ],
+  [
+    'no fix',
+    () => mocked.getCurrentPositionAsync.mockRejectedValue(new Error('location unavailable')),
+    /unavailable/,
+  ],
 ])('gives false and logs why on %s', async (_case, arrange, reason) => {
   arrange();
   await expect(located()).resolves.toBe(false);

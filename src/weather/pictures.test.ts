@@ -13,4 +13,3 @@ it.each([
 it.each([0, -1, NaN])('a notice of type %p shows none', (type) => {
   expect(noticePicture(type)).toBeUndefined();
 });
-

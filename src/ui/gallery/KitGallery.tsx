@@ -20,7 +20,13 @@ import { Loader } from '../Loader';
 import { Modal } from '../Modal';
 import { Unit } from '../Unit';
 import { GallerySection } from './GallerySection';
-import { sampleForecastCodes, sampleObservationCodes, sampleProvinces, type SampleDistrict, type SampleProvince } from './gallerySamples';
+import {
+  sampleForecastCodes,
+  sampleObservationCodes,
+  sampleProvinces,
+  type SampleDistrict,
+  type SampleProvince,
+} from './gallerySamples';
 
 type Dialog = 'alert' | 'confirm' | 'modal' | null;
 
@@ -74,11 +80,30 @@ export function KitGallery() {
 
         <GallerySection title="Байршил сонгох">
           <View style={styles.stage}>
-            <Unit parent units={sampleProvinces} item={province} name="Аймаг/Нийслэл" click={chooseProvince} />
-            <Unit parent={province} units={province?.districts} item={district} name="Сум" click={setDistrict} />
+            <Unit
+              parent
+              units={sampleProvinces}
+              item={province}
+              name="Аймаг/Нийслэл"
+              click={chooseProvince}
+            />
+            <Unit
+              parent={province}
+              units={province?.districts}
+              item={district}
+              name="Сум"
+              click={setDistrict}
+            />
           </View>
           <View style={styles.light}>
-            <Unit parent units={['Өнөөдөр', 'Маргааш', 'Нөгөөдөр']} item="Маргааш" name="Хугацаа" click={() => undefined} black />
+            <Unit
+              parent
+              units={['Өнөөдөр', 'Маргааш', 'Нөгөөдөр']}
+              item="Маргааш"
+              name="Хугацаа"
+              click={() => undefined}
+              black
+            />
           </View>
           <Item item={{ aimag_name_mn: 'Завхан', aimagName: 'Zavkhan' }} />
         </GallerySection>
@@ -144,7 +169,10 @@ export function KitGallery() {
             <View style={[styles.stage, styles.winds]}>
               {[0, 90, 225, 315].map((direction) => (
                 <View key={direction} style={styles.windRow}>
-                  <Image source={windArrow} style={[styles.arrow, { transform: [{ rotate: `${(direction + 180) % 360}deg` }] }]} />
+                  <Image
+                    source={windArrow}
+                    style={[styles.arrow, { transform: [{ rotate: `${(direction + 180) % 360}deg` }] }]}
+                  />
                   <Text style={styles.light12}>
                     {direction}˚ · 8 {AppTexts.WIND_SPEED}
                   </Text>
@@ -165,7 +193,11 @@ export function KitGallery() {
         </GallerySection>
       </Content>
 
-      <Alert show={dialog === 'alert'} text="Таны санал амжилттай илгээгдлээ." onClose={() => setDialog(null)} />
+      <Alert
+        show={dialog === 'alert'}
+        text="Таны санал амжилттай илгээгдлээ."
+        onClose={() => setDialog(null)}
+      />
       <Confirm
         show={dialog === 'confirm'}
         text="Энэ байршлыг устгах уу?"
@@ -178,7 +210,13 @@ export function KitGallery() {
           setDialog(null);
         }}
       />
-      <Modal show={dialog === 'modal'} value={routeName} onChangeText={setRouteName} onClose={() => setDialog(null)} label="Аяллын нэр" />
+      <Modal
+        show={dialog === 'modal'}
+        value={routeName}
+        onChangeText={setRouteName}
+        onClose={() => setDialog(null)}
+        label="Аяллын нэр"
+      />
       <Loader isLoading={loading} />
     </Container>
   );
@@ -192,7 +230,13 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   spaced: { marginTop: 8 },
   swatch: { width: '33.3%', marginBottom: 12 },
-  chip: { height: 36, borderRadius: 8, marginRight: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.LIGHT_GRAY },
+  chip: {
+    height: 36,
+    borderRadius: 8,
+    marginRight: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.LIGHT_GRAY,
+  },
   caption: { fontSize: 12, color: colors.dark, marginTop: 4 },
   hex: { fontSize: 11, color: '#798097' },
   stage: { backgroundColor: colors.colorPrimary, borderRadius: 12, padding: 8, marginBottom: 10 },
