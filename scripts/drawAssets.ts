@@ -597,15 +597,30 @@ function emblem(cx: number, cy: number, r: number): string {
     </g>`;
 }
 
-function logo(): string {
+/** The service's logo; `ink` is the wordmark's colour, white on the menu's dark blue, dark blue on white screens. */
+function logo(ink: string): string {
   return svg(
     660,
     288,
     `${emblem(132, 144, 118)}
-    ${text(276, 136, 'ЦАГ АГААР', { size: 52, weight: 'bold' })}
+    ${text(276, 136, 'ЦАГ АГААР', { size: 52, weight: 'bold', fill: ink })}
     <rect x="278" y="158" width="90" height="6" rx="3" fill="${palette.sun}"/>
-    ${text(278, 206, 'Ажиглалт · Мэдээ · Сэрэмжлүүлэг', { size: 18.5, opacity: 0.9 })}`,
+    ${text(278, 206, 'Ажиглалт · Мэдээ · Сэрэмжлүүлэг', { size: 18.5, fill: ink, opacity: 0.9 })}`,
   );
+}
+
+/** The social channels' buttons: a speech bubble and a film camera, our own marks. */
+function channel(kind: 'social' | 'video'): string {
+  const mark =
+    kind === 'social'
+      ? `<rect width="210" height="210" rx="48" fill="#3D6FD9"/>
+         <path d="M52,62 h106 a18,18 0 0 1 18,18 v52 a18,18 0 0 1 -18,18 h-54 l-30,26 v-26 h-22 a18,18 0 0 1 -18,-18 v-52 a18,18 0 0 1 18,-18 z" fill="#fff"/>
+         <circle cx="80" cy="106" r="9" fill="#3D6FD9"/><circle cx="105" cy="106" r="9" fill="#3D6FD9"/><circle cx="130" cy="106" r="9" fill="#3D6FD9"/>`
+      : `<rect width="210" height="210" rx="48" fill="#F08A24"/>
+         <rect x="36" y="66" width="100" height="78" rx="16" fill="#fff"/>
+         <path d="M144,92 L178,72 V138 L144,118 z" fill="#fff" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>
+         <circle cx="66" cy="92" r="9" fill="#F08A24"/>`;
+  return svg(210, 210, mark);
 }
 
 function background(mode: Daylight): string {
@@ -653,7 +668,10 @@ function intro(id: string, body: string): string {
 }
 
 const pictures: Record<string, () => string> = {
-  'drawable/logo.png': logo,
+  'drawable/logo.png': () => logo('#fff'),
+  'drawable/logo-light.png': () => logo(palette.primaryDark),
+  'social/social.png': () => channel('social'),
+  'social/video.png': () => channel('video'),
   'drawable/background-day.png': () => background('day'),
   'drawable/background-night.png': () => background('night'),
   'symbol/notice-1.png': () => noticeSymbol('#F2B01E', 'bell'),
