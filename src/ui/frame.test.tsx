@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Content, Header } from './frame';
+import { Platform, Text } from 'react-native';
+import { Container, Content, Header, Space } from './frame';
 
 describe('Header', () => {
   it('shows only the back arrow and the title when no right button is asked for', () => {
@@ -40,5 +40,26 @@ describe('Content', () => {
     );
     expect(screen.getByText('дотор')).toBeOnTheScreen();
     expect(screen.root.type).toBe(type);
+  });
+});
+
+describe('status-bar strip', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    ['android', 0],
+    ['ios', 20],
+  ] as const)('on %s Space and the strip of Container are %p high', (platform, height) => {
+    Platform.OS = platform;
+    render(
+      <Container>
+        <Space />
+      </Container>,
+    );
+    expect(screen.getByTestId('status-bar-strip')).toHaveStyle({ height });
+    expect(screen.getByTestId('status-bar-space')).toHaveStyle({ height });
   });
 });
