@@ -56,9 +56,7 @@ function Arrow({ data }: { data: NowForecast }) {
 function Measure({ caption, value }: { caption: string; value: string }) {
   return (
     <View style={styles.measure}>
-      <Text numberOfLines={1} style={[styles_.text, styles.caption]}>
-        {caption}
-      </Text>
+      <Text style={[styles_.text, styles.caption]}>{caption}</Text>
       <Text style={[styles_.text, styles.measureValue]}>{value}</Text>
     </View>
   );
