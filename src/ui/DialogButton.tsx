@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { TextButton } from './TextButton';
 import { colors } from './colors';
 
 interface DialogButtonProps {
@@ -8,19 +9,10 @@ interface DialogButtonProps {
 
 /** A dialog's answer: the box's full width, a hairline above, the label centred. */
 export function DialogButton({ label, onPress }: DialogButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
+  return <TextButton label={label} onPress={onPress} look={look} />;
 }
 
-const styles = StyleSheet.create({
+const look = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { TextButton } from './TextButton';
 import { colors } from './colors';
 
 export interface FormButtonProps {
@@ -13,20 +14,16 @@ export interface FormButtonProps {
 export function FormButton({ label, onPress, style }: FormButtonProps) {
   return (
     <View style={[styles.place, style]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onPress}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.label}>{label}</Text>
-      </Pressable>
+      <TextButton label={label} onPress={onPress} look={look} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   place: { alignSelf: 'stretch' },
+});
+
+const look = StyleSheet.create({
   button: {
     backgroundColor: colors.colorPrimary,
     borderRadius: 4,
