@@ -13,8 +13,7 @@ import { notFound, requestOrigin, sendText } from './http/respond';
 import { insideRoot, sendFile, serveWebApp } from './http/staticFiles';
 import { handleUpload, UPLOADS_PATH } from './http/upload';
 import { serviceLog } from './log';
-import { registerPictures } from './pictures/catalogue';
-import { servePicture } from './pictures/router';
+import { pictureRouter } from './pictures/catalogue';
 import { ServiceOptions } from './settings';
 
 export interface Service {
@@ -30,7 +29,7 @@ export function createService(options: ServiceOptions): Service {
   const clock = options.clock ?? (() => new Date());
   const db = openDatabase(options.dataDir);
   if (seedDatabase(db, clock())) serviceLog.info('seeded a fresh database in', options.dataDir);
-  registerPictures();
+  const pictures = pictureRouter(db);
   const hub = new PushHub();
   const uploadDir = join(options.dataDir, 'uploads');
 
@@ -68,7 +67,7 @@ export function createService(options: ServiceOptions): Service {
       return notFound(res);
     }
     if (path.startsWith('/api/')) {
-      if (await servePicture(req, res, path, clock())) return;
+      if (pictures.serve(req, res, path, clock())) return;
       return notFound(res);
     }
     return serveWebApp(req, res, options.webDir, path);

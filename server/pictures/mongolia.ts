@@ -52,3 +52,14 @@ export function insideCountry(lon: number, lat: number): boolean {
   }
   return inside;
 }
+
+/** Longitudes where the border crosses a parallel, ascending: inside between pairs. */
+export function borderCrossings(lat: number): number[] {
+  const xs: number[] = [];
+  for (let i = 0, j = OUTLINE.length - 1; i < OUTLINE.length; j = i++) {
+    const [xi, yi] = OUTLINE[i];
+    const [xj, yj] = OUTLINE[j];
+    if (yi > lat !== yj > lat) xs.push(((xj - xi) * (lat - yi)) / (yj - yi) + xi);
+  }
+  return xs.sort((a, b) => a - b);
+}

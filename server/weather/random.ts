@@ -25,19 +25,43 @@ export function noise1(key: string, x: number): number {
   return a + (b - a) * ease;
 }
 
+const seeds = new Map<string, number>();
+
+function seedOf(key: string): number {
+  let seed = seeds.get(key);
+  if (seed === undefined) {
+    seed = Math.floor(hash01(key) * 0xffffffff);
+    seeds.set(key, seed);
+  }
+  return seed;
+}
+
+/** An integer lattice hash in [-1, 1] (cheap enough for every pixel of a picture). */
+function lattice(seed: number, x: number, y: number): number {
+  let h = Math.imul(x, 374761393) ^ Math.imul(y, 668265263) ^ seed;
+  h = Math.imul(h ^ (h >>> 13), 1274126177);
+  h ^= h >>> 16;
+  return ((h >>> 0) / 0xffffffff) * 2 - 1;
+}
+
 /** Smooth noise over a plane in [-1, 1], for fields that pictures draw (clouds, vegetation). */
 export function noise2(key: string, x: number, y: number): number {
+  const seed = seedOf(key);
   const i = Math.floor(x);
   const j = Math.floor(y);
   const fx = x - i;
   const fy = y - j;
   const ex = fx * fx * (3 - 2 * fx);
   const ey = fy * fy * (3 - 2 * fy);
-  const v = (a: number, b: number) => hash01(key, a, b) * 2 - 1;
-  const top = v(i, j) + (v(i + 1, j) - v(i, j)) * ex;
-  const bottom = v(i, j + 1) + (v(i + 1, j + 1) - v(i, j + 1)) * ex;
-  return top + (bottom - top) * ey;
+  const a = lattice(seed, i, j);
+  const b = lattice(seed, i + 1, j);
+  const c = lattice(seed, i, j + 1);
+  const d = lattice(seed, i + 1, j + 1);
+  const top = a + (b - a) * ex;
+  return top + (c + (d - c) * ex - top) * ey;
 }
+
+const OCTAVE_KEYS = ['', ':1', ':2', ':3', ':4', ':5', ':6', ':7'];
 
 /** Several octaves of `noise2`, roughly in [-1, 1]. */
 export function fractal2(key: string, x: number, y: number, octaves = 5): number {
@@ -45,7 +69,7 @@ export function fractal2(key: string, x: number, y: number, octaves = 5): number
   let amplitude = 1;
   let norm = 0;
   for (let o = 0; o < octaves; o++) {
-    sum += amplitude * noise2(`${key}:${o}`, x * 2 ** o, y * 2 ** o);
+    sum += amplitude * noise2(OCTAVE_KEYS[o] ? key + OCTAVE_KEYS[o] : key, x * 2 ** o, y * 2 ** o);
     norm += amplitude;
     amplitude /= 2;
   }
