@@ -24,7 +24,6 @@ type Sink = (level: Level, line: string) => void;
 
 const consoleSink: Sink = (level, line) => {
   if (process.env.NODE_ENV === 'test') return;
-  // eslint-disable-next-line no-console
   console[level](line);
 };
 

@@ -2,6 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { AppRoot } from './AppRoot';
 
+// The shell is tested on its own; the station scene has its own tests.
+jest.mock('../screens/station/StationPager', () => ({
+  StationPager: jest.requireActual('./ScenePlaceholder').placeholderScene('Цаг агаарын мэдээ'),
+}));
 jest.mock('../platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
 const { hideSplash } = jest.requireMock('../platform/splash') as { hideSplash: jest.Mock };
 
@@ -23,7 +27,6 @@ describe('AppRoot', () => {
     render(<AppRoot />);
     expect(await screen.findByRole('header', { name: 'Цаг агаарын мэдээ' })).toBeOnTheScreen();
     expect(screen.queryByText('Нүүр хуудас')).toBeNull();
-    // The placeholder of the station scene stands in for the page that will take the splash down.
-    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(hideSplash).not.toHaveBeenCalled();
   });
 });

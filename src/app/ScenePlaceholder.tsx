@@ -1,14 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { hideSplash } from '../platform/splash';
 import { Container, Content, Header, Space } from '../ui/frame';
 import type { SceneProps } from '../ui/SceneProps';
 import { colors } from '../ui/colors';
-
-interface Options {
-  /** The first scene takes the splash screen down once it is drawn. */
-  hidesSplash?: boolean;
-}
 
 function Frame({ title, onLeft, backLabel }: { title: string; onLeft: () => void; backLabel: string }) {
   return (
@@ -21,11 +14,8 @@ function Frame({ title, onLeft, backLabel }: { title: string; onLeft: () => void
 }
 
 /** A menu scene whose screen is still to come: its frame, the menu button and an empty sheet. */
-export function placeholderScene(title: string, { hidesSplash = false }: Options = {}) {
+export function placeholderScene(title: string) {
   function Placeholder({ handleMenu }: SceneProps) {
-    useEffect(() => {
-      if (hidesSplash) hideSplash();
-    }, []);
     return <Frame title={title} onLeft={handleMenu} backLabel="Цэс" />;
   }
   Placeholder.displayName = `Placeholder(${title})`;
