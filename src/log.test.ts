@@ -1,0 +1,20 @@
+import { log, redact, setLogSink } from './log';
+
+describe('redact', () => {
+  it.each([
+    ['{"password":"hunter2","login":"bat"}', '{"password":"***","login":"bat"}'],
+    ['x-token: abc.def.ghi', 'x-token: "***"'],
+    ['loginToken=abc123, next', 'loginToken="***", next'],
+    ['station 292 answered', 'station 292 answered'],
+  ])('%p → %p', (line, expected) => expect(redact(line)).toBe(expected));
+});
+
+it('masks credentials inside logged records before they reach the sink', () => {
+  const lines: string[] = [];
+  setLogSink((_, line) => lines.push(line));
+  log.error('signIn', 'failed for', { username: 'bat', password: 'hunter2', token: 'T0KEN' });
+  setLogSink(null);
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toContain('bat');
+  expect(lines[0]).not.toMatch(/hunter2|T0KEN/);
+});
