@@ -1,0 +1,56 @@
+/** Test helpers: a service on a free port over a fresh data folder. */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DocumentNode, print } from 'graphql';
+import { createService, Service } from './app';
+import { ServiceOptions } from './settings';
+
+export interface RunningService {
+  url: string;
+  service: Service;
+  dataDir: string;
+  stop(): Promise<void>;
+}
+
+export function tempDir(prefix = 'weather-'): string {
+  return mkdtempSync(join(tmpdir(), prefix));
+}
+
+export async function startService(overrides: Partial<ServiceOptions> = {}): Promise<RunningService> {
+  const dataDir = overrides.dataDir ?? tempDir();
+  const service = createService({
+    dataDir,
+    webDir: join(dataDir, 'no-web-app'),
+    staffAccounts: { file: join(dataDir, 'staff-accounts.json') },
+    ...overrides,
+  });
+  await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
+  const { port } = service.server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}`, service, dataDir, stop: () => service.close() };
+}
+
+export function removeDir(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+}
+
+export interface GraphqlAnswer<T = Record<string, unknown>> {
+  data?: T;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
+
+/** Sends one document as the app does (operation text, variables, x-token). */
+export async function request<T = Record<string, unknown>>(
+  url: string,
+  document: DocumentNode | string,
+  variables: Record<string, unknown> = {},
+  token: string | null = null,
+): Promise<GraphqlAnswer<T>> {
+  const res = await fetch(`${url}/api/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { 'x-token': token } : {}) },
+    body: JSON.stringify({ query: typeof document === 'string' ? document : print(document), variables }),
+  });
+  return (await res.json()) as GraphqlAnswer<T>;
+}
