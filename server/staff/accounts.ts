@@ -3,7 +3,8 @@
  * `[{ "login": "...", "hash": "scrypt$N$r$p$salt$key" }]`. There is no built-in account or password.
  */
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 
 export interface StaffAccount {
   login: string;
@@ -64,5 +65,6 @@ export function checkCredentials(source: AccountSource, login: string, password:
 export function saveAccount(file: string, login: string, password: string): void {
   const accounts = existsSync(file) ? parseAccounts(readFileSync(file, 'utf8'), file) : [];
   const next = [...accounts.filter((a) => a.login !== login), { login, hash: hashPassword(password) }];
+  mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, `${JSON.stringify(next, null, 2)}\n`, { mode: 0o600 });
 }
