@@ -131,7 +131,22 @@ export function observation(p: Point, now: Date): NowForecast {
   };
 }
 
+const KEPT = 2000;
+const kept = new Map<string, Omit<StationForecast, 'distance'>>();
+
+/** A station's answer; it changes with the hour (the observation), so it is kept for the hour. */
 export function stationForecast(station: Station, now: Date, distance = 0): StationForecast {
+  const key = `${station.s_index}@${Math.floor(now.getTime() / 3600_000)}`;
+  let answer = kept.get(key);
+  if (!answer) {
+    answer = buildStationForecast(station, now);
+    if (kept.size >= KEPT) kept.delete(kept.keys().next().value as string);
+    kept.set(key, answer);
+  }
+  return { ...answer, distance: Math.round(distance * 10) / 10 };
+}
+
+function buildStationForecast(station: Station, now: Date): Omit<StationForecast, 'distance'> {
   const p = pointOf(station);
   const today = localDayNumber(now);
   const five = fiveDay(p, today);
@@ -140,7 +155,6 @@ export function stationForecast(station: Station, now: Date, distance = 0): Stat
     Aimag: station.aimag,
     Sum: station.sum,
     H: station.H,
-    distance: Math.round(distance * 10) / 10,
     TodayForecast: {
       WS: five.d1WSd as number,
       Tmax: five.d1Tmax as number,
