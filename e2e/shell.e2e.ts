@@ -20,8 +20,15 @@ const MENU_ROWS = [
   'Нэвтрэх',
 ];
 
-const sceneTitle = (page: import('@playwright/test').Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).last();
+type Page = import('@playwright/test').Page;
+
+const sceneTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).last();
+
+/** The station pager, the shell's first scene, is drawn once its page offers the menu. */
+const stationScene = (page: Page) => page.getByRole('button', { name: 'WIDGET дээр тохируулах' }).first();
+
+// A known position keeps the station page from asking about a refused one.
+test.use({ geolocation: { latitude: 47.92, longitude: 106.92 }, permissions: ['geolocation'] });
 
 test('first start walks through the four slides into the home shell, and a reload skips them', async ({
   page,
@@ -36,13 +43,13 @@ test('first start walks through the four slides into the home shell, and a reloa
   await expect(page.getByRole('button', { name: 'Алгасах' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Дуусгах' }).click();
 
-  await expect(sceneTitle(page, 'Цаг агаарын мэдээ')).toBeVisible();
+  await expect(stationScene(page)).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('1901209:intro'))).toBe('true');
   // The start-up marker for the widget's app group, written on every start.
   expect(await page.evaluate(() => window.localStorage.getItem('group.com.kesh-tomar.weather:station'))).toBe('"1"');
 
   await page.reload();
-  await expect(sceneTitle(page, 'Цаг агаарын мэдээ')).toBeVisible();
+  await expect(stationScene(page)).toBeVisible();
   await expect(page.getByText('Нүүр хуудас', { exact: true })).toHaveCount(0);
 });
 
@@ -56,7 +63,7 @@ test.describe('side menu', () => {
   test.beforeEach(async ({ page }) => {
     await skipIntroduction(page);
     await page.goto('/');
-    await expect(sceneTitle(page, 'Цаг агаарын мэдээ')).toBeVisible();
+    await expect(stationScene(page)).toBeVisible();
   });
 
   test('opens with its sixteen rows, the current one selected', async ({ page }) => {
@@ -73,7 +80,7 @@ test.describe('side menu', () => {
     await openMenu(page);
     await page.getByRole('heading', { name: 'Анхааруулах мэдээ' }).click();
     await expect(page.getByRole('button', { name: 'Цэс хаах' })).toBeVisible();
-    await expect(sceneTitle(page, 'Цаг агаарын мэдээ')).toBeAttached();
+    await expect(stationScene(page)).toBeAttached();
 
     await page.getByRole('button', { name: 'Цэс хаах' }).click({ position: { x: 60, y: 300 } });
     await expect(page.getByRole('button', { name: 'Цэс хаах' })).toHaveCount(0);
@@ -88,7 +95,7 @@ test.describe('side menu', () => {
 
     await openMenu(page);
     await page.getByRole('menuitem', { name: 'Цаг агаарын мэдээ' }).click();
-    await expect(sceneTitle(page, 'Цаг агаарын мэдээ')).toBeVisible();
+    await expect(stationScene(page)).toBeVisible();
   });
 });
 
@@ -98,5 +105,17 @@ test('a pushed screen opened by address keeps the home shell beneath it', async 
   await expect(sceneTitle(page, 'Мэдэгдэл')).toBeVisible();
   await page.getByRole('button', { name: 'Буцах' }).click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(sceneTitle(page, 'Цаг агаарын мэдээ')).toBeVisible();
+  await expect(stationScene(page)).toBeVisible();
+});
+
+test("the browser's back button closes a screen pushed from a scene", async ({ page }) => {
+  await skipIntroduction(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Мэдэгдэл' }).first().click();
+  await expect(sceneTitle(page, 'Мэдэгдэл')).toBeVisible();
+  await expect(page).toHaveURL(/\/notification$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(stationScene(page)).toBeVisible();
+  await expect(sceneTitle(page, 'Мэдэгдэл')).toBeHidden();
 });
