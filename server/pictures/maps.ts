@@ -19,7 +19,7 @@ const escapeXml = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0
 
 function baseMap(f: Frame, extra: string, title: string): string {
   const legend = ([0, 1, 2, 3] as Level[])
-    .map((l, i) => `<circle cx="${16 + i * 198}" cy="${f.height + 22}" r="7" fill="${LEVEL_COLORS[l]}" stroke="#495057"/><text x="${28 + i * 198}" y="${f.height + 27}" font-size="12.5" fill="#212529">${LEVEL_NAMES[l]}</text>`)
+    .map((l, i) => `<circle cx="${14 + i * 192}" cy="${f.height + 22}" r="7" fill="${LEVEL_COLORS[l]}" stroke="#495057"/><text x="${25 + i * 192}" y="${f.height + 26}" font-size="11.5" fill="#212529">${LEVEL_NAMES[l]}</text>`)
     .join('');
   return svgDocument(
     f.width,
@@ -67,12 +67,13 @@ function alarmFrameSvg(at: Date): string {
   const half: Half = hour >= 8 && hour < 20 ? 0 : 1;
   const halfDayNumber = hour < 8 ? day - 1 : day;
   const dangerous = new Set(['snowstorm', 'heavySnow', 'drifting', 'dust', 'thunder', 'hail', 'heavyRain', 'fog', 'windy']);
-  const marks = STATIONS.filter((_, i) => i % 2 === 0)
+  // The synoptic stations show their weather; a dangerous phenomenon gets a red ring.
+  const marks = STATIONS.filter((s) => (s.s_index.length === 3 && s.aimag !== 'Нийслэл') || s.s_index === '292')
     .map((s) => ({ s, w: halfDay(pointOf(s), halfDayNumber, half) }))
-    .filter(({ w }) => dangerous.has(w.phenomenon))
     .map(({ s, w }) => {
       const [x, y] = project(COUNTRY, s.lon, s.lat);
-      return `<g transform="translate(${(x - 16).toFixed(1)},${(y - 16).toFixed(1)}) scale(0.32)">${symbolBody(w.phenomenon, half === 0 ? 'd' : 'n')}</g>`;
+      const ring = dangerous.has(w.phenomenon) ? `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="17" fill="#ffe3e3" stroke="#e03131" stroke-width="2.5"/>` : '';
+      return `${ring}<g transform="translate(${(x - 14).toFixed(1)},${(y - 14).toFixed(1)}) scale(0.28)">${symbolBody(w.phenomenon, half === 0 ? 'd' : 'n')}</g>`;
     })
     .join('');
   return baseMap(COUNTRY, marks, `Аюултай үзэгдэл · ${localDateTimeText(at).slice(0, 16).replace('T', ' ')}`);
