@@ -7,12 +7,15 @@ export function WrapperBell({ level, onPress }: { level: number; onPress: () => 
   const [stretch] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // Not an interaction: an endless one would hold back everything waiting for interactions to end,
+    // such as the lists that draw their rows in parts.
     const cycle = Animated.loop(
       Animated.timing(stretch, {
         toValue: 1,
         duration: 1000,
         easing: Easing.in(Easing.quad),
         useNativeDriver: false,
+        isInteraction: false,
       }),
     );
     cycle.start();
