@@ -1,0 +1,178 @@
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { shot, skipIntroduction } from './harness';
+
+/** A point in the town of Khovd: its station is the nearest. */
+const KHOVD = { latitude: 48.0056, longitude: 91.6419 };
+const PERMISSION_TEXT = 'Та тохиргоо хэсэгрүү орж, \n байршилын мэдээллийг авах эрхийг өгнө үү';
+const STAR = 'WIDGET дээр тохируулах';
+
+/** Today at the given local hour in Ulaanbaatar, where the browser's clock is set. */
+function todayAt(hour: number): Date {
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ulaanbaatar' }).format(new Date());
+  return new Date(`${day}T${String(hour).padStart(2, '0')}:00:00+08:00`);
+}
+
+/** Whether a star is drawn filled: the solid glyph face, not the outline one. */
+function isFilled(star: Locator): Promise<boolean> {
+  return star.evaluate((button) =>
+    [...button.querySelectorAll('*')].some((node) => /Solid/.test(getComputedStyle(node).fontFamily)),
+  );
+}
+
+const dots = (page: Page) => page.getByLabel(/^Хуудас \d+\/\d+$/);
+
+/** Swipes one page on, over the head panel, as a finger would. */
+async function nextPage(page: Page) {
+  await page.mouse.move(195, 160);
+  await page.mouse.wheel(390, 0);
+}
+
+/** Picks an entry of a chooser's list, scrolling the list (drawn in parts) down from `first` until it is drawn. */
+async function choose(page: Page, name: string, first: string) {
+  const entry = page.getByRole('button', { name, exact: true });
+  for (let turn = 0; turn < 12 && (await entry.count()) === 0; turn += 1) {
+    await page.getByRole('button', { name: first, exact: true }).evaluate((row) => {
+      let list = row.parentElement;
+      while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+      list?.scrollBy(0, 250);
+    });
+    await page.waitForTimeout(150);
+  }
+  await entry.click();
+}
+
+/**
+ * Serves the app's own files from the copy of the first load, as an installed app has them on
+ * the phone, so that only the service is behind the network.
+ */
+async function installApp(context: BrowserContext) {
+  const files = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
+  await context.route(
+    (url) => !url.pathname.startsWith('/api/'),
+    async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      let file = files.get(path);
+      if (!file) {
+        const response = await route.fetch();
+        file = { status: response.status(), headers: response.headers(), body: await response.body() };
+        files.set(path, file);
+      }
+      await route.fulfill(file);
+    },
+  );
+}
+
+test.beforeEach(async ({ page }) => {
+  await skipIntroduction(page);
+});
+
+test.describe('with the position allowed near Khovd', () => {
+  test.use({ geolocation: KHOVD, permissions: ['geolocation'] });
+
+  test('the position page shows the nearest station by day', async ({ page }) => {
+    await page.clock.setFixedTime(todayAt(13));
+    await page.goto('/');
+    await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+    await expect(page.getByText('Өдөртөө', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^жаврын -?\d+˚ $/)).toBeVisible();
+    await expect(dots(page)).toHaveAttribute('aria-label', 'Хуудас 1/2');
+    await expect(page.getByRole('button', { name: 'Устгах' })).toHaveCount(0);
+    expect(await isFilled(page.getByRole('button', { name: STAR }))).toBe(true);
+    await shot(page, 'station-position-day');
+  });
+
+  test('a station added from the selector, starred, kept over a reload, then removed', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+    await nextPage(page);
+    await expect(dots(page)).toHaveAttribute('aria-label', 'Хуудас 2/2');
+    await choose(page, 'Хөвсгөл', 'Нийслэл');
+    await choose(page, 'Мөрөн', 'Алаг-Эрдэнэ');
+    await shot(page, 'station-selector');
+    await page.getByRole('button', { name: 'Нэмэх' }).click();
+
+    await expect(page.getByText('Хөвсгөл - Мөрөн')).toBeInViewport();
+    await expect(dots(page)).toHaveAttribute('aria-label', 'Хуудас 2/3');
+    const stored = await page.evaluate(() => localStorage.getItem('1901209:stations'));
+    expect(JSON.parse(stored!)).toEqual([{ s_index: expect.stringMatching(/^\d+$/), soum: 'Мөрөн', aimag: 'Хөвсгөл' }]);
+
+    await page.getByRole('button', { name: STAR }).nth(1).click();
+    await expect(page.getByText('Та Хөвсгөл-Мөрөн-ын мэдээллийг WIDGET дээр тохирууллаа.')).toBeVisible();
+    await page.getByRole('button', { name: 'Хаах' }).click();
+
+    await page.reload();
+    await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+    const stars = page.getByRole('button', { name: STAR });
+    await expect(stars).toHaveCount(2);
+    expect(await isFilled(stars.first())).toBe(false);
+    await nextPage(page);
+    await expect(page.getByText('Хөвсгөл - Мөрөн')).toBeInViewport();
+    expect(await isFilled(stars.nth(1))).toBe(true);
+    await shot(page, 'station-saved');
+
+    await page.getByRole('button', { name: 'Устгах' }).click();
+    await expect(page.getByText('Та устгахдаа итгэлтэй байна уу?')).toBeVisible();
+    await page.getByRole('button', { name: 'Тийм' }).click();
+    await expect(dots(page)).toHaveAttribute('aria-label', 'Хуудас 1/2');
+    await expect(page.getByText('Хөвсгөл - Мөрөн')).toHaveCount(0);
+    await expect(page.getByText('Ховд - Жаргалант')).toBeInViewport();
+    expect(await page.evaluate(() => localStorage.getItem('1901209:stations'))).toBe('[]');
+  });
+
+  test('the unit switch turns the page to Fahrenheit', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+    const chill = page.getByText(/^жаврын -?\d+˚ $/);
+    const celsius = Number((await chill.textContent())!.match(/-?\d+/)![0]);
+    await page.getByRole('button', { name: '˚C' }).click();
+    await expect(page.getByRole('button', { name: '˚F' })).toBeVisible();
+    await expect(chill).toHaveText(`жаврын ${Math.round(1.8 * celsius + 32)}˚ `);
+  });
+
+  test('with the network cut, a reload shows the last answers at once', async ({ page, context }, testInfo) => {
+    await installApp(context);
+    await page.addInitScript(() => {
+      // When the station's place is first painted, counted from the start of the page.
+      const mark = () => {
+        if (/Ховд - /.test(document.body?.innerText ?? '')) {
+          (window as unknown as { painted: number }).painted = performance.now();
+          return true;
+        }
+        return false;
+      };
+      document.addEventListener('DOMContentLoaded', () => {
+        const watch = new MutationObserver(() => mark() && watch.disconnect());
+        watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+    });
+    await page.goto('/');
+    await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+    const temperatures = await page.getByText(/^-?\d+(\.\d)?˚$/).allTextContents();
+    // The saved copy of the cache is written a moment after each change.
+    await page.waitForTimeout(1500);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByText('Ховд - Жаргалант')).toBeVisible({ timeout: 3_000 });
+    expect(await page.getByText(/^-?\d+(\.\d)?˚$/).allTextContents()).toEqual(temperatures);
+    const painted = await page.evaluate(() => (window as unknown as { painted: number }).painted);
+    testInfo.annotations.push({ type: 'painted from the saved cache (ms)', description: String(Math.round(painted)) });
+    await shot(page, 'station-offline');
+  });
+});
+
+test.describe('with the position refused', () => {
+  test.use({ permissions: [] });
+
+  test('the page says how to allow it and shows the default point by night', async ({ page }) => {
+    await page.clock.setFixedTime(todayAt(22));
+    await page.goto('/');
+    const dialog = page.getByText(PERMISSION_TEXT.replace(/\s+/g, ' '));
+    await expect(dialog).toBeVisible();
+    expect(await dialog.textContent()).toBe(PERMISSION_TEXT);
+    await page.getByRole('button', { name: 'Хаах' }).click();
+    await expect(page.getByText('Нийслэл - Улаанбаатар')).toBeVisible();
+    await expect(page.getByText('Шөнөдөө', { exact: true })).toBeVisible();
+    await shot(page, 'station-refused-night');
+  });
+});
