@@ -94,7 +94,9 @@ test.describe('with the position allowed near Khovd', () => {
     await expect(page.getByText('Хөвсгөл - Мөрөн')).toBeInViewport();
     await expect(dots(page)).toHaveAttribute('aria-label', 'Хуудас 2/3');
     const stored = await page.evaluate(() => localStorage.getItem('1901209:stations'));
-    expect(JSON.parse(stored!)).toEqual([{ s_index: expect.stringMatching(/^\d+$/), soum: 'Мөрөн', aimag: 'Хөвсгөл' }]);
+    expect(JSON.parse(stored!)).toEqual([
+      { s_index: expect.stringMatching(/^\d+$/), soum: 'Мөрөн', aimag: 'Хөвсгөл' },
+    ]);
 
     await page.getByRole('button', { name: STAR }).nth(1).click();
     await expect(page.getByText('Та Хөвсгөл-Мөрөн-ын мэдээллийг WIDGET дээр тохирууллаа.')).toBeVisible();
@@ -129,7 +131,10 @@ test.describe('with the position allowed near Khovd', () => {
     await expect(chill).toHaveText(`жаврын ${Math.round(1.8 * celsius + 32)}˚ `);
   });
 
-  test('with the network cut, a reload shows the last answers at once', async ({ page, context }, testInfo) => {
+  test('with the network cut, a reload shows the last answers at once', async ({
+    page,
+    context,
+  }, testInfo) => {
     await installApp(context);
     await page.addInitScript(() => {
       // When the station's place is first painted, counted from the start of the page.
@@ -156,7 +161,10 @@ test.describe('with the position allowed near Khovd', () => {
     await expect(page.getByText('Ховд - Жаргалант')).toBeVisible({ timeout: 3_000 });
     expect(await page.getByText(/^-?\d+(\.\d)?˚$/).allTextContents()).toEqual(temperatures);
     const painted = await page.evaluate(() => (window as unknown as { painted: number }).painted);
-    testInfo.annotations.push({ type: 'painted from the saved cache (ms)', description: String(Math.round(painted)) });
+    testInfo.annotations.push({
+      type: 'painted from the saved cache (ms)',
+      description: String(Math.round(painted)),
+    });
     await shot(page, 'station-offline');
   });
 });
@@ -170,7 +178,9 @@ test.describe('with the position refused', () => {
     const dialog = page.getByText(PERMISSION_TEXT.replace(/\s+/g, ' '));
     await expect(dialog).toBeVisible();
     expect(await dialog.textContent()).toBe(PERMISSION_TEXT);
+    await shot(page, 'station-refused-dialog');
     await page.getByRole('button', { name: 'Хаах' }).click();
+    await expect(dialog).toHaveCount(0);
     await expect(page.getByText('Нийслэл - Улаанбаатар')).toBeVisible();
     await expect(page.getByText('Шөнөдөө', { exact: true })).toBeVisible();
     await shot(page, 'station-refused-night');
