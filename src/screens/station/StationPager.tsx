@@ -7,10 +7,12 @@ import { getBackground } from '../../weather/getBackground';
 import { readHandOff, writeHandOff } from './handOff';
 import {
   arrayRemove,
+  isSavedStation,
   parseWidgetStation,
   POSITION_STATION,
   savedList,
   type SavedStation,
+  type StationRecord,
   type WidgetStation,
 } from './savedStations';
 import { Selector } from './Selector';
@@ -90,32 +92,23 @@ export function StationPager({ handleMenu, nav }: SceneProps) {
 
   if (isLoading) return null;
 
+  // The position page has no remove button; a saved station's page has.
+  const stationPage = (key: string, station: StationRecord): PagerPage => ({
+    key,
+    render: () => (
+      <Wrapper
+        handleMenu={handleMenu}
+        nav={nav}
+        station={station}
+        updateWidget={updateWidget}
+        remove={isSavedStation(station) ? remove : undefined}
+        selectedWidget={selectedWidget}
+      />
+    ),
+  });
   const pages: PagerPage[] = [
-    {
-      key: '10000',
-      render: () => (
-        <Wrapper
-          handleMenu={handleMenu}
-          nav={nav}
-          station={POSITION_STATION}
-          updateWidget={updateWidget}
-          selectedWidget={selectedWidget}
-        />
-      ),
-    },
-    ...stations.map((station) => ({
-      key: station.s_index,
-      render: () => (
-        <Wrapper
-          handleMenu={handleMenu}
-          nav={nav}
-          station={station}
-          updateWidget={updateWidget}
-          remove={remove}
-          selectedWidget={selectedWidget}
-        />
-      ),
-    })),
+    stationPage('10000', POSITION_STATION),
+    ...stations.map((station) => stationPage(station.s_index, station)),
     { key: '10001', render: () => <Selector handleMenu={handleMenu} update={update} /> },
   ];
 
