@@ -8,6 +8,7 @@
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import type { Station } from '../weather/stations';
 
 const source = resolve(process.argv[2] ?? join(__dirname, '../../../shared/data'));
 const out = join(__dirname, '../data');
@@ -76,15 +77,6 @@ const TOWNS: Record<string, { lat: number; lon: number }> = {
   'Баян-Өндөр@Орхон': { lat: 49.03, lon: 104.08 },
   'Дархан@Дархан-Уул': { lat: 49.48, lon: 105.95 },
 };
-
-interface Station {
-  s_index: string;
-  aimag: string;
-  sum: string;
-  lat: number;
-  lon: number;
-  H: number;
-}
 
 const round = (v: number, digits: number) => Number(v.toFixed(digits));
 
