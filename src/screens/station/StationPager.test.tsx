@@ -126,6 +126,8 @@ describe('StationPager', () => {
   it('keeps the widget choice across a restart', async () => {
     await LocalStore.setStoreItem('stations', [a, b]);
     const first = await open();
+    // Only the pages beside the shown one are built: B's page has not asked for its station yet.
+    expect(service.variables('station')).toEqual([{ s_index: '292' }]);
     await swipeTo(2);
     fireEvent.press(pageOf('Ховд - Ховд').getByRole('button', { name: 'WIDGET дээр тохируулах' }));
     fireEvent.press(screen.getByRole('button', { name: 'Хаах' }));
