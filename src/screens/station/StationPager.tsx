@@ -16,7 +16,7 @@ import {
   type WidgetStation,
 } from './savedStations';
 import { Selector } from './Selector';
-import type { PagerPage } from './StationPagerTurn';
+import type { PagerPage } from './useShownPage';
 import { StationPagerView } from './StationPagerView';
 import { Wrapper } from './Wrapper';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { isNear } from './pagesNear';
 import { StationPagerDots } from './StationPagerDots';
-import { useShownPage, type StationPagerViewProps } from './StationPagerTurn';
+import { useShownPage, type StationPagerViewProps } from './useShownPage';
 
 /** The pager in the browser: a sideways paging scroll area, one page a screen wide. */
 export function StationPagerView({ pages, index, turn }: StationPagerViewProps) {
