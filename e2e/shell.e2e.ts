@@ -22,7 +22,8 @@ const MENU_ROWS = [
 
 type Page = import('@playwright/test').Page;
 
-const sceneTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).last();
+const sceneTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).last();
 
 /** The station pager, the shell's first scene, is drawn once its page offers the menu. */
 const stationScene = (page: Page) => page.getByRole('button', { name: 'WIDGET дээр тохируулах' }).first();
@@ -46,7 +47,9 @@ test('first start walks through the four slides into the home shell, and a reloa
   await expect(stationScene(page)).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('1901209:intro'))).toBe('true');
   // The start-up marker for the widget's app group, written on every start.
-  expect(await page.evaluate(() => window.localStorage.getItem('group.com.kesh-tomar.weather:station'))).toBe('"1"');
+  expect(await page.evaluate(() => window.localStorage.getItem('group.com.kesh-tomar.weather:station'))).toBe(
+    '"1"',
+  );
 
   await page.reload();
   await expect(stationScene(page)).toBeVisible();
@@ -71,7 +74,10 @@ test.describe('side menu', () => {
     for (const title of MENU_ROWS) {
       await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
     }
-    await expect(page.getByRole('menuitem', { name: 'Цаг агаарын мэдээ' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('menuitem', { name: 'Цаг агаарын мэдээ' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await page.waitForTimeout(800);
     await shot(page, 'shell-menu-open');
   });

@@ -22,11 +22,16 @@ const QUERIES = {
   allNews: { query: print(GraphqlTypes.allNews), variables: { page: 1, perPage: 5, newsType: 2 } },
 };
 
-const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'weather-bench-'));
-  const service = createService({ dataDir, webDir: join(dataDir, 'web'), staffAccounts: { file: join(dataDir, 'staff.json') } });
+  const service = createService({
+    dataDir,
+    webDir: join(dataDir, 'web'),
+    staffAccounts: { file: join(dataDir, 'staff.json') },
+  });
   await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${(service.server.address() as AddressInfo).port}/api/graphql`;
   try {
@@ -38,7 +43,11 @@ async function main(): Promise<void> {
         while (next < REQUESTS) {
           next++;
           const start = performance.now();
-          const res = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: payload });
+          const res = await fetch(url, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: payload,
+          });
           await res.text();
           if (!res.ok) throw new Error(`${name}: HTTP ${res.status}`);
           times.push(performance.now() - start);
@@ -47,7 +56,9 @@ async function main(): Promise<void> {
       const single: number[] = [];
       for (let i = 0; i < 100; i++) {
         const start = performance.now();
-        await (await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: payload })).text();
+        await (
+          await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: payload })
+        ).text();
         single.push(performance.now() - start);
       }
       single.sort((a, b) => a - b);

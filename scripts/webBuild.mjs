@@ -8,7 +8,10 @@ const SOURCES = ['src', 'index.ts', 'app.json', 'package.json'];
 function newestChange(path) {
   const info = statSync(path);
   if (!info.isDirectory()) return info.mtimeMs;
-  return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChange(join(path, name))), info.mtimeMs);
+  return readdirSync(path).reduce(
+    (newest, name) => Math.max(newest, newestChange(join(path, name))),
+    info.mtimeMs,
+  );
 }
 
 export function buildWeb(outDir, env = {}) {
@@ -16,10 +19,14 @@ export function buildWeb(outDir, env = {}) {
   const sourcesChanged = SOURCES.filter(existsSync).reduce((t, p) => Math.max(t, newestChange(p)), 0);
   if (existsSync(marker) && statSync(marker).mtimeMs > sourcesChanged && !env.FORCE_BUILD) return;
   console.log(`Building the web app into ${outDir} …`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    },
+  );
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

@@ -10,7 +10,10 @@ const ADMIN = 'admin-secret';
 let running: RunningService;
 
 async function signIn(login: string, password: string): Promise<string | null> {
-  const answer = await request<{ signIn: { token: string } | null }>(running.url, GraphqlTypes.login, { login, password });
+  const answer = await request<{ signIn: { token: string } | null }>(running.url, GraphqlTypes.login, {
+    login,
+    password,
+  });
   return answer.data?.signIn?.token ?? null;
 }
 
@@ -53,26 +56,58 @@ describe('staff operations', () => {
   it('keeps each author to their own news, unpublished until the administration publishes it', async () => {
     const bat = (await signIn('bat', 'first secret'))!;
     const dorj = (await signIn('dorj', 'second secret'))!;
-    const created = await request<{ insertStationNews: { id: string } }>(running.url, GraphqlTypes.insertStationNews, { title: 'Батын мэдээ', content: '<p>Цас</p>', imagelinks: [] }, bat);
+    const created = await request<{ insertStationNews: { id: string } }>(
+      running.url,
+      GraphqlTypes.insertStationNews,
+      { title: 'Батын мэдээ', content: '<p>Цас</p>', imagelinks: [] },
+      bat,
+    );
     const id = created.data!.insertStationNews.id;
 
-    const own = await request<{ stationNewsByUser: { id: string; isActive: boolean }[] }>(running.url, GraphqlTypes.stationNewsByUser, {}, bat);
+    const own = await request<{ stationNewsByUser: { id: string; isActive: boolean }[] }>(
+      running.url,
+      GraphqlTypes.stationNewsByUser,
+      {},
+      bat,
+    );
     expect(own.data!.stationNewsByUser).toEqual([expect.objectContaining({ id, isActive: false })]);
-    const others = await request<{ stationNewsByUser: unknown[] }>(running.url, GraphqlTypes.stationNewsByUser, {}, dorj);
+    const others = await request<{ stationNewsByUser: unknown[] }>(
+      running.url,
+      GraphqlTypes.stationNewsByUser,
+      {},
+      dorj,
+    );
     expect(others.data!.stationNewsByUser).toEqual([]);
-    const feed = async () => (await request<{ allStationNews: { id: string }[] }>(running.url, GraphqlTypes.allStationNews, { page: 1, perPage: 50 })).data!.allStationNews.map((n) => n.id);
+    const feed = async () =>
+      (
+        await request<{ allStationNews: { id: string }[] }>(running.url, GraphqlTypes.allStationNews, {
+          page: 1,
+          perPage: 50,
+        })
+      ).data!.allStationNews.map((n) => n.id);
     expect(await feed()).not.toContain(id);
 
     const refused = await request(running.url, GraphqlTypes.deleteStationNews, { id }, dorj);
     expect(refused.errors?.[0].extensions?.code).toBe('FORBIDDEN');
 
-    const publish = await fetch(`${running.url}/api/admin/station-news/${id}/publish`, { method: 'POST', headers: { authorization: `Bearer ${ADMIN}` } });
+    const publish = await fetch(`${running.url}/api/admin/station-news/${id}/publish`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${ADMIN}` },
+    });
     expect(publish.status).toBe(200);
     expect(await feed()).toContain(id);
 
-    const deleted = await request<{ deleteStationNews: boolean }>(running.url, GraphqlTypes.deleteStationNews, { id }, bat);
+    const deleted = await request<{ deleteStationNews: boolean }>(
+      running.url,
+      GraphqlTypes.deleteStationNews,
+      { id },
+      bat,
+    );
     expect(deleted.data!.deleteStationNews).toBe(true);
-    expect((await request<{ stationNewsByUser: unknown[] }>(running.url, GraphqlTypes.stationNewsByUser, {}, bat)).data!.stationNewsByUser).toEqual([]);
+    expect(
+      (await request<{ stationNewsByUser: unknown[] }>(running.url, GraphqlTypes.stationNewsByUser, {}, bat))
+        .data!.stationNewsByUser,
+    ).toEqual([]);
   });
 });
 
@@ -117,7 +152,12 @@ describe('push stream', () => {
   }
 
   it('delivers a published notice to a registered device and to no one else', async () => {
-    await request(running.url, GraphqlTypes.registerDevice, { id: null, deviceToken: 'browser-1', lat: 47.9, lon: 106.9 });
+    await request(running.url, GraphqlTypes.registerDevice, {
+      id: null,
+      deviceToken: 'browser-1',
+      lat: 47.9,
+      lon: 106.9,
+    });
     const registered = await openStream('browser-1');
     const stranger = await openStream('stranger');
     const published = await fetch(`${running.url}/api/admin/notices`, {
@@ -128,10 +168,18 @@ describe('push stream', () => {
     const { id, delivered } = (await published.json()) as { id: number; delivered: number };
     expect(delivered).toBe(1);
     const event = JSON.parse((await registered.next()).split('data: ')[1].split('\n')[0]);
-    expect(event).toEqual({ title: 'Шуурга', body: 'Цасан шуурга шуурна', data: { notificationId: String(id) } });
+    expect(event).toEqual({
+      title: 'Шуурга',
+      body: 'Цасан шуурга шуурна',
+      data: { notificationId: String(id) },
+    });
     registered.close();
     stranger.close();
-    const detail = await request<{ notificationDetail: { title: string } }>(running.url, GraphqlTypes.notificationDetail, { id: String(id) });
+    const detail = await request<{ notificationDetail: { title: string } }>(
+      running.url,
+      GraphqlTypes.notificationDetail,
+      { id: String(id) },
+    );
     expect(detail.data!.notificationDetail.title).toBe('Шуурга');
   });
 
@@ -147,7 +195,14 @@ describe('push stream', () => {
 describe('registerDevice', () => {
   it('keeps a known id and gives a new one for an unknown or absent id', async () => {
     const register = async (id: string | null) =>
-      (await request<{ registerDevice: { id: string } }>(running.url, GraphqlTypes.registerDevice, { id, deviceToken: 'phone-7', lat: 1, lon: 2 })).data!.registerDevice.id;
+      (
+        await request<{ registerDevice: { id: string } }>(running.url, GraphqlTypes.registerDevice, {
+          id,
+          deviceToken: 'phone-7',
+          lat: 1,
+          lon: 2,
+        })
+      ).data!.registerDevice.id;
     const first = await register(null);
     expect(await register(first)).toBe(first);
     const other = await register('unknown-id');
@@ -170,9 +225,13 @@ describe('static content', () => {
   it('serves the animated warning map and the pictures the answers point to', async () => {
     const gif = Buffer.from(await (await fetch(`${running.url}/api/static/ewe/gif/alarm.gif`)).arrayBuffer());
     expect(gif.subarray(0, 6).toString('latin1')).toBe('GIF89a');
-    const { data } = await request<{ AlarmImages: { images: string[] }; allWarnings: { imageUrl: string } }>(running.url, '{ AlarmImages { images } allWarnings(forecast_time: 1) { imageUrl } }');
+    const { data } = await request<{ AlarmImages: { images: string[] }; allWarnings: { imageUrl: string } }>(
+      running.url,
+      '{ AlarmImages { images } allWarnings(forecast_time: 1) { imageUrl } }',
+    );
     expect(data!.AlarmImages.images[0]).toMatch(/EWE_\d{4}-\d{2}-\d{2}_\d{2}_\d{2}\.gif$/);
-    for (const url of [data!.AlarmImages.images[0], data!.allWarnings.imageUrl]) expect((await fetch(url)).status).toBe(200);
+    for (const url of [data!.AlarmImages.images[0], data!.allWarnings.imageUrl])
+      expect((await fetch(url)).status).toBe(200);
   });
 
   it('serves the web app with its fallback and keeps a missing asset missing', async () => {
@@ -185,7 +244,9 @@ describe('static content', () => {
   it('serves the radar page with the position as numbers only', async () => {
     const page = await (await fetch(`${running.url}/map/?lat=49.6342&lon=100.1625`)).text();
     expect(page).toContain('"centre":{"lat":49.6342,"lon":100.1625}');
-    const hostile = await (await fetch(`${running.url}/map/?lat=${encodeURIComponent('1;alert(1)')}&lon=2`)).text();
+    const hostile = await (
+      await fetch(`${running.url}/map/?lat=${encodeURIComponent('1;alert(1)')}&lon=2`)
+    ).text();
     expect(hostile).toContain('"centre":null');
   });
 });
@@ -194,14 +255,33 @@ describe('data folder', () => {
   it('seeds itself when fresh and keeps what was written across a restart', async () => {
     const dataDir = tempDir();
     let svc = await startService({ dataDir });
-    const news = await request<{ allNews: unknown[] }>(svc.url, GraphqlTypes.allNews, { page: 1, perPage: 5, newsType: 2 });
+    const news = await request<{ allNews: unknown[] }>(svc.url, GraphqlTypes.allNews, {
+      page: 1,
+      perPage: 5,
+      newsType: 2,
+    });
     expect(news.data!.allNews).toHaveLength(5);
-    const registered = await request<{ registerDevice: { id: string } }>(svc.url, GraphqlTypes.registerDevice, { id: null, deviceToken: 'kept' });
+    const registered = await request<{ registerDevice: { id: string } }>(
+      svc.url,
+      GraphqlTypes.registerDevice,
+      { id: null, deviceToken: 'kept' },
+    );
     await svc.stop();
     svc = await startService({ dataDir });
-    const again = await request<{ registerDevice: { id: string } }>(svc.url, GraphqlTypes.registerDevice, { id: registered.data!.registerDevice.id, deviceToken: 'kept' });
+    const again = await request<{ registerDevice: { id: string } }>(svc.url, GraphqlTypes.registerDevice, {
+      id: registered.data!.registerDevice.id,
+      deviceToken: 'kept',
+    });
     expect(again.data!.registerDevice.id).toBe(registered.data!.registerDevice.id);
-    expect((await request<{ allNews: unknown[] }>(svc.url, GraphqlTypes.allNews, { page: 1, perPage: 50, newsType: 2 })).data!.allNews).toHaveLength(6);
+    expect(
+      (
+        await request<{ allNews: unknown[] }>(svc.url, GraphqlTypes.allNews, {
+          page: 1,
+          perPage: 50,
+          newsType: 2,
+        })
+      ).data!.allNews,
+    ).toHaveLength(6);
     await svc.stop();
     removeDir(dataDir);
   });

@@ -42,7 +42,10 @@ export function createService(options: ServiceOptions): Service {
       db,
       now: clock(),
       origin: requestOrigin(req, options.publicUrl),
-      token: typeof req.headers['x-token'] === 'string' && req.headers['x-token'] !== 'null' ? req.headers['x-token'] : null,
+      token:
+        typeof req.headers['x-token'] === 'string' && req.headers['x-token'] !== 'null'
+          ? req.headers['x-token']
+          : null,
       staffAccounts: options.staffAccounts,
     }),
   });
@@ -51,9 +54,11 @@ export function createService(options: ServiceOptions): Service {
     const url = new URL(req.url ?? '/', 'http://service.invalid');
     const path = url.pathname;
     if (path === '/api/graphql') return void (await yoga(req, res));
-    if (path === '/api/upload-file/' || path === '/api/upload-file') return handleUpload(req, res, db, uploadDir, requestOrigin(req, options.publicUrl), clock());
+    if (path === '/api/upload-file/' || path === '/api/upload-file')
+      return handleUpload(req, res, db, uploadDir, requestOrigin(req, options.publicUrl), clock());
     if (path === '/api/push/stream') return hub.open(req, res, url.searchParams.get('token'));
-    if (path.startsWith('/api/admin/')) return handleAdmin(req, res, path, { db, hub, adminToken: options.adminToken, now: clock() });
+    if (path.startsWith('/api/admin/'))
+      return handleAdmin(req, res, path, { db, hub, adminToken: options.adminToken, now: clock() });
     if (path === '/map' || path === '/map/') return serveMapPage(res, url.searchParams);
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
     if (path.startsWith(UPLOADS_PATH)) {

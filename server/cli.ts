@@ -26,7 +26,11 @@ function options(args: string[]): { flags: Record<string, string | true>; rest: 
 }
 
 async function readPassword(fromStdin: boolean): Promise<string> {
-  const rl = createInterface({ input: process.stdin, output: fromStdin ? undefined : process.stdout, terminal: !fromStdin && process.stdin.isTTY });
+  const rl = createInterface({
+    input: process.stdin,
+    output: fromStdin ? undefined : process.stdout,
+    terminal: !fromStdin && process.stdin.isTTY,
+  });
   if (fromStdin) {
     for await (const line of rl) return line;
     return '';
@@ -80,9 +84,20 @@ async function main(argv: string[]): Promise<void> {
         doppler: flags.doppler ? '1' : undefined,
       });
     case 'notice':
-      return admin('notices', { title: str(flags.title), body: str(flags.body), content: str(flags.content), type: num(flags.type) ?? 4, endDate: str(flags.end) });
+      return admin('notices', {
+        title: str(flags.title),
+        body: str(flags.body),
+        content: str(flags.content),
+        type: num(flags.type) ?? 4,
+        endDate: str(flags.end),
+      });
     case 'news':
-      return admin('news', { title: str(flags.title), content: str(flags.content), newsType: num(flags.type) ?? 2, push: flags.push === true });
+      return admin('news', {
+        title: str(flags.title),
+        content: str(flags.content),
+        newsType: num(flags.type) ?? 2,
+        push: flags.push === true,
+      });
     case 'warning':
       return admin('warnings', {
         aimag: str(flags.aimag),

@@ -4,6 +4,7 @@ export const serviceLog = {
     if (process.env.NODE_ENV !== 'test') console.log('[service]', ...parts);
   },
   error: (...parts: unknown[]) => {
-    if (process.env.NODE_ENV !== 'test') console.error('[service]', ...parts.map((p) => (p instanceof Error ? `${p.name}: ${p.message}` : p)));
+    if (process.env.NODE_ENV !== 'test')
+      console.error('[service]', ...parts.map((p) => (p instanceof Error ? `${p.name}: ${p.message}` : p)));
   },
 };

@@ -27,7 +27,10 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     dataDir,
     webDir: resolve(env.WEB_DIR || 'dist'),
     adminToken: env.ADMIN_TOKEN || undefined,
-    staffAccounts: { file: resolve(env.STAFF_ACCOUNTS_FILE || join(dataDir, 'staff-accounts.json')), inline: env.STAFF_ACCOUNTS || undefined },
+    staffAccounts: {
+      file: resolve(env.STAFF_ACCOUNTS_FILE || join(dataDir, 'staff-accounts.json')),
+      inline: env.STAFF_ACCOUNTS || undefined,
+    },
     publicUrl: env.PUBLIC_URL || undefined,
   };
 }

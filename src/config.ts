@@ -6,7 +6,8 @@ function serviceAddress(): string {
   const configured = process.env.EXPO_PUBLIC_SERVICE_URL;
   if (configured) return configured.replace(/\/+$/, '');
   // In the browser the demo service serves the app itself, so its own origin is the service.
-  if (typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) return window.location.origin;
+  if (typeof window !== 'undefined' && window.location?.origin?.startsWith('http'))
+    return window.location.origin;
   return 'http://127.0.0.1:8080';
 }
 

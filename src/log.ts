@@ -4,7 +4,8 @@
  */
 type Level = 'info' | 'warn' | 'error';
 
-const SECRET_KEYS = /("?(?:password|token|loginToken|loginRefreshToken|x-token|refreshToken)"?\s*[:=]\s*)("[^"]*"|[^\s,}]+)/gi;
+const SECRET_KEYS =
+  /("?(?:password|token|loginToken|loginRefreshToken|x-token|refreshToken)"?\s*[:=]\s*)("[^"]*"|[^\s,}]+)/gi;
 
 export function redact(text: string): string {
   return text.replace(SECRET_KEYS, '$1"***"');

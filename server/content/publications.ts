@@ -15,7 +15,9 @@ export interface NoticeRow {
 const NOTICE_COLUMNS = 'id, title, body, content, type, created_at AS createdAt, end_date AS endDate';
 
 export function allNotices(db: Db): NoticeRow[] {
-  return db.prepare(`SELECT ${NOTICE_COLUMNS} FROM notices ORDER BY created_at DESC, id DESC LIMIT 100`).all() as NoticeRow[];
+  return db
+    .prepare(`SELECT ${NOTICE_COLUMNS} FROM notices ORDER BY created_at DESC, id DESC LIMIT 100`)
+    .all() as NoticeRow[];
 }
 
 export function noticeById(db: Db, id: string): NoticeRow | undefined {
@@ -24,7 +26,9 @@ export function noticeById(db: Db, id: string): NoticeRow | undefined {
 
 /** Notices that still hold. */
 export function currentNoticeCount(db: Db, now: Date): number {
-  return (db.prepare('SELECT COUNT(*) AS n FROM notices WHERE end_date > ?').get(now.toISOString()) as { n: number }).n;
+  return (
+    db.prepare('SELECT COUNT(*) AS n FROM notices WHERE end_date > ?').get(now.toISOString()) as { n: number }
+  ).n;
 }
 
 export interface NewNotice {
@@ -37,7 +41,9 @@ export interface NewNotice {
 
 export function addNotice(db: Db, n: NewNotice, now: Date): NoticeRow {
   const info = db
-    .prepare('INSERT INTO notices (title, body, content, type, created_at, end_date) VALUES (?, ?, ?, ?, ?, ?)')
+    .prepare(
+      'INSERT INTO notices (title, body, content, type, created_at, end_date) VALUES (?, ?, ?, ?, ?, ?)',
+    )
     .run(n.title, n.body ?? null, n.content ?? null, n.type, now.toISOString(), n.endDate);
   return noticeById(db, String(info.lastInsertRowid))!;
 }
@@ -57,10 +63,17 @@ export interface NewsRow {
 const NEWS_COLUMNS =
   'id, title, content, thumbnail, description, news_type AS newsType, video_link AS videoLink, created_at AS createdAt, updated_at AS updatedAt';
 
-export function newsPage(db: Db, newsType: number | null | undefined, page?: number | null, perPage?: number | null): NewsRow[] {
+export function newsPage(
+  db: Db,
+  newsType: number | null | undefined,
+  page?: number | null,
+  perPage?: number | null,
+): NewsRow[] {
   const { limit, offset } = pageWindow(page, perPage);
   return db
-    .prepare(`SELECT ${NEWS_COLUMNS} FROM news WHERE (? IS NULL OR news_type = ?) ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`)
+    .prepare(
+      `SELECT ${NEWS_COLUMNS} FROM news WHERE (? IS NULL OR news_type = ?) ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`,
+    )
     .all(newsType ?? null, newsType ?? null, limit, offset) as NewsRow[];
 }
 
@@ -83,7 +96,16 @@ export function addNews(db: Db, n: NewNews, now: Date): NewsRow {
     .prepare(
       'INSERT INTO news (title, content, thumbnail, description, news_type, video_link, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
     )
-    .run(n.title, n.content ?? null, n.thumbnail ?? null, n.description ?? null, n.newsType, n.videoLink ?? null, when, when);
+    .run(
+      n.title,
+      n.content ?? null,
+      n.thumbnail ?? null,
+      n.description ?? null,
+      n.newsType,
+      n.videoLink ?? null,
+      when,
+      when,
+    );
   return newsById(db, String(info.lastInsertRowid))!;
 }
 
@@ -97,15 +119,23 @@ export interface ForecastNewsRow {
 
 const FORECAST_COLUMNS = 'id, title, content, news_type AS newsType, updated_at AS updatedAt';
 
-export function forecastNewsPage(db: Db, newsType: number | null | undefined, page?: number | null, perPage?: number | null): ForecastNewsRow[] {
+export function forecastNewsPage(
+  db: Db,
+  newsType: number | null | undefined,
+  page?: number | null,
+  perPage?: number | null,
+): ForecastNewsRow[] {
   const { limit, offset } = pageWindow(page, perPage);
   return db
-    .prepare(`SELECT ${FORECAST_COLUMNS} FROM forecast_news WHERE (? IS NULL OR news_type = ?) ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`)
+    .prepare(
+      `SELECT ${FORECAST_COLUMNS} FROM forecast_news WHERE (? IS NULL OR news_type = ?) ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`,
+    )
     .all(newsType ?? null, newsType ?? null, limit, offset) as ForecastNewsRow[];
 }
 
 export function forecastNewsById(db: Db, id: string): ForecastNewsRow | undefined {
-  return db.prepare(`SELECT ${FORECAST_COLUMNS} FROM forecast_news WHERE id = ?`).get(id) as ForecastNewsRow | undefined;
+  return db.prepare(`SELECT ${FORECAST_COLUMNS} FROM forecast_news WHERE id = ?`).get(id) as
+    ForecastNewsRow | undefined;
 }
 
 export interface SatelliteRow {
@@ -114,13 +144,22 @@ export interface SatelliteRow {
   images: string[];
 }
 
-export function satellitePage(db: Db, newsType: number | null | undefined, page?: number | null, perPage?: number | null): SatelliteRow[] {
+export function satellitePage(
+  db: Db,
+  newsType: number | null | undefined,
+  page?: number | null,
+  perPage?: number | null,
+): SatelliteRow[] {
   const { limit, offset } = pageWindow(page, perPage);
   const rows = db
     .prepare(
       'SELECT title, content, images FROM satellite WHERE is_active = 1 AND (? IS NULL OR news_type = ?) ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
     )
-    .all(newsType ?? null, newsType ?? null, limit, offset) as { title: string; content: string | null; images: string }[];
+    .all(newsType ?? null, newsType ?? null, limit, offset) as {
+    title: string;
+    content: string | null;
+    images: string;
+  }[];
   return rows.map((r) => ({ ...r, images: JSON.parse(r.images) as string[] }));
 }
 
@@ -132,7 +171,9 @@ export interface LinkRow {
 
 export function linksPage(db: Db, page?: number | null, perPage?: number | null): LinkRow[] {
   const { limit, offset } = pageWindow(page, perPage);
-  return db.prepare('SELECT title, content, link FROM links ORDER BY id LIMIT ? OFFSET ?').all(limit, offset) as LinkRow[];
+  return db
+    .prepare('SELECT title, content, link FROM links ORDER BY id LIMIT ? OFFSET ?')
+    .all(limit, offset) as LinkRow[];
 }
 
 export interface AppRow {
@@ -146,6 +187,8 @@ export interface AppRow {
 export function appsPage(db: Db, page?: number | null, perPage?: number | null): AppRow[] {
   const { limit, offset } = pageWindow(page, perPage);
   return db
-    .prepare('SELECT title, content, app_store_link AS appStoreLink, play_store_link AS playStoreLink, icon FROM apps ORDER BY id LIMIT ? OFFSET ?')
+    .prepare(
+      'SELECT title, content, app_store_link AS appStoreLink, play_store_link AS playStoreLink, icon FROM apps ORDER BY id LIMIT ? OFFSET ?',
+    )
     .all(limit, offset) as AppRow[];
 }

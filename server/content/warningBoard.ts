@@ -25,7 +25,11 @@ function modelBoard(today: number): Board {
   if (cached) return cached;
   const board: Board = new Map();
   for (const s of districtStations()) {
-    board.set(districtKey(s.aimag, s.sum), { 1: modelWarnings(s, today, 1), 2: modelWarnings(s, today, 2), 3: modelWarnings(s, today, 3) });
+    board.set(districtKey(s.aimag, s.sum), {
+      1: modelWarnings(s, today, 1),
+      2: modelWarnings(s, today, 2),
+      3: modelWarnings(s, today, 3),
+    });
   }
   modelBoards.clear();
   modelBoards.set(today, board);
@@ -54,8 +58,19 @@ export function validWarning(w: Partial<NewWarning>): w is NewWarning {
 
 export function addWarning(db: Db, w: NewWarning, today: number, now: Date): number {
   const info = db
-    .prepare('INSERT INTO warnings (aimag, sum, level, hazard, description, forecast_time, valid_date, issued_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)')
-    .run(w.aimag, w.sum ?? null, w.level, w.hazard, w.description ?? null, w.forecastTime, dateText(today), now.toISOString());
+    .prepare(
+      'INSERT INTO warnings (aimag, sum, level, hazard, description, forecast_time, valid_date, issued_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+    )
+    .run(
+      w.aimag,
+      w.sum ?? null,
+      w.level,
+      w.hazard,
+      w.description ?? null,
+      w.forecastTime,
+      dateText(today),
+      now.toISOString(),
+    );
   return Number(info.lastInsertRowid);
 }
 
@@ -91,15 +106,31 @@ export function warningBoard(db: Db, today: number): Board {
     for (const time of TIME_WINDOWS) {
       const mine: Warning[] = added
         .filter((w) => w.forecastTime === time)
-        .map((w) => ({ id: `a${w.id}`, aimag, sum, level: w.level, hazard: w.hazard, forecastTime: time, description: w.description ?? '', issued: new Date(w.issuedAt) }));
-      if (mine.length) merged[time] = [...mine, ...windows[time].filter((x) => x.level > 0)].sort((a, b) => b.level - a.level);
+        .map((w) => ({
+          id: `a${w.id}`,
+          aimag,
+          sum,
+          level: w.level,
+          hazard: w.hazard,
+          forecastTime: time,
+          description: w.description ?? '',
+          issued: new Date(w.issuedAt),
+        }));
+      if (mine.length)
+        merged[time] = [...mine, ...windows[time].filter((x) => x.level > 0)].sort(
+          (a, b) => b.level - a.level,
+        );
     }
     board.set(key, merged);
   }
   return board;
 }
 
-export function districtWarnings(board: Board, aimag: string, sum: string): Record<TimeWindow, Warning[]> | undefined {
+export function districtWarnings(
+  board: Board,
+  aimag: string,
+  sum: string,
+): Record<TimeWindow, Warning[]> | undefined {
   return board.get(districtKey(aimag, sum));
 }
 
@@ -119,4 +150,3 @@ export function currentWarningCount(board: Board): number {
   }
   return n;
 }
-

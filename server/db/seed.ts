@@ -19,7 +19,16 @@ export function seedDatabase(db: Db, now: Date): boolean {
     for (const kind of [1, 2, 3, 4] as const) {
       NEWS[kind].forEach((article, i) => {
         const when = at((i * 2 + kind) * DAY + kind * HOUR);
-        news.run(article.title, articleHtml(article), `/api/static/news/${kind}-${i + 1}.png`, article.lead, kind, kind === 1 ? VIDEO_PATH : null, when, when);
+        news.run(
+          article.title,
+          articleHtml(article),
+          `/api/static/news/${kind}-${i + 1}.png`,
+          article.lead,
+          kind,
+          kind === 1 ? VIDEO_PATH : null,
+          when,
+          when,
+        );
       });
     }
     const stationNews = db.prepare(
@@ -28,22 +37,50 @@ export function seedDatabase(db: Db, now: Date): boolean {
     );
     STATION_NEWS.forEach((item, i) => {
       const when = at((i + 1) * 9 * HOUR);
-      stationNews.run(item.title, `<p>${item.content}</p>`, JSON.stringify([`/api/static/news/station-${i + 1}.png`]), when, when);
+      stationNews.run(
+        item.title,
+        `<p>${item.content}</p>`,
+        JSON.stringify([`/api/static/news/station-${i + 1}.png`]),
+        when,
+        when,
+      );
     });
-    const notices = db.prepare('INSERT INTO notices (title, body, content, type, created_at, end_date) VALUES (?, ?, ?, ?, ?, ?)');
+    const notices = db.prepare(
+      'INSERT INTO notices (title, body, content, type, created_at, end_date) VALUES (?, ?, ?, ?, ?, ?)',
+    );
     NOTICES.forEach((n, i) => {
-      notices.run(n.title, n.body, `<p>${n.content}</p>`, n.type, at((i + 1) * 5 * HOUR), new Date(now.getTime() + n.days * DAY).toISOString());
+      notices.run(
+        n.title,
+        n.body,
+        `<p>${n.content}</p>`,
+        n.type,
+        at((i + 1) * 5 * HOUR),
+        new Date(now.getTime() + n.days * DAY).toISOString(),
+      );
     });
-    const satellite = db.prepare('INSERT INTO satellite (title, content, images, news_type, is_active, created_at) VALUES (?, ?, ?, ?, 1, ?)');
+    const satellite = db.prepare(
+      'INSERT INTO satellite (title, content, images, news_type, is_active, created_at) VALUES (?, ?, ?, ?, 1, ?)',
+    );
     SATELLITE.forEach((s, i) => {
-      satellite.run(s.title, `<p>${s.content}</p>`, JSON.stringify([`/api/static/satellite/${s.picture}.png`]), s.type, at(i * DAY));
+      satellite.run(
+        s.title,
+        `<p>${s.content}</p>`,
+        JSON.stringify([`/api/static/satellite/${s.picture}.png`]),
+        s.type,
+        at(i * DAY),
+      );
     });
     const links = db.prepare('INSERT INTO links (title, content, link) VALUES (?, ?, ?)');
     for (const l of LINKS) links.run(l.title, l.content, l.link);
-    const apps = db.prepare('INSERT INTO apps (title, content, app_store_link, play_store_link, icon) VALUES (?, ?, ?, ?, ?)');
-    for (const a of APPS) apps.run(a.title, a.content, a.appStoreLink, a.playStoreLink, `/api/static/apps/${a.icon}.png`);
+    const apps = db.prepare(
+      'INSERT INTO apps (title, content, app_store_link, play_store_link, icon) VALUES (?, ?, ?, ?, ?)',
+    );
+    for (const a of APPS)
+      apps.run(a.title, a.content, a.appStoreLink, a.playStoreLink, `/api/static/apps/${a.icon}.png`);
     // Seasonal outlooks get ids of their own, clear of the fixed bulletin ids.
-    const seasonal = db.prepare('INSERT INTO forecast_news (id, title, content, news_type, updated_at) VALUES (?, ?, ?, 5, ?)');
+    const seasonal = db.prepare(
+      'INSERT INTO forecast_news (id, title, content, news_type, updated_at) VALUES (?, ?, ?, 5, ?)',
+    );
     SEASONAL.forEach((s, i) => seasonal.run(101 + i, s.title, `<p>${s.body}</p>`, at((i * 30 + 3) * DAY)));
     setMetaValue(db, 'seeded_at', now.toISOString());
   })();

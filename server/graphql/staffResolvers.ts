@@ -3,7 +3,14 @@ import { GraphQLError } from 'graphql';
 import { absolute } from '../pictures/paths';
 import { checkCredentials } from '../staff/accounts';
 import { openSession, sessionLogin } from '../staff/sessions';
-import { deleteOwnStationNews, Draft, insertStationNews, publishedStationNews, StationNewsItem, stationNewsOf } from '../staff/stationNews';
+import {
+  deleteOwnStationNews,
+  Draft,
+  insertStationNews,
+  publishedStationNews,
+  StationNewsItem,
+  stationNewsOf,
+} from '../staff/stationNews';
 import { ServiceContext } from './context';
 
 function signedIn(ctx: ServiceContext): string {
@@ -13,14 +20,19 @@ function signedIn(ctx: ServiceContext): string {
 }
 
 function answer(item: StationNewsItem, origin: string) {
-  return { ...item, imagelinks: item.imagelinks.map((l) => absolute(origin, l)), videolinks: item.videolinks.map((l) => absolute(origin, l)) };
+  return {
+    ...item,
+    imagelinks: item.imagelinks.map((l) => absolute(origin, l)),
+    videolinks: item.videolinks.map((l) => absolute(origin, l)),
+  };
 }
 
 export const staffQueries = {
   /** The public feed shows published items only, whatever the caller asks for. */
   allStationNews: (_: unknown, a: { page?: number | null; perPage?: number | null }, ctx: ServiceContext) =>
     publishedStationNews(ctx.db, a.page, a.perPage).map((i) => answer(i, ctx.origin)),
-  stationNewsByUser: (_: unknown, __: unknown, ctx: ServiceContext) => stationNewsOf(ctx.db, signedIn(ctx)).map((i) => answer(i, ctx.origin)),
+  stationNewsByUser: (_: unknown, __: unknown, ctx: ServiceContext) =>
+    stationNewsOf(ctx.db, signedIn(ctx)).map((i) => answer(i, ctx.origin)),
 };
 
 export const staffMutations = {
@@ -33,13 +45,15 @@ export const staffMutations = {
     try {
       return answer(insertStationNews(ctx.db, author, draft, ctx.now), ctx.origin);
     } catch (e) {
-      if (e instanceof RangeError) throw new GraphQLError(e.message, { extensions: { code: 'BAD_USER_INPUT' } });
+      if (e instanceof RangeError)
+        throw new GraphQLError(e.message, { extensions: { code: 'BAD_USER_INPUT' } });
       throw e;
     }
   },
   deleteStationNews: (_: unknown, { id }: { id: string }, ctx: ServiceContext) => {
     const author = signedIn(ctx);
-    if (!deleteOwnStationNews(ctx.db, author, id)) throw new GraphQLError('Устгах эрхгүй', { extensions: { code: 'FORBIDDEN' } });
+    if (!deleteOwnStationNews(ctx.db, author, id))
+      throw new GraphQLError('Устгах эрхгүй', { extensions: { code: 'FORBIDDEN' } });
     return true;
   },
 };

@@ -30,7 +30,11 @@ function timeWindow(value: number | null | undefined): TimeWindow {
 }
 
 export const weatherQueries = {
-  nearestStation: (_: unknown, { lat, lon }: { lat?: number | null; lon?: number | null }, ctx: ServiceContext) => {
+  nearestStation: (
+    _: unknown,
+    { lat, lon }: { lat?: number | null; lon?: number | null },
+    ctx: ServiceContext,
+  ) => {
     const la = typeof lat === 'number' && Number.isFinite(lat) ? lat : CAPITAL_CENTRE.lat;
     const lo = typeof lon === 'number' && Number.isFinite(lon) ? lon : CAPITAL_CENTRE.lon;
     const { station, distance } = nearestStation(la, lo);
@@ -61,7 +65,11 @@ export const weatherQueries = {
     ).map((w) => warningAnswer(w, ctx.origin));
     return { warnings, imageUrl: absolute(ctx.origin, warningMapPath(today, time)) };
   },
-  warningsByAimag: (_: unknown, { forecast_time, aimagName }: { forecast_time?: number | null; aimagName?: string | null }, ctx: ServiceContext) => {
+  warningsByAimag: (
+    _: unknown,
+    { forecast_time, aimagName }: { forecast_time?: number | null; aimagName?: string | null },
+    ctx: ServiceContext,
+  ) => {
     const position = PROVINCES.findIndex((p) => p.name === aimagName);
     if (position < 0) return null;
     const province = PROVINCES[position];
@@ -69,17 +77,27 @@ export const weatherQueries = {
     const time = timeWindow(forecast_time);
     const board = warningBoard(ctx.db, today);
     const warnings = province.districts.map((d) =>
-      warningAnswer(worstOf([districtWarnings(board, province.name, d.name)?.[time] ?? []], () => normalWarning({ aimag: province.name, sum: d.name, s_index: d.s_index }, time, today)), ctx.origin),
+      warningAnswer(
+        worstOf([districtWarnings(board, province.name, d.name)?.[time] ?? []], () =>
+          normalWarning({ aimag: province.name, sum: d.name, s_index: d.s_index }, time, today),
+        ),
+        ctx.origin,
+      ),
     );
     return { warnings, imageUrl: absolute(ctx.origin, warningMapPath(today, time, position)) };
   },
-  warningBySum: (_: unknown, { aimagName, sumName }: { aimagName?: string | null; sumName?: string | null }, ctx: ServiceContext) => {
+  warningBySum: (
+    _: unknown,
+    { aimagName, sumName }: { aimagName?: string | null; sumName?: string | null },
+    ctx: ServiceContext,
+  ) => {
     if (!aimagName || !sumName) return [];
     const windows = districtWarnings(warningBoard(ctx.db, localDayNumber(ctx.now)), aimagName, sumName);
     if (!windows) return [];
     return [...windows[1], ...windows[2], ...windows[3]].map((w) => warningAnswer(w, ctx.origin));
   },
-  warningsCount: (_: unknown, __: unknown, ctx: ServiceContext) => currentWarningCount(warningBoard(ctx.db, localDayNumber(ctx.now))),
+  warningsCount: (_: unknown, __: unknown, ctx: ServiceContext) =>
+    currentWarningCount(warningBoard(ctx.db, localDayNumber(ctx.now))),
 
   AlarmImages: (_: unknown, __: unknown, ctx: ServiceContext) => ({
     images: alarmFrameTimes(ctx.now).map((t) => absolute(ctx.origin, alarmFramePath(t))),

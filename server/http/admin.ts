@@ -29,12 +29,16 @@ function authorised(req: IncomingMessage, adminToken: string | undefined): boole
   return timingSafeEqual(sha(given), sha(adminToken));
 }
 
-const text = (v: unknown, max: number): v is string => typeof v === 'string' && v.length > 0 && v.length <= max;
-const optionalText = (v: unknown, max: number) => v === undefined || v === null || (typeof v === 'string' && v.length <= max);
+const text = (v: unknown, max: number): v is string =>
+  typeof v === 'string' && v.length > 0 && v.length <= max;
+const optionalText = (v: unknown, max: number) =>
+  v === undefined || v === null || (typeof v === 'string' && v.length <= max);
 
 /** The payload of a notice: exactly one of notificationId, news_id, doppler. */
 function payloadOf(body: Record<string, unknown>): Record<string, string> | null {
-  const keys = (['notificationId', 'news_id', 'doppler'] as const).filter((k) => body[k] !== undefined && body[k] !== null);
+  const keys = (['notificationId', 'news_id', 'doppler'] as const).filter(
+    (k) => body[k] !== undefined && body[k] !== null,
+  );
   if (keys.length !== 1) return null;
   return { [keys[0]]: String(body[keys[0]]) };
 }
@@ -48,21 +52,48 @@ type Handler = (body: Record<string, unknown>, ctx: AdminContext, id?: string) =
 const HANDLERS: Record<string, Handler> = {
   notify: (body, ctx) => {
     const data = payloadOf(body);
-    if (!text(body.title, 200) || !text(body.body, 2000) || !data) return [400, { error: 'title, body and one of notificationId, news_id, doppler are required' }];
+    if (!text(body.title, 200) || !text(body.body, 2000) || !data)
+      return [400, { error: 'title, body and one of notificationId, news_id, doppler are required' }];
     return [200, { delivered: push(ctx, { title: body.title, body: body.body, data }) }];
   },
   notices: (body, ctx) => {
     const type = Number(body.type ?? 4);
-    if (!text(body.title, 200) || !text(body.body, 2000) || !optionalText(body.content, 20_000) || ![1, 2, 3, 4].includes(type))
+    if (
+      !text(body.title, 200) ||
+      !text(body.body, 2000) ||
+      !optionalText(body.content, 20_000) ||
+      ![1, 2, 3, 4].includes(type)
+    )
       return [400, { error: 'title, body and a type of 1 to 4 are required' }];
-    const endDate = typeof body.endDate === 'string' && !Number.isNaN(Date.parse(body.endDate)) ? new Date(body.endDate).toISOString() : new Date(ctx.now.getTime() + 86_400_000).toISOString();
-    const notice = addNotice(ctx.db, { title: body.title, body: body.body, content: (body.content as string) ?? `<p>${body.body}</p>`, type, endDate }, ctx.now);
-    const delivered = body.push === false ? 0 : push(ctx, { title: notice.title, body: notice.body ?? '', data: { notificationId: String(notice.id) } });
+    const endDate =
+      typeof body.endDate === 'string' && !Number.isNaN(Date.parse(body.endDate))
+        ? new Date(body.endDate).toISOString()
+        : new Date(ctx.now.getTime() + 86_400_000).toISOString();
+    const notice = addNotice(
+      ctx.db,
+      {
+        title: body.title,
+        body: body.body,
+        content: (body.content as string) ?? `<p>${body.body}</p>`,
+        type,
+        endDate,
+      },
+      ctx.now,
+    );
+    const delivered =
+      body.push === false
+        ? 0
+        : push(ctx, {
+            title: notice.title,
+            body: notice.body ?? '',
+            data: { notificationId: String(notice.id) },
+          });
     return [200, { id: notice.id, delivered }];
   },
   news: (body, ctx) => {
     const newsType = Number(body.newsType ?? 2);
-    if (!text(body.title, 300) || !optionalText(body.content, 50_000) || ![1, 2, 3, 4].includes(newsType)) return [400, { error: 'title and a newsType of 1 to 4 are required' }];
+    if (!text(body.title, 300) || !optionalText(body.content, 50_000) || ![1, 2, 3, 4].includes(newsType))
+      return [400, { error: 'title and a newsType of 1 to 4 are required' }];
     const news = addNews(
       ctx.db,
       {
@@ -75,7 +106,14 @@ const HANDLERS: Record<string, Handler> = {
       },
       ctx.now,
     );
-    const delivered = body.push === true ? push(ctx, { title: news.title, body: news.description ?? news.title, data: { news_id: String(news.id) } }) : 0;
+    const delivered =
+      body.push === true
+        ? push(ctx, {
+            title: news.title,
+            body: news.description ?? news.title,
+            data: { news_id: String(news.id) },
+          })
+        : 0;
     return [200, { id: news.id, delivered }];
   },
   warnings: (body, ctx) => {
@@ -87,14 +125,29 @@ const HANDLERS: Record<string, Handler> = {
       description: typeof body.description === 'string' ? body.description.slice(0, 2000) : null,
       forecastTime: Number(body.forecastTime ?? 1) as NewWarning['forecastTime'],
     };
-    if (!validWarning(w)) return [400, { error: 'a known aimag (and sum), a level of 1 to 3, a known hazard and a forecastTime of 1 to 3 are required' }];
+    if (!validWarning(w))
+      return [
+        400,
+        {
+          error:
+            'a known aimag (and sum), a level of 1 to 3, a known hazard and a forecastTime of 1 to 3 are required',
+        },
+      ];
     return [200, { id: addWarning(ctx.db, w, localDayNumber(ctx.now), ctx.now) }];
   },
-  publish: (_body, ctx, id) => (id && publishStationNews(ctx.db, id, ctx.now) ? [200, { ok: true }] : [404, { error: 'no such station news' }]),
+  publish: (_body, ctx, id) =>
+    id && publishStationNews(ctx.db, id, ctx.now)
+      ? [200, { ok: true }]
+      : [404, { error: 'no such station news' }],
 };
 
 /** Routes /api/admin/<name> and /api/admin/station-news/<id>/publish. */
-export async function handleAdmin(req: IncomingMessage, res: ServerResponse, path: string, ctx: AdminContext): Promise<void> {
+export async function handleAdmin(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  ctx: AdminContext,
+): Promise<void> {
   if (!authorised(req, ctx.adminToken)) return sendJson(res, 403, { error: 'forbidden' });
   if (req.method !== 'POST') return sendJson(res, 405, { error: 'POST only' });
   const publish = /^\/api\/admin\/station-news\/(\d+)\/publish$/.exec(path);
@@ -108,7 +161,8 @@ export async function handleAdmin(req: IncomingMessage, res: ServerResponse, pat
   } catch {
     return sendJson(res, 400, { error: 'a JSON body of at most 64 KB is expected' });
   }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return sendJson(res, 400, { error: 'a JSON object is expected' });
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return sendJson(res, 400, { error: 'a JSON object is expected' });
   const [status, answer] = handler(body, ctx, publish?.[1]);
   sendJson(res, status, answer);
 }

@@ -27,7 +27,11 @@ export class PushHub {
 
   open(req: IncomingMessage, res: ServerResponse, token: string | null): void {
     if (!token || token.length > 4096) return sendText(res, 400, 'token required');
-    res.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
+    res.writeHead(200, {
+      'Content-Type': 'text/event-stream; charset=utf-8',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+    });
     res.write('retry: 5000\n\n');
     const set = this.streams.get(token) ?? new Set<ServerResponse>();
     set.add(res);

@@ -1,6 +1,11 @@
 import { IncomingMessage, ServerResponse } from 'node:http';
 
-export function sendText(res: ServerResponse, status: number, text: string, type = 'text/plain; charset=utf-8'): void {
+export function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  type = 'text/plain; charset=utf-8',
+): void {
   res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(text) });
   res.end(text);
 }
@@ -28,7 +33,8 @@ export function sendErrorPage(res: ServerResponse, status: number, message: stri
 /** The origin the client used to reach the service, for absolute addresses in answers. */
 export function requestOrigin(req: IncomingMessage, configured?: string): string {
   if (configured) return configured.replace(/\/+$/, '');
-  const host = req.headers.host && /^[A-Za-z0-9.\-:[\]]+$/.test(req.headers.host) ? req.headers.host : 'localhost';
+  const host =
+    req.headers.host && /^[A-Za-z0-9.\-:[\]]+$/.test(req.headers.host) ? req.headers.host : 'localhost';
   return `http://${host}`;
 }
 

@@ -41,7 +41,12 @@ export function insideRoot(root: string, urlPath: string): string | null {
 }
 
 /** Sends a file, honouring a single byte range. Answers false when there is no such file. */
-export async function sendFile(req: IncomingMessage, res: ServerResponse, path: string, cacheControl: string): Promise<boolean> {
+export async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  cacheControl: string,
+): Promise<boolean> {
   let stat;
   try {
     stat = await fs.stat(path);
@@ -64,7 +69,11 @@ export async function sendFile(req: IncomingMessage, res: ServerResponse, path: 
       res.end();
       return true;
     }
-    res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${stat.size}`, 'Content-Length': end - start + 1 });
+    res.writeHead(206, {
+      ...headers,
+      'Content-Range': `bytes ${start}-${end}/${stat.size}`,
+      'Content-Length': end - start + 1,
+    });
     if (req.method === 'HEAD') res.end();
     else createReadStream(path, { start, end }).pipe(res);
     return true;
@@ -76,10 +85,18 @@ export async function sendFile(req: IncomingMessage, res: ServerResponse, path: 
 }
 
 /** The exported web app: its files, and index.html for unknown paths without an extension. */
-export async function serveWebApp(req: IncomingMessage, res: ServerResponse, webDir: string, urlPath: string): Promise<void> {
+export async function serveWebApp(
+  req: IncomingMessage,
+  res: ServerResponse,
+  webDir: string,
+  urlPath: string,
+): Promise<void> {
   const file = insideRoot(webDir, urlPath === '/' ? '/index.html' : urlPath);
   if (!file) return notFound(res);
-  const cache = urlPath.startsWith('/_expo/') || urlPath.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+  const cache =
+    urlPath.startsWith('/_expo/') || urlPath.startsWith('/assets/')
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
   if (await sendFile(req, res, file, cache)) return;
   if (extname(urlPath)) return notFound(res);
   if (await sendFile(req, res, join(webDir, 'index.html'), 'no-cache')) return;

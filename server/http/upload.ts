@@ -15,9 +15,18 @@ export const UPLOADS_PATH = '/api/static/uploads/';
 
 const SIGNATURES: { ext: string; type: string; test: (b: Buffer) => boolean }[] = [
   { ext: 'jpg', type: 'image/jpeg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
-  { ext: 'png', type: 'image/png', test: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
+  {
+    ext: 'png',
+    type: 'image/png',
+    test: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
   { ext: 'gif', type: 'image/gif', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
-  { ext: 'webp', type: 'image/webp', test: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP' },
+  {
+    ext: 'webp',
+    type: 'image/webp',
+    test: (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
 ];
 
 export function pictureKind(bytes: Buffer): { ext: string; type: string } | undefined {
@@ -28,7 +37,10 @@ function readFilePart(req: IncomingMessage): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers: req.headers, limits: { files: 1, fileSize: MAX_UPLOAD_BYTES, fields: 10, parts: 12 } });
+      parser = busboy({
+        headers: req.headers,
+        limits: { files: 1, fileSize: MAX_UPLOAD_BYTES, fields: 10, parts: 12 },
+      });
     } catch (e) {
       reject(e);
       return;
@@ -49,13 +61,24 @@ function readFilePart(req: IncomingMessage): Promise<Buffer | null> {
   });
 }
 
-export async function handleUpload(req: IncomingMessage, res: ServerResponse, db: Db, uploadDir: string, origin: string, now: Date): Promise<void> {
+export async function handleUpload(
+  req: IncomingMessage,
+  res: ServerResponse,
+  db: Db,
+  uploadDir: string,
+  origin: string,
+  now: Date,
+): Promise<void> {
   if (req.method !== 'POST') return sendErrorPage(res, 405, 'Only POST is accepted.');
   let bytes: Buffer | null;
   try {
     bytes = await readFilePart(req);
   } catch (e) {
-    return sendErrorPage(res, e instanceof RangeError ? 413 : 400, e instanceof RangeError ? 'The file is too large.' : 'The upload could not be read.');
+    return sendErrorPage(
+      res,
+      e instanceof RangeError ? 413 : 400,
+      e instanceof RangeError ? 'The file is too large.' : 'The upload could not be read.',
+    );
   }
   if (!bytes) return sendErrorPage(res, 400, 'No file part.');
   const kind = pictureKind(bytes);
@@ -64,7 +87,12 @@ export async function handleUpload(req: IncomingMessage, res: ServerResponse, db
   try {
     mkdirSync(uploadDir, { recursive: true });
     await fs.writeFile(join(uploadDir, name), bytes, { flag: 'wx' });
-    db.prepare('INSERT INTO uploads (name, type, size, created_at) VALUES (?, ?, ?, ?)').run(name, kind.type, bytes.length, now.toISOString());
+    db.prepare('INSERT INTO uploads (name, type, size, created_at) VALUES (?, ?, ?, ?)').run(
+      name,
+      kind.type,
+      bytes.length,
+      now.toISOString(),
+    );
   } catch {
     return sendErrorPage(res, 500, 'The file could not be stored.');
   }

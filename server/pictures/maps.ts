@@ -19,7 +19,10 @@ const escapeXml = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0
 
 function baseMap(f: Frame, extra: string, title: string): string {
   const legend = ([0, 1, 2, 3] as Level[])
-    .map((l, i) => `<circle cx="${14 + i * 192}" cy="${f.height + 22}" r="7" fill="${LEVEL_COLORS[l]}" stroke="#495057"/><text x="${25 + i * 192}" y="${f.height + 26}" font-size="11.5" fill="#212529">${LEVEL_NAMES[l]}</text>`)
+    .map(
+      (l, i) =>
+        `<circle cx="${14 + i * 192}" cy="${f.height + 22}" r="7" fill="${LEVEL_COLORS[l]}" stroke="#495057"/><text x="${25 + i * 192}" y="${f.height + 26}" font-size="11.5" fill="#212529">${LEVEL_NAMES[l]}</text>`,
+    )
     .join('');
   return svgDocument(
     f.width,
@@ -37,7 +40,10 @@ function dot(f: Frame, lon: number, lat: number, level: Level, label: string, r:
 }
 
 function centreOf(stations: Station[]): [number, number] {
-  return [stations.reduce((s, x) => s + x.lon, 0) / stations.length, stations.reduce((s, x) => s + x.lat, 0) / stations.length];
+  return [
+    stations.reduce((s, x) => s + x.lon, 0) / stations.length,
+    stations.reduce((s, x) => s + x.lat, 0) / stations.length,
+  ];
 }
 
 /** The country map: each province's dot in the colour of its worst warning. */
@@ -46,16 +52,30 @@ export function countryWarningMap(worst: Map<string, Warning>, day: number, time
     const [lon, lat] = centreOf(STATIONS.filter((s) => s.aimag === p.name));
     return dot(COUNTRY, lon, lat, worst.get(p.name)?.level ?? 0, p.name, 11);
   }).join('');
-  return svgToPng(baseMap(COUNTRY, dots, `Урьдчилан сэрэмжлүүлэх мэдээ · ${TIME_NAMES[time]} · ${dateText(day)}`), 800);
+  return svgToPng(
+    baseMap(COUNTRY, dots, `Урьдчилан сэрэмжлүүлэх мэдээ · ${TIME_NAMES[time]} · ${dateText(day)}`),
+    800,
+  );
 }
 
 /** A province's map: its districts in the colours of their warnings. */
-export function provinceWarningMap(province: string, worst: Map<string, Warning>, day: number, time: number): Buffer {
+export function provinceWarningMap(
+  province: string,
+  worst: Map<string, Warning>,
+  day: number,
+  time: number,
+): Buffer {
   const points = STATIONS.filter((s) => s.aimag === province);
   const lons = points.map((s) => s.lon);
   const lats = points.map((s) => s.lat);
   const pad = 0.6;
-  const f = frameAround(Math.min(...lons) - pad, Math.min(...lats) - pad, Math.max(...lons) + pad, Math.max(...lats) + pad, 800);
+  const f = frameAround(
+    Math.min(...lons) - pad,
+    Math.min(...lats) - pad,
+    Math.max(...lons) + pad,
+    Math.max(...lats) + pad,
+    800,
+  );
   const dots = points.map((s) => dot(f, s.lon, s.lat, worst.get(s.sum)?.level ?? 0, s.sum, 8)).join('');
   return svgToPng(baseMap(f, dots, `${province} · ${TIME_NAMES[time]} · ${dateText(day)}`), 800);
 }
@@ -66,13 +86,27 @@ function alarmFrameSvg(at: Date): string {
   const hour = localHour(at);
   const half: Half = hour >= 8 && hour < 20 ? 0 : 1;
   const halfDayNumber = hour < 8 ? day - 1 : day;
-  const dangerous = new Set(['snowstorm', 'heavySnow', 'drifting', 'dust', 'thunder', 'hail', 'heavyRain', 'fog', 'windy']);
+  const dangerous = new Set([
+    'snowstorm',
+    'heavySnow',
+    'drifting',
+    'dust',
+    'thunder',
+    'hail',
+    'heavyRain',
+    'fog',
+    'windy',
+  ]);
   // The synoptic stations show their weather; a dangerous phenomenon gets a red ring.
-  const marks = STATIONS.filter((s) => (s.s_index.length === 3 && s.aimag !== 'Нийслэл') || s.s_index === '292')
+  const marks = STATIONS.filter(
+    (s) => (s.s_index.length === 3 && s.aimag !== 'Нийслэл') || s.s_index === '292',
+  )
     .map((s) => ({ s, w: halfDay(pointOf(s), halfDayNumber, half) }))
     .map(({ s, w }) => {
       const [x, y] = project(COUNTRY, s.lon, s.lat);
-      const ring = dangerous.has(w.phenomenon) ? `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="17" fill="#ffe3e3" stroke="#e03131" stroke-width="2.5"/>` : '';
+      const ring = dangerous.has(w.phenomenon)
+        ? `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="17" fill="#ffe3e3" stroke="#e03131" stroke-width="2.5"/>`
+        : '';
       return `${ring}<g transform="translate(${(x - 14).toFixed(1)},${(y - 14).toFixed(1)}) scale(0.28)">${symbolBody(w.phenomenon, half === 0 ? 'd' : 'n')}</g>`;
     })
     .join('');
@@ -106,7 +140,11 @@ function landColour(lon: number, lat: number): [number, number, number] {
 type Pixel = (lon: number, lat: number, inside: boolean) => [number, number, number];
 
 /** A raster over a frame, with the country's border drawn on top; answers RGBA pixels. */
-function rasterWithBorder(f: Frame, pixel: Pixel, border: string): { data: Uint8Array; width: number; height: number } {
+function rasterWithBorder(
+  f: Frame,
+  pixel: Pixel,
+  border: string,
+): { data: Uint8Array; width: number; height: number } {
   const data = new Uint8Array(f.width * f.height * 4);
   for (let y = 0; y < f.height; y++) {
     const lat = f.north - ((y + 0.5) / f.height) * (f.north - f.south);
@@ -124,7 +162,11 @@ function rasterWithBorder(f: Frame, pixel: Pixel, border: string): { data: Uint8
   }
   const png = encodePng(data, f.width, f.height).toString('base64');
   return svgToPixels(
-    svgDocument(f.width, f.height, `<image href="data:image/png;base64,${png}" width="${f.width}" height="${f.height}"/><path d="${outlinePath(f)}" fill="none" stroke="${border}" stroke-width="1.5"/>`),
+    svgDocument(
+      f.width,
+      f.height,
+      `<image href="data:image/png;base64,${png}" width="${f.width}" height="${f.height}"/><path d="${outlinePath(f)}" fill="none" stroke="${border}" stroke-width="1.5"/>`,
+    ),
     f.width,
   );
 }
@@ -150,7 +192,11 @@ export function cloudPicture(channel: 'ir' | 'natural', at: Date): Buffer {
       }
       const [r, g, b] = landColour(lon, lat);
       const ground: [number, number, number] = inside ? [r, g, b] : [r * 0.85, g * 0.88, b * 0.8];
-      return [ground[0] + (245 - ground[0]) * c, ground[1] + (248 - ground[1]) * c, ground[2] + (250 - ground[2]) * c];
+      return [
+        ground[0] + (245 - ground[0]) * c,
+        ground[1] + (248 - ground[1]) * c,
+        ground[2] + (250 - ground[2]) * c,
+      ];
     },
     channel === 'ir' ? '#ffd43b' : '#ffe066',
   );
@@ -185,7 +231,11 @@ const PRODUCTS: Record<SatelliteProduct, Pixel> = {
     const [r, g, b] = landColour(lon, lat);
     const c = Math.max(0, cloudCover(lon, lat, 17) - 0.35);
     const ground: [number, number, number] = inside ? [r, g, b] : [r * 0.85, g * 0.88, b * 0.8];
-    return [ground[0] + (245 - ground[0]) * c, ground[1] + (248 - ground[1]) * c, ground[2] + (250 - ground[2]) * c];
+    return [
+      ground[0] + (245 - ground[0]) * c,
+      ground[1] + (248 - ground[1]) * c,
+      ground[2] + (250 - ground[2]) * c,
+    ];
   },
 };
 

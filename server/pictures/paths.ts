@@ -16,7 +16,8 @@ export const ALARM_GIF_PATH = `${STATIC}/ewe/gif/alarm.gif`;
 
 export type CloudChannel = 'ir' | 'natural';
 
-export const cloudFramePath = (channel: CloudChannel, at: Date) => `${STATIC}/himawari/${channel}/${channel === 'ir' ? 'IR' : 'NC'}_${utcStamp(at)}.jpg`;
+export const cloudFramePath = (channel: CloudChannel, at: Date) =>
+  `${STATIC}/himawari/${channel}/${channel === 'ir' ? 'IR' : 'NC'}_${utcStamp(at)}.jpg`;
 
 /** Makes a service path absolute for the asking client; other addresses stay as they are. */
 export function absolute(origin: string, address: string | null | undefined): string | null {

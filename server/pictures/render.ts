@@ -2,12 +2,20 @@ import { Resvg } from '@resvg/resvg-js';
 
 /** Renders an SVG document to PNG at the given pixel width. */
 export function svgToPng(svg: string, width: number): Buffer {
-  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } }).render().asPng();
+  return new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+  })
+    .render()
+    .asPng();
 }
 
 /** Renders an SVG document to raw RGBA pixels. */
 export function svgToPixels(svg: string, width: number): { data: Uint8Array; width: number; height: number } {
-  const image = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } }).render();
+  const image = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+  }).render();
   return { data: new Uint8Array(image.pixels), width: image.width, height: image.height };
 }
 

@@ -25,7 +25,11 @@ export class PictureRouter {
   serve(req: IncomingMessage, res: ServerResponse, path: string, now: Date): boolean {
     const picture = this.picture(path, now);
     if (!picture) return false;
-    res.writeHead(200, { 'Content-Type': picture.type, 'Content-Length': picture.body.length, 'Cache-Control': `public, max-age=${picture.maxAge}` });
+    res.writeHead(200, {
+      'Content-Type': picture.type,
+      'Content-Length': picture.body.length,
+      'Cache-Control': `public, max-age=${picture.maxAge}`,
+    });
     res.end(req.method === 'HEAD' ? undefined : picture.body);
     return true;
   }

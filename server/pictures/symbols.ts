@@ -14,7 +14,12 @@ export const SYMBOL_DEFS = `
 function sun(cx: number, cy: number, r: number, opacity = 1): string {
   const rays = Array.from({ length: 8 }, (_, i) => {
     const a = (i * Math.PI) / 4;
-    const [x1, y1, x2, y2] = [cx + Math.cos(a) * r * 1.3, cy + Math.sin(a) * r * 1.3, cx + Math.cos(a) * r * 1.75, cy + Math.sin(a) * r * 1.75];
+    const [x1, y1, x2, y2] = [
+      cx + Math.cos(a) * r * 1.3,
+      cy + Math.sin(a) * r * 1.3,
+      cx + Math.cos(a) * r * 1.75,
+      cy + Math.sin(a) * r * 1.75,
+    ];
     return `<line x1="${x1.toFixed(1)}" y1="${y1.toFixed(1)}" x2="${x2.toFixed(1)}" y2="${y2.toFixed(1)}"/>`;
   }).join('');
   return `<g opacity="${opacity}"><g stroke="#fab005" stroke-width="${(r * 0.22).toFixed(1)}" stroke-linecap="round">${rays}</g><circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#sun)" stroke="#f08c00" stroke-width="1.2"/></g>`;
@@ -43,11 +48,18 @@ function cloud(x: number, y: number, s: number, fill: 'cloud' | 'grey' | 'dark')
 }
 
 function drops(xs: number[], y: number, color = '#228be6'): string {
-  return xs.map((x) => `<path d="M${x},${y} q-5.5,10 0,14 q5.5,-4 0,-14 Z" fill="${color}" stroke="#1864ab" stroke-width="0.8"/>`).join('');
+  return xs
+    .map(
+      (x) =>
+        `<path d="M${x},${y} q-5.5,10 0,14 q5.5,-4 0,-14 Z" fill="${color}" stroke="#1864ab" stroke-width="0.8"/>`,
+    )
+    .join('');
 }
 
 function flake(x: number, y: number, s: number): string {
-  const arms = [0, 60, 120].map((a) => `<line x1="${x}" y1="${y - s}" x2="${x}" y2="${y + s}" transform="rotate(${a} ${x} ${y})"/>`).join('');
+  const arms = [0, 60, 120]
+    .map((a) => `<line x1="${x}" y1="${y - s}" x2="${x}" y2="${y + s}" transform="rotate(${a} ${x} ${y})"/>`)
+    .join('');
   return `<g stroke="#ffffff" stroke-width="2.6" stroke-linecap="round">${arms}</g><g stroke="#4dabf7" stroke-width="1.2" stroke-linecap="round">${arms}</g>`;
 }
 
@@ -60,12 +72,19 @@ function bolt(x: number, y: number): string {
 }
 
 function hailstones(points: [number, number][]): string {
-  return points.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3.6" fill="#f8f9fa" stroke="#4dabf7" stroke-width="1.4"/>`).join('');
+  return points
+    .map(
+      ([x, y]) => `<circle cx="${x}" cy="${y}" r="3.6" fill="#f8f9fa" stroke="#4dabf7" stroke-width="1.4"/>`,
+    )
+    .join('');
 }
 
 function fogLines(y: number, color = '#ced4da'): string {
   return [0, 9, 18]
-    .map((dy, i) => `<line x1="${16 + i * 4}" y1="${y + dy}" x2="${84 - (2 - i) * 4}" y2="${y + dy}" stroke="${color}" stroke-width="5" stroke-linecap="round"/>`)
+    .map(
+      (dy, i) =>
+        `<line x1="${16 + i * 4}" y1="${y + dy}" x2="${84 - (2 - i) * 4}" y2="${y + dy}" stroke="${color}" stroke-width="5" stroke-linecap="round"/>`,
+    )
     .join('');
 }
 
@@ -75,7 +94,11 @@ function windLines(y: number, color = '#e7f5ff'): string {
 
 function dustSwirl(): string {
   return `<g fill="none" stroke="#c08552" stroke-width="4.5" stroke-linecap="round"><path d="M14,50 c12,-10 30,-10 40,0 s26,10 34,-2"/><path d="M10,64 c14,-9 30,-9 44,0 s24,8 34,-2"/><path d="M18,78 c10,-6 24,-6 34,0"/></g>${[
-    [30, 40], [62, 44], [74, 70], [46, 86], [24, 72],
+    [30, 40],
+    [62, 44],
+    [74, 70],
+    [46, 86],
+    [24, 72],
   ]
     .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.3" fill="#8d5a2b"/>`)
     .join('')}`;
@@ -87,7 +110,9 @@ export function symbolBody(key: PhenomenonKey, variant: Variant): string {
   switch (key) {
     case 'none':
     case 'clear':
-      return variant === 'd' ? sun(50, 50, 22) : moon(48, 50, 28) + star(80, 22, 5) + star(74, 74, 3.4) + star(22, 22, 3);
+      return variant === 'd'
+        ? sun(50, 50, 22)
+        : moon(48, 50, 28) + star(80, 22, 5) + star(74, 74, 3.4) + star(22, 22, 3);
     case 'few':
       return body(variant, 42, 40, 20) + stars + cloud(44, 82, 0.8, 'cloud');
     case 'variable':
@@ -107,21 +132,75 @@ export function symbolBody(key: PhenomenonKey, variant: Variant): string {
     case 'heavyRain':
       return cloud(16, 56, 1.15, 'dark') + drops([24, 40, 56, 72], 64) + drops([32, 48, 64], 80);
     case 'hail':
-      return cloud(16, 58, 1.15, 'dark') + hailstones([[30, 72], [46, 80], [62, 72], [38, 90], [70, 88]]);
+      return (
+        cloud(16, 58, 1.15, 'dark') +
+        hailstones([
+          [30, 72],
+          [46, 80],
+          [62, 72],
+          [38, 90],
+          [70, 88],
+        ])
+      );
     case 'sleet':
       return cloud(16, 60, 1.15, 'grey') + drops([34, 66], 68) + flakes([[50, 82]]);
     case 'flurries':
       return body(variant, 30, 30, 15) + cloud(24, 64, 1.05, 'cloud') + flakes([[50, 80]]);
     case 'lightSnow':
-      return cloud(16, 60, 1.15, 'cloud') + flakes([[36, 76], [62, 80]]);
+      return (
+        cloud(16, 60, 1.15, 'cloud') +
+        flakes([
+          [36, 76],
+          [62, 80],
+        ])
+      );
     case 'snow':
-      return cloud(16, 60, 1.15, 'grey') + flakes([[30, 74], [50, 84], [70, 74]]);
+      return (
+        cloud(16, 60, 1.15, 'grey') +
+        flakes([
+          [30, 74],
+          [50, 84],
+          [70, 74],
+        ])
+      );
     case 'heavySnow':
-      return cloud(16, 56, 1.15, 'dark') + flakes([[26, 70], [46, 72], [66, 70], [36, 88], [58, 88]], 5.5);
+      return (
+        cloud(16, 56, 1.15, 'dark') +
+        flakes(
+          [
+            [26, 70],
+            [46, 72],
+            [66, 70],
+            [36, 88],
+            [58, 88],
+          ],
+          5.5,
+        )
+      );
     case 'snowstorm':
-      return cloud(18, 50, 1.1, 'dark') + flakes([[30, 64], [58, 66]], 5.5) + `<g fill="none" stroke="#e7f5ff" stroke-width="4" stroke-linecap="round"><path d="M14,80 h56 a8,8 0 1 0 -8,-8"/><path d="M24,92 h40"/></g>`;
+      return (
+        cloud(18, 50, 1.1, 'dark') +
+        flakes(
+          [
+            [30, 64],
+            [58, 66],
+          ],
+          5.5,
+        ) +
+        `<g fill="none" stroke="#e7f5ff" stroke-width="4" stroke-linecap="round"><path d="M14,80 h56 a8,8 0 1 0 -8,-8"/><path d="M24,92 h40"/></g>`
+      );
     case 'drifting':
-      return windLines(34) + flakes([[24, 84], [50, 88], [76, 84]], 5.5);
+      return (
+        windLines(34) +
+        flakes(
+          [
+            [24, 84],
+            [50, 88],
+            [76, 84],
+          ],
+          5.5,
+        )
+      );
     case 'dust':
       return body(variant, 74, 22, 10, 0.55) + dustSwirl();
     case 'windy':

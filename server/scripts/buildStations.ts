@@ -36,7 +36,11 @@ function readCsv(path: string): Row[] {
 }
 
 /** Names as the public sees them: no "сум"/"дүүрэг" suffix, two spelling slips of the source mended. */
-const NAME_FIXES: Record<string, string> = { Umnugovi: 'Өмнөговь', Өлгийнуур: 'Өгийнуур', 'Чадмань-Өндөр': 'Чандмань-Өндөр' };
+const NAME_FIXES: Record<string, string> = {
+  Umnugovi: 'Өмнөговь',
+  Өлгийнуур: 'Өгийнуур',
+  'Чадмань-Өндөр': 'Чандмань-Өндөр',
+};
 function cleanName(name: string): string {
   const bare = name.replace(/\s+(сум|дүүрэг)$/u, '').trim();
   return NAME_FIXES[bare] ?? bare;
@@ -81,7 +85,9 @@ const TOWNS: Record<string, { lat: number; lon: number }> = {
 const round = (v: number, digits: number) => Number(v.toFixed(digits));
 
 const crosswalk = readCsv(join(source, 'admin/derived-soum-crosswalk.csv')).filter((r) => r.centroid_lat);
-const stationRows = readCsv(join(source, 'stations/derived-mn-stations-with-soum.csv')).filter((r) => !DROPPED.has(r.wmo));
+const stationRows = readCsv(join(source, 'stations/derived-mn-stations-with-soum.csv')).filter(
+  (r) => !DROPPED.has(r.wmo),
+);
 
 const synoptic: Station[] = stationRows.map((r) => {
   const fix = STATION_FIXES[r.wmo] ?? { sum: cleanName(r.soum_mn) };
@@ -127,8 +133,15 @@ const stations = [...capital, ...synoptic.filter((s) => s.aimag !== CAPITAL), ..
 const indexes = new Set(stations.map((s) => s.s_index));
 if (indexes.size !== stations.length) throw new Error('station indexes are not unique');
 
-const unknownSums = synoptic.filter((s) => s.aimag !== CAPITAL && !crosswalk.some((r) => cleanName(r.soum_mn_mnzipcode) === s.sum && cleanName(r.aimag_mn_mnzipcode) === s.aimag));
-if (unknownSums.length) throw new Error(`stations in unknown districts: ${unknownSums.map((s) => s.s_index).join(', ')}`);
+const unknownSums = synoptic.filter(
+  (s) =>
+    s.aimag !== CAPITAL &&
+    !crosswalk.some(
+      (r) => cleanName(r.soum_mn_mnzipcode) === s.sum && cleanName(r.aimag_mn_mnzipcode) === s.aimag,
+    ),
+);
+if (unknownSums.length)
+  throw new Error(`stations in unknown districts: ${unknownSums.map((s) => s.s_index).join(', ')}`);
 
 writeFileSync(join(out, 'stations.json'), `[\n${stations.map((s) => JSON.stringify(s)).join(',\n')}\n]\n`);
 
@@ -138,11 +151,17 @@ interface ZipNode {
   mnname: string;
   sub_items?: ZipNode[];
 }
-const zipTree: ZipNode[] = JSON.parse(readFileSync(join(source, 'admin/mnzipcode-data.json'), 'utf8')).zipcode;
-const byDistrictZip = new Map(crosswalk.map((r) => [r.soum_zip, [round(Number(r.centroid_lat), 3), round(Number(r.centroid_lon), 3)]]));
+const zipTree: ZipNode[] = JSON.parse(
+  readFileSync(join(source, 'admin/mnzipcode-data.json'), 'utf8'),
+).zipcode;
+const byDistrictZip = new Map(
+  crosswalk.map((r) => [r.soum_zip, [round(Number(r.centroid_lat), 3), round(Number(r.centroid_lon), 3)]]),
+);
 const places: Record<string, [number, number]> = {};
 for (const province of zipTree) {
-  const points = (province.sub_items ?? []).map((d) => byDistrictZip.get(d.zipcode)).filter((p): p is number[] => !!p);
+  const points = (province.sub_items ?? [])
+    .map((d) => byDistrictZip.get(d.zipcode))
+    .filter((p): p is number[] => !!p);
   const centre: [number, number] = [
     round(points.reduce((s, p) => s + p[0], 0) / points.length, 3),
     round(points.reduce((s, p) => s + p[1], 0) / points.length, 3),

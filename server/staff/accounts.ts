@@ -29,7 +29,11 @@ export function verifyPassword(password: string, stored: string): boolean {
   const [scheme, n, r, p, salt, key] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !key) return false;
   const expected = Buffer.from(key, 'base64');
-  const actual = scryptSync(password, Buffer.from(salt, 'base64'), expected.length, { N: Number(n), r: Number(r), p: Number(p) });
+  const actual = scryptSync(password, Buffer.from(salt, 'base64'), expected.length, {
+    N: Number(n),
+    r: Number(r),
+    p: Number(p),
+  });
   return expected.length === actual.length && timingSafeEqual(expected, actual);
 }
 
@@ -37,7 +41,8 @@ function parseAccounts(text: string, where: string): StaffAccount[] {
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed)) throw new Error(`${where}: expected a list of accounts`);
   return parsed.filter(
-    (a): a is StaffAccount => typeof a === 'object' && a !== null && typeof a.login === 'string' && typeof a.hash === 'string',
+    (a): a is StaffAccount =>
+      typeof a === 'object' && a !== null && typeof a.login === 'string' && typeof a.hash === 'string',
   );
 }
 
@@ -49,7 +54,9 @@ export interface AccountSource {
 }
 
 export function loadAccounts(source: AccountSource): StaffAccount[] {
-  const fromFile = existsSync(source.file) ? parseAccounts(readFileSync(source.file, 'utf8'), source.file) : [];
+  const fromFile = existsSync(source.file)
+    ? parseAccounts(readFileSync(source.file, 'utf8'), source.file)
+    : [];
   const inline = source.inline ? parseAccounts(source.inline, 'STAFF_ACCOUNTS') : [];
   return [...inline, ...fromFile];
 }

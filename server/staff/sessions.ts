@@ -9,7 +9,9 @@ const digest = (token: string) => createHash('sha256').update(token).digest('hex
 export function openSession(db: Db, login: string, now: Date): { token: string; refreshToken: string } {
   const token = randomBytes(32).toString('base64url');
   const refreshToken = randomBytes(32).toString('base64url');
-  db.prepare('INSERT INTO sessions (token_hash, refresh_hash, login, created_at, expires_at) VALUES (?, ?, ?, ?, ?)').run(
+  db.prepare(
+    'INSERT INTO sessions (token_hash, refresh_hash, login, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(
     digest(token),
     digest(refreshToken),
     login,
@@ -22,8 +24,8 @@ export function openSession(db: Db, login: string, now: Date): { token: string; 
 /** The login of a valid token, or null. */
 export function sessionLogin(db: Db, token: string | null | undefined, now: Date): string | null {
   if (!token) return null;
-  const row = db.prepare('SELECT login FROM sessions WHERE token_hash = ? AND expires_at > ?').get(digest(token), now.toISOString()) as
-    | { login: string }
-    | undefined;
+  const row = db
+    .prepare('SELECT login FROM sessions WHERE token_hash = ? AND expires_at > ?')
+    .get(digest(token), now.toISOString()) as { login: string } | undefined;
   return row?.login ?? null;
 }

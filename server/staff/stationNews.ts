@@ -24,7 +24,8 @@ interface Row {
   isActive: number;
 }
 
-const COLUMNS = 'id, title, content, created_at AS createdAt, updated_at AS updatedAt, videolinks, imagelinks, is_active AS isActive';
+const COLUMNS =
+  'id, title, content, created_at AS createdAt, updated_at AS updatedAt, videolinks, imagelinks, is_active AS isActive';
 
 const toItem = (r: Row): StationNewsItem => ({
   ...r,
@@ -44,30 +45,52 @@ export interface Draft {
 
 function cleanLinks(links: (string | null)[] | null | undefined): string[] {
   const list = (links ?? []).filter((l): l is string => typeof l === 'string' && l.length > 0);
-  if (list.length > LIMITS.links || list.some((l) => l.length > LIMITS.link)) throw new RangeError('too many or too long links');
+  if (list.length > LIMITS.links || list.some((l) => l.length > LIMITS.link))
+    throw new RangeError('too many or too long links');
   return list;
 }
 
 /** Stores a new item of the author, unpublished. */
 export function insertStationNews(db: Db, author: string, draft: Draft, now: Date): StationNewsItem {
-  if (draft.title.length > LIMITS.title || (draft.content ?? '').length > LIMITS.content) throw new RangeError('title or content too long');
+  if (draft.title.length > LIMITS.title || (draft.content ?? '').length > LIMITS.content)
+    throw new RangeError('title or content too long');
   const when = now.toISOString();
   const info = db
     .prepare(
       'INSERT INTO station_news (title, content, videolinks, imagelinks, is_active, author, created_at, updated_at) VALUES (?, ?, ?, ?, 0, ?, ?, ?)',
     )
-    .run(draft.title, draft.content ?? null, JSON.stringify(cleanLinks(draft.videolinks)), JSON.stringify(cleanLinks(draft.imagelinks)), author, when, when);
-  return toItem(db.prepare(`SELECT ${COLUMNS} FROM station_news WHERE id = ?`).get(info.lastInsertRowid) as Row);
+    .run(
+      draft.title,
+      draft.content ?? null,
+      JSON.stringify(cleanLinks(draft.videolinks)),
+      JSON.stringify(cleanLinks(draft.imagelinks)),
+      author,
+      when,
+      when,
+    );
+  return toItem(
+    db.prepare(`SELECT ${COLUMNS} FROM station_news WHERE id = ?`).get(info.lastInsertRowid) as Row,
+  );
 }
 
-export function publishedStationNews(db: Db, page?: number | null, perPage?: number | null): StationNewsItem[] {
+export function publishedStationNews(
+  db: Db,
+  page?: number | null,
+  perPage?: number | null,
+): StationNewsItem[] {
   const { limit, offset } = pageWindow(page, perPage);
-  const rows = db.prepare(`SELECT ${COLUMNS} FROM station_news WHERE is_active = 1 ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`).all(limit, offset) as Row[];
+  const rows = db
+    .prepare(
+      `SELECT ${COLUMNS} FROM station_news WHERE is_active = 1 ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`,
+    )
+    .all(limit, offset) as Row[];
   return rows.map(toItem);
 }
 
 export function stationNewsOf(db: Db, author: string): StationNewsItem[] {
-  const rows = db.prepare(`SELECT ${COLUMNS} FROM station_news WHERE author = ? ORDER BY created_at DESC, id DESC`).all(author) as Row[];
+  const rows = db
+    .prepare(`SELECT ${COLUMNS} FROM station_news WHERE author = ? ORDER BY created_at DESC, id DESC`)
+    .all(author) as Row[];
   return rows.map(toItem);
 }
 
@@ -78,5 +101,9 @@ export function deleteOwnStationNews(db: Db, author: string, id: string): boolea
 
 /** The administration publishes an item. */
 export function publishStationNews(db: Db, id: string, now: Date): boolean {
-  return db.prepare('UPDATE station_news SET is_active = 1, updated_at = ? WHERE id = ?').run(now.toISOString(), id).changes === 1;
+  return (
+    db
+      .prepare('UPDATE station_news SET is_active = 1, updated_at = ? WHERE id = ?')
+      .run(now.toISOString(), id).changes === 1
+  );
 }

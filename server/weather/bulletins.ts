@@ -22,7 +22,16 @@ const REGIONS: [string, string][] = [
   ['Говийн аймгуудаар', '373'],
 ];
 
-const DIRECTIONS = ['хойноос', 'зүүн хойноос', 'зүүнээс', 'зүүн урдаас', 'урдаас', 'баруун урдаас', 'баруунаас', 'баруун хойноос'];
+const DIRECTIONS = [
+  'хойноос',
+  'зүүн хойноос',
+  'зүүнээс',
+  'зүүн урдаас',
+  'урдаас',
+  'баруун урдаас',
+  'баруунаас',
+  'баруун хойноос',
+];
 
 function degrees(t: number): string {
   const a = Math.round(t);
@@ -42,13 +51,19 @@ function point(index: string): Point {
 }
 
 function twelveHours(today: number): string {
-  return REGIONS.map(([where, idx]) => `<p><b>${where}:</b> Өдөртөө ${halfText(point(idx), today, 0)} Шөнөдөө ${halfText(point(idx), today, 1)}</p>`).join('');
+  return REGIONS.map(
+    ([where, idx]) =>
+      `<p><b>${where}:</b> Өдөртөө ${halfText(point(idx), today, 0)} Шөнөдөө ${halfText(point(idx), today, 1)}</p>`,
+  ).join('');
 }
 
 function fiveDays(today: number): string {
   const ub = point('292');
   return [0, 1, 2, 3, 4]
-    .map((k) => `<p><b>${dateText(today + k)}:</b> Улаанбаатарт өдөртөө ${halfText(ub, today + k, 0)} Шөнөдөө ${halfText(ub, today + k, 1)}</p>`)
+    .map(
+      (k) =>
+        `<p><b>${dateText(today + k)}:</b> Улаанбаатарт өдөртөө ${halfText(ub, today + k, 0)} Шөнөдөө ${halfText(ub, today + k, 1)}</p>`,
+    )
     .join('');
 }
 
@@ -80,5 +95,11 @@ const BULLETINS: Record<number, { title: string; newsType: number; write: (today
 export function bulletin(id: number, today: number): Bulletin | undefined {
   const b = BULLETINS[id];
   if (!b) return undefined;
-  return { id, title: b.title, newsType: b.newsType, content: b.write(today), updatedAt: instantOf(today, 6).toISOString() };
+  return {
+    id,
+    title: b.title,
+    newsType: b.newsType,
+    content: b.write(today),
+    updatedAt: instantOf(today, 6).toISOString(),
+  };
 }

@@ -67,7 +67,11 @@ function anomaly(p: Point, t: number): number {
 
 function cloudiness(p: Point, t: number): number {
   const moisture = 0.08 * season(t) - 0.15 * aridity(p);
-  return clamp(0.45 + 0.55 * synoptic('cloud', p, t) + 0.2 * noise1(`cloud:${p.key}`, t * 1.3) + moisture, 0, 1);
+  return clamp(
+    0.45 + 0.55 * synoptic('cloud', p, t) + 0.2 * noise1(`cloud:${p.key}`, t * 1.3) + moisture,
+    0,
+    1,
+  );
 }
 
 function halfRange(p: Point, t: number): number {
@@ -110,7 +114,13 @@ function windSpeed(p: Point, t: number, half: Half): number {
   return Math.max(0, Math.round(base + gust));
 }
 
-function precipitationPhenomenon(temperature: number, intensity: number, wind: number, day: number, half: Half): PhenomenonKey {
+function precipitationPhenomenon(
+  temperature: number,
+  intensity: number,
+  wind: number,
+  day: number,
+  half: Half,
+): PhenomenonKey {
   const summer = season(day) > 0.55;
   if (temperature <= -1) {
     if (wind >= 11 && intensity > 0.25) return 'snowstorm';
@@ -120,7 +130,8 @@ function precipitationPhenomenon(temperature: number, intensity: number, wind: n
     return 'flurries';
   }
   if (temperature < 2.5) return 'sleet';
-  if (summer && half === 0 && temperature > 14 && intensity > 0.55) return intensity > 0.92 ? 'hail' : 'thunder';
+  if (summer && half === 0 && temperature > 14 && intensity > 0.55)
+    return intensity > 0.92 ? 'hail' : 'thunder';
   if (intensity > 0.85) return 'heavyRain';
   return summer ? 'showers' : 'rain';
 }
@@ -168,7 +179,9 @@ export function halfDay(p: Point, day: number, half: Half): HalfDayWeather {
 export function humidityAt(p: Point, day: number, hour: number, wet: boolean): number {
   const base = 62 - 22 * aridity(p) - 8 * season(day);
   const diurnal = hour >= 10 && hour <= 19 ? -12 : 6;
-  return Math.round(clamp(base + diurnal + (wet ? 25 : 0) + 8 * noise1(`humidity:${p.key}`, day + hour / 24), 12, 100));
+  return Math.round(
+    clamp(base + diurnal + (wet ? 25 : 0) + 8 * noise1(`humidity:${p.key}`, day + hour / 24), 12, 100),
+  );
 }
 
 /** Sea-level pressure, hPa: the strong winter high over the country, lower in summer. */

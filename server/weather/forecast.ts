@@ -1,5 +1,15 @@
 /** A station's forecasts and latest observation, shaped as the app reads them. */
-import { dawnLow, dayHigh, Half, halfDay, humidityAt, Point, seaPressureAt, stationPressure, temperatureAt } from './climate';
+import {
+  dawnLow,
+  dayHigh,
+  Half,
+  halfDay,
+  humidityAt,
+  Point,
+  seaPressureAt,
+  stationPressure,
+  temperatureAt,
+} from './climate';
 import { dateText, instantOf, localDayNumber, localHour, localDateTimeText, localIsoText } from './localTime';
 import { Phenomenon, PHENOMENA } from './phenomena';
 import { hash01, noise1 } from './random';
@@ -90,7 +100,13 @@ function halfAt(day: number, hour: number): { day: number; half: Half } {
 
 /** Sixteen three-hourly steps from 08:00 today, keyed by hours since 20:00 of the evening before. */
 export function threeHourly(p: Point, today: number): ThreeHourForecast {
-  const data: ThreeHourData = { temp: { Date: `${dateText(today - 1)} 20:00` }, windDir: {}, windSpeed: {}, pheno: {}, ww: {} };
+  const data: ThreeHourData = {
+    temp: { Date: `${dateText(today - 1)} 20:00` },
+    windDir: {},
+    windSpeed: {},
+    pheno: {},
+    ww: {},
+  };
   for (let n = 12; n <= 57; n += 3) {
     const key = `t${n}`;
     const hoursFromMidnight = n - 4;
@@ -114,7 +130,9 @@ export function observation(p: Point, now: Date): NowForecast {
   const at = instantOf(day, hour);
   const { day: halfDayNumber, half } = halfAt(day, hour);
   const w = halfDay(p, halfDayNumber, half);
-  const temp = Math.round((temperatureAt(p, day, hour) + 0.8 * noise1(`obs:${p.key}`, at.getTime() / 3600_000)) * 10) / 10;
+  const temp =
+    Math.round((temperatureAt(p, day, hour) + 0.8 * noise1(`obs:${p.key}`, at.getTime() / 3600_000)) * 10) /
+    10;
   const wet = w.precipitation > 0;
   const missing = (what: string, chance: number) => hash01('missing', what, p.key, at.getTime()) < chance;
   const sea = seaPressureAt(p, day, hour);

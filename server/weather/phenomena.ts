@@ -3,9 +3,27 @@
  * variant), `image_id` the observation code (present-weather style numbering), `pheno_name` the Mongolian text.
  */
 export type PhenomenonKey =
-  | 'none' | 'clear' | 'few' | 'variable' | 'cloudy' | 'overcast' | 'fog'
-  | 'rain' | 'showers' | 'thunder' | 'heavyRain' | 'hail' | 'sleet'
-  | 'flurries' | 'lightSnow' | 'snow' | 'heavySnow' | 'snowstorm' | 'drifting' | 'dust' | 'windy';
+  | 'none'
+  | 'clear'
+  | 'few'
+  | 'variable'
+  | 'cloudy'
+  | 'overcast'
+  | 'fog'
+  | 'rain'
+  | 'showers'
+  | 'thunder'
+  | 'heavyRain'
+  | 'hail'
+  | 'sleet'
+  | 'flurries'
+  | 'lightSnow'
+  | 'snow'
+  | 'heavySnow'
+  | 'snowstorm'
+  | 'drifting'
+  | 'dust'
+  | 'windy';
 
 export interface Phenomenon {
   pheno_id: number;

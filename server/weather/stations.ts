@@ -57,12 +57,16 @@ function buildProvinces(): Province[] {
     const province = groups.get(s.aimag) ?? { name: s.aimag, districts: [] };
     groups.set(s.aimag, province);
     // A district with two stations is offered once, by its first one.
-    if (!province.districts.some((d) => d.name === s.sum)) province.districts.push({ name: s.sum, s_index: s.s_index });
+    if (!province.districts.some((d) => d.name === s.sum))
+      province.districts.push({ name: s.sum, s_index: s.s_index });
   }
   const collator = new Intl.Collator('mn');
   const provinces = [...groups.values()];
-  for (const p of provinces) if (p.name !== CAPITAL) p.districts.sort((a, b) => collator.compare(a.name, b.name));
-  return provinces.sort((a, b) => (a.name === CAPITAL ? -1 : b.name === CAPITAL ? 1 : collator.compare(a.name, b.name)));
+  for (const p of provinces)
+    if (p.name !== CAPITAL) p.districts.sort((a, b) => collator.compare(a.name, b.name));
+  return provinces.sort((a, b) =>
+    a.name === CAPITAL ? -1 : b.name === CAPITAL ? 1 : collator.compare(a.name, b.name),
+  );
 }
 
 /** Every province (the capital first) with its districts, each standing for one forecast point. */

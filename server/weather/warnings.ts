@@ -7,10 +7,27 @@ import { pointOf } from './forecast';
 import { instantOf } from './localTime';
 import { Station, STATIONS } from './stations';
 
-export const LEVEL_NAMES = ['Хэвийн үзэгдэл', 'Анхааруулах мэдээ', 'Сэрэмжлүүлэх мэдээ', 'Урьдчилан сэргийлэх мэдээ'] as const;
+export const LEVEL_NAMES = [
+  'Хэвийн үзэгдэл',
+  'Анхааруулах мэдээ',
+  'Сэрэмжлүүлэх мэдээ',
+  'Урьдчилан сэргийлэх мэдээ',
+] as const;
 export type Level = 0 | 1 | 2 | 3;
 
-export type HazardKind = 'normal' | 'wind' | 'snowstorm' | 'heavySnow' | 'drifting' | 'dust' | 'thunder' | 'hail' | 'heavyRain' | 'cold' | 'heat' | 'fog';
+export type HazardKind =
+  | 'normal'
+  | 'wind'
+  | 'snowstorm'
+  | 'heavySnow'
+  | 'drifting'
+  | 'dust'
+  | 'thunder'
+  | 'hail'
+  | 'heavyRain'
+  | 'cold'
+  | 'heat'
+  | 'fog';
 
 export const HAZARD_NAMES: Record<HazardKind, string> = {
   normal: 'Онцгой үзэгдэлгүй',
@@ -46,7 +63,16 @@ export interface Warning {
 
 const WHEN: Record<TimeWindow, string> = { 1: 'Өнөөдөр өдөртөө', 2: 'Өнөө шөнөдөө', 3: 'Маргааш өдөртөө' };
 
-const DIRECTIONS = ['хойноос', 'зүүн хойноос', 'зүүнээс', 'зүүн урдаас', 'урдаас', 'баруун урдаас', 'баруунаас', 'баруун хойноос'];
+const DIRECTIONS = [
+  'хойноос',
+  'зүүн хойноос',
+  'зүүнээс',
+  'зүүн урдаас',
+  'урдаас',
+  'баруун урдаас',
+  'баруунаас',
+  'баруун хойноос',
+];
 
 function directionFrom(degrees: number): string {
   return DIRECTIONS[Math.round((((degrees % 360) + 360) % 360) / 45) % 8];
@@ -66,47 +92,97 @@ export function hazardsOf(w: HalfDayWeather, extremeTemperature: number, time: T
   const mm = `${Math.max(1, Math.round(w.precipitation))} мм хүртэл`;
   switch (w.phenomenon) {
     case 'snowstorm':
-      found.push({ hazard: 'snowstorm', level: w.wind >= 18 ? 3 : 2, text: `${when} цас орж, цасан шуурга шуурна, ${wind}. Зорчигч, тээвэрчид алс замд гарахаас зайлсхийнэ үү.` });
+      found.push({
+        hazard: 'snowstorm',
+        level: w.wind >= 18 ? 3 : 2,
+        text: `${when} цас орж, цасан шуурга шуурна, ${wind}. Зорчигч, тээвэрчид алс замд гарахаас зайлсхийнэ үү.`,
+      });
       break;
     case 'heavySnow':
-      found.push({ hazard: 'heavySnow', level: 1, text: `${when} их хэмжээний цас орно (${mm}). Малчид мал сүргээ хашаа хороондоо ойр байлгана уу.` });
+      found.push({
+        hazard: 'heavySnow',
+        level: 1,
+        text: `${when} их хэмжээний цас орно (${mm}). Малчид мал сүргээ хашаа хороондоо ойр байлгана уу.`,
+      });
       break;
     case 'drifting':
       found.push({ hazard: 'drifting', level: 1, text: `${when} явган шуурга шуурч, үзэгдэх орчин муудна.` });
       break;
     case 'dust':
-      found.push({ hazard: 'dust', level: w.wind >= 15 ? 2 : 1, text: `${when} шороон шуурга шуурч, үзэгдэх орчин муудна, ${wind}.` });
+      found.push({
+        hazard: 'dust',
+        level: w.wind >= 15 ? 2 : 1,
+        text: `${when} шороон шуурга шуурч, үзэгдэх орчин муудна, ${wind}.`,
+      });
       break;
     case 'thunder':
-      found.push({ hazard: 'thunder', level: 1, text: `${when} дуу цахилгаантай аадар бороо орно. Аянга цахилгаанаас болгоомжилно уу.` });
+      found.push({
+        hazard: 'thunder',
+        level: 1,
+        text: `${when} дуу цахилгаантай аадар бороо орно. Аянга цахилгаанаас болгоомжилно уу.`,
+      });
       break;
     case 'hail':
-      found.push({ hazard: 'hail', level: 2, text: `${when} дуу цахилгаантай аадар бороо орж, мөндөр орно.` });
+      found.push({
+        hazard: 'hail',
+        level: 2,
+        text: `${when} дуу цахилгаантай аадар бороо орж, мөндөр орно.`,
+      });
       break;
     case 'heavyRain':
-      found.push({ hazard: 'heavyRain', level: w.precipitation >= 20 ? 2 : 1, text: `${when} их хэмжээний бороо орж (${mm}), гол горхи үерлэх аюултай.` });
+      found.push({
+        hazard: 'heavyRain',
+        level: w.precipitation >= 20 ? 2 : 1,
+        text: `${when} их хэмжээний бороо орж (${mm}), гол горхи үерлэх аюултай.`,
+      });
       break;
     case 'fog':
-      found.push({ hazard: 'fog', level: 1, text: `${when} өтгөн манан татаж, үзэгдэх орчин 500 метрээс бага байна.` });
+      found.push({
+        hazard: 'fog',
+        level: 1,
+        text: `${when} өтгөн манан татаж, үзэгдэх орчин 500 метрээс бага байна.`,
+      });
       break;
   }
   if (w.wind >= 15 && w.phenomenon !== 'snowstorm' && w.phenomenon !== 'dust') {
-    found.push({ hazard: 'wind', level: w.wind >= 24 ? 3 : w.wind >= 18 ? 2 : 1, text: `${when} ${wind}. Иргэд, аж ахуйн нэгжүүд анхаарна уу.` });
+    found.push({
+      hazard: 'wind',
+      level: w.wind >= 24 ? 3 : w.wind >= 18 ? 2 : 1,
+      text: `${when} ${wind}. Иргэд, аж ахуйн нэгжүүд анхаарна уу.`,
+    });
   }
   const t = Math.round(extremeTemperature);
-  if (time === 2 && t <= -35) found.push({ hazard: 'cold', level: t <= -40 ? 2 : 1, text: `${when} агаарын температур ${t} хэм хүртэл хүйтэрнэ.` });
-  if (time !== 2 && t >= 35) found.push({ hazard: 'heat', level: t >= 38 ? 2 : 1, text: `${when} агаарын температур ${t} хэм хүртэл халж, халууны цохилт авах эрсдэлтэй.` });
+  if (time === 2 && t <= -35)
+    found.push({
+      hazard: 'cold',
+      level: t <= -40 ? 2 : 1,
+      text: `${when} агаарын температур ${t} хэм хүртэл хүйтэрнэ.`,
+    });
+  if (time !== 2 && t >= 35)
+    found.push({
+      hazard: 'heat',
+      level: t >= 38 ? 2 : 1,
+      text: `${when} агаарын температур ${t} хэм хүртэл халж, халууны цохилт авах эрсдэлтэй.`,
+    });
   return found.sort((a, b) => b.level - a.level);
 }
 
-function windowWeather(station: Station, today: number, time: TimeWindow): { w: HalfDayWeather; extreme: number } {
+function windowWeather(
+  station: Station,
+  today: number,
+  time: TimeWindow,
+): { w: HalfDayWeather; extreme: number } {
   const p = pointOf(station);
   if (time === 1) return { w: halfDay(p, today, 0), extreme: dayHigh(p, today) };
   if (time === 2) return { w: halfDay(p, today, 1), extreme: dawnLow(p, today + 1) };
   return { w: halfDay(p, today + 1, 0), extreme: dayHigh(p, today + 1) };
 }
 
-export function normalWarning(station: Pick<Station, 'aimag' | 'sum' | 's_index'>, time: TimeWindow, today: number): Warning {
+export function normalWarning(
+  station: Pick<Station, 'aimag' | 'sum' | 's_index'>,
+  time: TimeWindow,
+  today: number,
+): Warning {
   return {
     id: `${station.s_index}-${today}-${time}-normal`,
     aimag: station.aimag,

@@ -39,21 +39,29 @@ describe('station forecasts', () => {
     const tomorrow = stationForecast(ub, nextDay).FiveDayForecast;
     expect(today.d1_date).toBe('2026-01-15');
     expect(tomorrow.d1_date).toBe('2026-01-16');
-    for (const field of ['_date', 'Tmax', 'Tmin', 'WSd', 'WSn', 'WWd', 'WWn']) expect(tomorrow[`d1${field}`]).toEqual(today[`d2${field}`]);
+    for (const field of ['_date', 'Tmax', 'Tmin', 'WSd', 'WSn', 'WWd', 'WWn'])
+      expect(tomorrow[`d1${field}`]).toEqual(today[`d2${field}`]);
   });
 
   it('have bitter winter mornings in the capital and hot Gobi summer days', () => {
-    const winterLows = [0, 1, 2, 3, 4, 5, 6].map((k) => stationForecast(ub, new Date(Date.UTC(2026, 0, 10 + k * 3))).FiveDayForecast.d1Tmin as number);
+    const winterLows = [0, 1, 2, 3, 4, 5, 6].map(
+      (k) => stationForecast(ub, new Date(Date.UTC(2026, 0, 10 + k * 3))).FiveDayForecast.d1Tmin as number,
+    );
     expect(Math.min(...winterLows)).toBeLessThanOrEqual(-27);
     const gobi = stationByIndex('373')!;
-    const summerHighs = [0, 1, 2, 3, 4, 5, 6].map((k) => stationForecast(gobi, new Date(Date.UTC(2026, 6, 5 + k * 3))).FiveDayForecast.d1Tmax as number);
+    const summerHighs = [0, 1, 2, 3, 4, 5, 6].map(
+      (k) => stationForecast(gobi, new Date(Date.UTC(2026, 6, 5 + k * 3))).FiveDayForecast.d1Tmax as number,
+    );
     expect(Math.max(...summerHighs)).toBeGreaterThanOrEqual(27);
   });
 
   it('observe the latest full hour and mark some readings as not measured', () => {
     const now = stationForecast(ub, new Date('2026-01-15T05:47:00Z')).NowForecast;
     expect(now.t_date).toBe('2026-01-15T13:00:00');
-    const readings = Array.from({ length: 200 }, (_, h) => observation(pointOf(ub), new Date(Date.UTC(2026, 0, 1, h))).pressureSea);
+    const readings = Array.from(
+      { length: 200 },
+      (_, h) => observation(pointOf(ub), new Date(Date.UTC(2026, 0, 1, h))).pressureSea,
+    );
     expect(readings).toContain(9999);
     expect(readings.filter((r) => r !== 9999).every((r) => r > 990 && r < 1070)).toBe(true);
   });
@@ -62,7 +70,13 @@ describe('station forecasts', () => {
 describe('villageForecast', () => {
   it('answers five days for a known zip code and null for an unknown one', () => {
     const known = villageForecast('65100', new Date('2026-03-05T04:00:00Z'));
-    expect(known?.wItems.map((d) => d.date)).toEqual(['2026-03-05', '2026-03-06', '2026-03-07', '2026-03-08', '2026-03-09']);
+    expect(known?.wItems.map((d) => d.date)).toEqual([
+      '2026-03-05',
+      '2026-03-06',
+      '2026-03-07',
+      '2026-03-08',
+      '2026-03-09',
+    ]);
     expect(villageForecast('99999', new Date())).toBeNull();
     expect(villageForecast('constructor', new Date())).toBeNull();
   });

@@ -45,7 +45,9 @@ export function AppRoot() {
   }, []);
 
   const _onDone = useCallback(() => {
-    LocalStore.set('intro', 'true').catch((error: unknown) => log.warn('AppRoot', 'intro flag not saved', error));
+    LocalStore.set('intro', 'true').catch((error: unknown) =>
+      log.warn('AppRoot', 'intro flag not saved', error),
+    );
     setStage('home');
   }, []);
 

@@ -1,4 +1,9 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { AppStatusBar } from '../platform/AppStatusBar';

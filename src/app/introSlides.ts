@@ -24,7 +24,13 @@ const travelText = 'аялаж, зугаалахдаа цаг агаарын б�
 
 export const androidSlides: IntroSlide[] = [
   { key: 'key1', title: 'Нүүр хуудас', text: homeText, image: homeAndroid, backgroundColor: '#59b2ab' },
-  { key: 'key2', title: 'Байршилаар цаг агаар харах', text: placeText, image: place, backgroundColor: '#febe29' },
+  {
+    key: 'key2',
+    title: 'Байршилаар цаг агаар харах',
+    text: placeText,
+    image: place,
+    backgroundColor: '#febe29',
+  },
   {
     key: 'key3',
     title: 'Виджет тохируулах',
@@ -51,7 +57,13 @@ export const androidSlides: IntroSlide[] = [
 
 export const otherSlides: IntroSlide[] = [
   { key: 'key1', title: 'Нүүр хуудас', text: homeText, image: homeOther, backgroundColor: '#59b2ab' },
-  { key: 'key2', title: 'Байршилаар цаг агаар харах', text: placeText, image: place, backgroundColor: '#febe29' },
+  {
+    key: 'key2',
+    title: 'Байршилаар цаг агаар харах',
+    text: placeText,
+    image: place,
+    backgroundColor: '#febe29',
+  },
   {
     key: 'key3',
     title: 'Виджет тохируулах',

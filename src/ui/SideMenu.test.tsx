@@ -23,7 +23,9 @@ describe('SideMenu', () => {
   ])('with %s shows the right scene and marks only the current entry', (_, index, scene, selected) => {
     draw({ active: true, index });
     expect(screen.getByText(scene)).toBeOnTheScreen();
-    const chosen = screen.queryAllByRole('menuitem', { selected: true }).map((row) => row.props.accessibilityLabel);
+    const chosen = screen
+      .queryAllByRole('menuitem', { selected: true })
+      .map((row) => row.props.accessibilityLabel);
     expect(chosen).toEqual(selected);
   });
 

@@ -118,7 +118,9 @@ export function SideMenu({
         importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
       >
         <View style={styles.block}>
-          {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
+          {logo ? (
+            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+          ) : null}
           {firstItems.map((item, n) => {
             const current = menuItems[n] ?? item;
             const header = current.clickable === true;
