@@ -28,6 +28,16 @@ class PositionTimeout extends Error {
   }
 }
 
+/**
+ * The browser rejects with a GeolocationPositionError, which is no Error and whose fields live on
+ * its prototype, so it would reach the log as "{}"; keep its code and message.
+ */
+function asError(reason: unknown): unknown {
+  if (reason instanceof Error || typeof reason !== 'object' || reason === null) return reason;
+  const { code, message } = reason as { code?: unknown; message?: unknown };
+  return new Error(`position error ${String(code)}: ${String(message)}`);
+}
+
 function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expiry = new Promise<never>((_, reject) => {
@@ -54,6 +64,11 @@ export async function getCurrentPosition({
     maximumAge: maximumAgeMs,
     timeout: timeoutMs,
   };
-  const fix = await withinTime(Location.getCurrentPositionAsync(options), timeoutMs);
+  const fix = await withinTime(
+    Location.getCurrentPositionAsync(options).catch((reason: unknown) => {
+      throw asError(reason);
+    }),
+    timeoutMs,
+  );
   return fix.coords;
 }

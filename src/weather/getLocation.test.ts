@@ -20,6 +20,16 @@ const khovd = {
   speed: null,
 };
 
+/** What the browser rejects with: no Error, its fields on the prototype. */
+class BrowserPositionError {
+  get code() {
+    return 2;
+  }
+  get message() {
+    return 'Position unavailable';
+  }
+}
+
 function located(): Promise<unknown> {
   return new Promise((resolve) => getLocation(resolve));
 }
@@ -70,6 +80,11 @@ it.each([
     'no fix',
     () => mocked.getCurrentPositionAsync.mockRejectedValue(new Error('location unavailable')),
     /unavailable/,
+  ],
+  [
+    'a browser position error',
+    () => mocked.getCurrentPositionAsync.mockRejectedValue(new BrowserPositionError()),
+    /position error 2: Position unavailable/,
   ],
 ])('gives false and logs why on %s', async (_case, arrange, reason) => {
   arrange();
