@@ -4,7 +4,12 @@
  */
 import { randomBytes } from 'node:crypto';
 import { ServerResponse } from 'node:http';
-import { COUNTRY, OUTLINE } from '../pictures/mongolia';
+import { COUNTRY, Frame, OUTLINE } from '../pictures/mongolia';
+
+/** Ground distance of one pixel of the frame, along its meridians (the frame keeps scales equal). */
+export function kilometresPerPixel(f: Frame): number {
+  return ((f.north - f.south) * 111.195) / f.height;
+}
 
 function coordinate(value: string | null, min: number, max: number): number | null {
   if (value === null || value.trim() === '') return null;
@@ -14,7 +19,12 @@ function coordinate(value: string | null, min: number, max: number): number | nu
 
 export function mapPage(lat: number | null, lon: number | null, nonce: string): string {
   const centre = lat !== null && lon !== null ? { lat, lon } : null;
-  const config = JSON.stringify({ centre, outline: OUTLINE, frame: COUNTRY });
+  const config = JSON.stringify({
+    centre,
+    outline: OUTLINE,
+    frame: COUNTRY,
+    kmPerPx: kilometresPerPixel(COUNTRY),
+  });
   return `<!doctype html>
 <html lang="mn"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Доплерын радар</title>
@@ -57,19 +67,20 @@ canvas{display:block;width:100%;height:auto;touch-action:manipulation}
   var COLORS = ['#37b24d', '#94d82d', '#fcc419', '#fd7e14', '#e03131', '#ae3ec9'];
   var centre = cfg.centre || { lat: 47.9, lon: 106.9 };
   var c = px(centre.lon, centre.lat);
-  var radius = 240 * scale * (f.width / 800);
-  var kmPerPx = 250 / radius;
+  // The radar reaches 250 km; the rings mark every 50 km at the map's own scale.
+  var kmPerPx = cfg.kmPerPx / scale;
+  var radius = 250 / kmPerPx;
   var echo = document.createElement('canvas');
   echo.width = W; echo.height = H;
   var ectx = echo.getContext('2d');
   function drawEcho(t) {
     ectx.clearRect(0, 0, W, H);
-    var step = 6, drift = t / 9000;
+    var step = 3, drift = t / 9000;
     for (var y = c[1] - radius; y < c[1] + radius; y += step) {
       for (var x = c[0] - radius; x < c[0] + radius; x += step) {
         var dx = x - c[0], dy = y - c[1];
         if (dx * dx + dy * dy > radius * radius) continue;
-        var v = fbm(x / 70 - drift, y / 70 + drift * 0.3, 3);
+        var v = fbm(x / 24 - drift, y / 24 + drift * 0.3, 3);
         var level = Math.floor((v - 0.52) * 16);
         if (level < 0) continue;
         ectx.fillStyle = COLORS[Math.min(COLORS.length - 1, level)];
