@@ -18,6 +18,12 @@ test.beforeEach(async ({ page }) => {
 test('the gallery shows the frame, the colours and the form parts', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Буцах' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Бичлэг' })).toBeVisible();
+  // the header's icon buttons are 30 wide, 10 from the left edge and 14 from the right
+  const left = await page.getByRole('button', { name: 'Буцах' }).boundingBox();
+  const right = await page.getByRole('button', { name: 'Нэмэх' }).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect([left?.x, left?.width]).toEqual([10, 30]);
+  expect([right && width - right.x - right.width, right?.width]).toEqual([14, 30]);
   await page.getByRole('button', { name: 'Нэмэх' }).click();
   await expect(page.getByText('Нэмэх товч дарагдлаа')).toBeVisible();
   await expect(page.getByText('#5DBCD2', { exact: true })).toBeVisible();
@@ -56,6 +62,7 @@ test('dialogs wait for their answer and the loader goes away by itself', async (
   await page.getByLabel('Аяллын нэр').fill('Хөвсгөл нуур');
   await settledShot(page, 'kit-modal');
   await page.getByRole('button', { name: 'Хаах' }).click();
+  await expect(page.getByLabel('Аяллын нэр')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Ачаалах' }).click();
   await expect(page.getByRole('progressbar', { name: 'Ачааллаж байна' })).toBeVisible();

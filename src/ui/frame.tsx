@@ -45,7 +45,7 @@ function HeaderButton({ icon, label, onPress }: HeaderButtonProps) {
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={8}
-      style={({ pressed }) => [styles.headerButton, pressed && styles.pressed]}
+      style={({ pressed }) => pressed && styles.pressed}
     >
       <Feather name={icon} size={30} color="#fff" />
     </Pressable>
@@ -130,7 +130,6 @@ const styles = StyleSheet.create({
   },
   left: { marginLeft: 10, flexDirection: 'row' },
   right: { marginRight: 14, flexDirection: 'row', gap: 12 },
-  headerButton: { padding: 2 },
   pressed: { opacity: 0.6 },
   sheet: {
     flex: 1,
