@@ -48,8 +48,10 @@ async function main(): Promise<void> {
             headers: { 'content-type': 'application/json' },
             body: payload,
           });
-          await res.text();
-          if (!res.ok) throw new Error(`${name}: HTTP ${res.status}`);
+          // A GraphQL failure comes back as HTTP 200: an answer with errors must not count as a fast one.
+          const answer = (await res.json()) as { errors?: unknown[] };
+          if (!res.ok || answer.errors)
+            throw new Error(`${name}: HTTP ${res.status} ${JSON.stringify(answer.errors)}`);
           times.push(performance.now() - start);
         }
       };
