@@ -24,6 +24,16 @@ describe('Chart', () => {
     expect(texts(/м\/с$/)).toEqual(Array(10).fill(' м/с'));
   });
 
+  it('labels a missing or unmeasured wind "-" and leaves an unmeasured maximum off its curve', () => {
+    render(<Chart data={{ ...fiveDayForecast, d1WSd: null, d3WSn: 9999, d2Tmax: 9999 }} ceiles />);
+    expect(labels()).toEqual([
+      ...['-', '-', '8', '5', '3'],
+      ...['-18', '-12', '-14', '-9'],
+      ...['-31', '-28', '-26', '-25', '-22'],
+      ...['2', '1', '-', '3', '2'],
+    ]);
+  });
+
   it('puts the day symbols on the maxima and the night symbols on the minima', () => {
     render(<Chart data={{ ...fiveDayForecast, d5WWn: null }} ceiles />);
     expect(drawnSymbols()).toEqual([

@@ -1,6 +1,6 @@
 import type { SymbolCode } from '../../weather/symbolAddress';
 import type { FiveDayForecast } from '../../service/types';
-import { readNumber } from './measurement';
+import { isMeasured, readNumber, type Reading } from './measurement';
 import { convert } from './temperature';
 
 /** The five-day block laid out as the chart's rows, day 1 first. */
@@ -16,14 +16,17 @@ export interface FiveDaySeries {
 
 const DAYS = [1, 2, 3, 4, 5] as const;
 
+// A wind that is missing or was not measured gets an empty bar, labelled "-".
+const windOf = (value: Reading) => (isMeasured(value) ? readNumber(value) : 0);
+
 export function fiveDaySeries(data: FiveDayForecast, ceiles: boolean): FiveDaySeries {
   return {
     maxima: DAYS.map((k) => convert(data[`d${k}Tmax`], ceiles)),
     minima: DAYS.map((k) => convert(data[`d${k}Tmin`], ceiles)),
     dayCodes: DAYS.map((k) => data[`d${k}WWd`]?.pheno_id ?? 0),
     nightCodes: DAYS.map((k) => data[`d${k}WWn`]?.pheno_id ?? 0),
-    dayWinds: DAYS.map((k) => -readNumber(data[`d${k}WSd`])),
-    nightWinds: DAYS.map((k) => readNumber(data[`d${k}WSn`])),
+    dayWinds: DAYS.map((k) => -windOf(data[`d${k}WSd`])),
+    nightWinds: DAYS.map((k) => windOf(data[`d${k}WSn`])),
   };
 }
 

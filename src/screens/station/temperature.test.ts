@@ -46,4 +46,5 @@ it.each([
   ['-31.5', true, -31.5],
   [-31, false, -24],
   [null, true, NaN],
+  [9999, false, NaN],
 ])('convert(%p, %p) plots %p', (value, ceiles, expected) => expect(convert(value, ceiles)).toBe(expected));

@@ -1,5 +1,5 @@
 import { windchild } from '../../weather/windchild';
-import { isAbsent, NOT_MEASURED, readNumber, type Reading } from './measurement';
+import { isAbsent, isMeasured, NOT_MEASURED, readNumber, type Reading } from './measurement';
 
 /** 1.8 × v + 32 to the nearest whole number, halves upward. */
 export function fahrenheit(celsius: number): number {
@@ -7,9 +7,12 @@ export function fahrenheit(celsius: number): number {
   return Math.round(Number((1.8 * celsius + 32).toFixed(6))) + 0;
 }
 
-/** A temperature as a chart plots it: the received value with `ceiles`, else whole Fahrenheit. */
+/**
+ * A temperature as a chart plots it: the received value with `ceiles`, else whole Fahrenheit;
+ * not-a-number (no point) when it is missing or was not measured.
+ */
 export function convert(value: Reading, ceiles: boolean): number {
-  const celsius = readNumber(value);
+  const celsius = isMeasured(value) ? readNumber(value) : NaN;
   return ceiles ? celsius : fahrenheit(celsius);
 }
 
