@@ -39,6 +39,15 @@ describe('hourlyEntries', () => {
     ]);
   });
 
+  it('takes no rainfall that was not measured', () => {
+    const result = hourlyEntries({ ...base, pheno: { t0: 0.4, t6: 9999 } });
+    expect('entries' in result && result.entries.map(({ pheno }) => pheno)).toEqual([
+      undefined,
+      0.4,
+      undefined,
+    ]);
+  });
+
   it.each([
     [{ temp: base.temp, windSpeed: base.windSpeed }, ['windDir']],
     [{ windDir: base.windDir }, ['temp', 'windSpeed']],

@@ -1,6 +1,7 @@
 import type { HourSeries, ThreeHourSeries } from '../../service/types';
 import type { SymbolCode } from '../../weather/symbolAddress';
 import { isAbsent, readNumber, type Reading } from './measurement';
+import { hasRain } from './observation';
 
 /** One column of the three-hourly strip. */
 export interface HourlyEntry {
@@ -10,7 +11,7 @@ export interface HourlyEntry {
   temp: Reading;
   windDir: Reading;
   windSpeed: Reading;
-  /** Rainfall in mm; undefined when there is none. */
+  /** Rainfall in mm; undefined when none fell or it was not measured. */
   pheno?: Reading;
   ww?: SymbolCode;
 }
@@ -52,7 +53,7 @@ export function hourlyEntries(data: ThreeHourSeries | null | undefined): HourlyE
         temp: temp[key],
         windDir: windDir[key],
         windSpeed: windSpeed[key],
-        pheno: isAbsent(rainfall) || readNumber(rainfall) === 0 ? undefined : rainfall,
+        pheno: hasRain(rainfall) ? rainfall : undefined,
         ww: isAbsent(code) ? undefined : readNumber(code),
       };
     });
