@@ -3,7 +3,7 @@ import { applyPalette, GIFEncoder, quantize } from 'gifenc';
 import { Half, halfDay } from '../weather/climate';
 import { pointOf } from '../weather/forecast';
 import { dateText, localDateTimeText, localDayNumber, localHour } from '../weather/localTime';
-import { fractal2, noise2 } from '../weather/random';
+import { fractal2, hash01 } from '../weather/random';
 import { PROVINCES, STATIONS, Station } from '../weather/stations';
 import { LEVEL_NAMES, Level, Warning } from '../weather/warnings';
 import { borderCrossings, COUNTRY, Frame, frameAround, outlinePath, project } from './mongolia';
@@ -205,10 +205,20 @@ export function cloudPicture(channel: 'ir' | 'natural', at: Date): Buffer {
 
 export type SatelliteProduct = 'fire' | 'vegetation' | 'snow' | 'drought' | 'featured';
 
+/** Some half-degree cells hold one hotspot, a round dot a few pixels across, at a place of its own. */
+function hotspot(lon: number, lat: number): boolean {
+  const i = Math.floor(lon * 2);
+  const j = Math.floor(lat * 2);
+  if (hash01('fire', i, j) < 0.85) return false;
+  const x = (i + 0.2 + 0.6 * hash01('fire-x', i, j)) / 2;
+  const y = (j + 0.2 + 0.6 * hash01('fire-y', i, j)) / 2;
+  return Math.hypot((lon - x) * Math.cos(lat * (Math.PI / 180)), lat - y) < 0.08;
+}
+
 const PRODUCTS: Record<SatelliteProduct, Pixel> = {
   fire: (lon, lat, inside) => {
     const [r, g, b] = landColour(lon, lat);
-    const hot = inside && lon > 104 && noise2('fire', lon * 9, lat * 9) > 0.93;
+    const hot = inside && lon > 104 && hotspot(lon, lat);
     return hot ? [255, 40, 20] : inside ? [r * 0.8, g * 0.8, b * 0.8] : [r * 0.5, g * 0.5, b * 0.5];
   },
   vegetation: (lon, lat, inside) => {
