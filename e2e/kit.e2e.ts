@@ -58,6 +58,12 @@ test('dialogs wait for their answer and the loader goes away by itself', async (
   await expect(page.getByText('Энэ байршлыг устгах уу?')).toHaveCount(0);
   await expect(page.getByText('Үгүй', { exact: true })).toBeVisible();
 
+  await page.getByRole('button', { name: 'Мэдэгдэл' }).click();
+  await expect(page.getByText('Таны санал амжилттай илгээгдлээ.')).toBeVisible();
+  await settledShot(page, 'kit-alert');
+  await page.getByRole('button', { name: 'Хаах' }).click();
+  await expect(page.getByText('Таны санал амжилттай илгээгдлээ.')).toHaveCount(0);
+
   await page.getByRole('button', { name: 'Нэр өгөх' }).click();
   await page.getByLabel('Аяллын нэр').fill('Хөвсгөл нуур');
   await settledShot(page, 'kit-modal');
