@@ -163,24 +163,27 @@ describe('push stream', () => {
     const published = await fetch(`${running.url}/api/admin/notices`, {
       method: 'POST',
       headers: { authorization: `Bearer ${ADMIN}`, 'content-type': 'application/json' },
-      body: JSON.stringify({ title: 'Шуурга', body: 'Цасан шуурга шуурна', type: 2 }),
+      body: JSON.stringify({ title: 'Шуурга', body: 'Цасан шуурга <шуурна>', type: 2 }),
     });
     const { id, delivered } = (await published.json()) as { id: number; delivered: number };
     expect(delivered).toBe(1);
     const event = JSON.parse((await registered.next()).split('data: ')[1].split('\n')[0]);
     expect(event).toEqual({
       title: 'Шуурга',
-      body: 'Цасан шуурга шуурна',
+      body: 'Цасан шуурга <шуурна>',
       data: { notificationId: String(id) },
     });
     registered.close();
     stranger.close();
-    const detail = await request<{ notificationDetail: { title: string } }>(
+    const detail = await request<{ notificationDetail: { title: string; content: string } }>(
       running.url,
       GraphqlTypes.notificationDetail,
       { id: String(id) },
     );
-    expect(detail.data!.notificationDetail.title).toBe('Шуурга');
+    expect(detail.data!.notificationDetail).toMatchObject({
+      title: 'Шуурга',
+      content: '<p>Цасан шуурга &#60;шуурна&#62;</p>',
+    });
   });
 
   it.each([

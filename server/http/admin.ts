@@ -12,7 +12,7 @@ import { Db } from '../db/database';
 import { publishStationNews } from '../staff/stationNews';
 import { localDayNumber } from '../weather/localTime';
 import { PushHub, PushNotice } from './pushHub';
-import { readBody, sendJson } from './respond';
+import { escapeHtml, readBody, sendJson } from './respond';
 
 export interface AdminContext {
   db: Db;
@@ -74,7 +74,8 @@ const HANDLERS: Record<string, Handler> = {
       {
         title: body.title,
         body: body.body,
-        content: (body.content as string) ?? `<p>${body.body}</p>`,
+        // Plain text made into the notice's HTML must stay text.
+        content: (body.content as string) ?? `<p>${escapeHtml(body.body)}</p>`,
         type,
         endDate,
       },

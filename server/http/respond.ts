@@ -18,7 +18,7 @@ export function notFound(res: ServerResponse): void {
   sendText(res, 404, 'Not found');
 }
 
-const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The error page the upload client recognises by its "<html>". */
 export function sendErrorPage(res: ServerResponse, status: number, message: string): void {
