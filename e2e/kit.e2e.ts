@@ -66,6 +66,7 @@ test('dialogs wait for their answer and the loader goes away by itself', async (
 
   await page.getByRole('button', { name: 'Нэр өгөх' }).click();
   await page.getByLabel('Аяллын нэр').fill('Хөвсгөл нуур');
+  expect((await page.getByLabel('Аяллын нэр').boundingBox())?.width).toBe(300);
   await settledShot(page, 'kit-modal');
   await page.getByRole('button', { name: 'Хаах' }).click();
   await expect(page.getByLabel('Аяллын нэр')).toHaveCount(0);

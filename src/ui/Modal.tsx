@@ -14,9 +14,10 @@ export interface ModalProps {
 
 /** A dialog for entering one line of text. */
 export function Modal({ show, value, onChangeText, onClose, label = 'Нэр' }: ModalProps) {
-  // 300 wide, narrower on small phones so the box keeps a margin around it
+  // 300 wide; only a screen too narrow for that box (field and 30 on each side) gets a narrower
+  // field, so the box keeps 10 clear of the screen's edges
   const { width } = useWindowDimensions();
-  const fieldWidth = Math.min(300, width * 0.9 - 60);
+  const fieldWidth = Math.min(300, width - 80);
   return (
     <DialogLayer show={show} dim={0.45}>
       <TextInput
