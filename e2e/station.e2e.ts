@@ -79,6 +79,11 @@ test.describe('with the position allowed near Khovd', () => {
     await expect(page.getByRole('button', { name: 'Устгах' })).toHaveCount(0);
     expect(await isFilled(page.getByRole('button', { name: STAR }))).toBe(true);
     await shot(page, 'station-position-day');
+    // The five-day chart's night rows, under the fold.
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 1000);
+    await expect(page.getByText('Лхагва').or(page.getByText('Ням')).first()).toBeInViewport();
+    await shot(page, 'station-position-day-chart');
   });
 
   test('a station added from the selector, starred, kept over a reload, then removed', async ({ page }) => {
