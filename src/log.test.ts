@@ -18,3 +18,12 @@ it('masks credentials inside logged records before they reach the sink', () => {
   expect(lines[0]).toContain('bat');
   expect(lines[0]).not.toMatch(/hunter2|T0KEN/);
 });
+
+it('keeps the code and message of an error-like record whose fields are not its own', () => {
+  const lines: string[] = [];
+  setLogSink((_, line) => lines.push(line));
+  const positionError = Object.create({ code: 3, message: 'Timeout expired' });
+  log.warn('getLocation', positionError);
+  setLogSink(null);
+  expect(lines).toEqual(['[getLocation] 3: Timeout expired']);
+});

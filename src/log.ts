@@ -14,6 +14,11 @@ export function redact(text: string): string {
 function describe(value: unknown): string {
   if (value instanceof Error) return `${value.name}: ${value.message}`;
   if (typeof value === 'string') return value;
+  // Platform errors (a browser's position error, say) keep code and message on their prototype.
+  if (value !== null && typeof value === 'object' && 'message' in value) {
+    const { code, message } = value as { code?: unknown; message?: unknown };
+    return code === undefined ? String(message) : `${String(code)}: ${String(message)}`;
+  }
   try {
     return JSON.stringify(value);
   } catch {
