@@ -34,10 +34,34 @@ function baseMap(f: Frame, extra: string, title: string): string {
   );
 }
 
-function dot(f: Frame, lon: number, lat: number, level: Level, label: string, r: number): string {
+type LabelSide = 'below' | 'left' | 'right';
+
+function dot(
+  f: Frame,
+  lon: number,
+  lat: number,
+  level: Level,
+  label: string,
+  r: number,
+  side: LabelSide = 'below',
+): string {
   const [x, y] = project(f, lon, lat);
-  return `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r}" fill="${LEVEL_COLORS[level]}" stroke="#343a40" stroke-width="1.2"/><text x="${x.toFixed(1)}" y="${(y + r + 13).toFixed(1)}" font-size="12" text-anchor="middle" fill="#343a40">${escapeXml(label)}</text>`;
+  const [lx, ly, anchor] =
+    side === 'below'
+      ? [x, y + r + 13, 'middle']
+      : [side === 'right' ? x + r + 3 : x - r - 3, y + 4, side === 'right' ? 'start' : 'end'];
+  return `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r}" fill="${LEVEL_COLORS[level]}" stroke="#343a40" stroke-width="1.2"/><text x="${lx.toFixed(1)}" y="${ly.toFixed(1)}" font-size="12" text-anchor="${anchor}" fill="#343a40">${escapeXml(label)}</text>`;
 }
+
+/** The small central provinces would cover each other's dots and names: they get places of their own. */
+const CROWDED: Record<string, [number, number, LabelSide]> = {
+  Сэлэнгэ: [106.4, 50.05, 'right'],
+  'Дархан-Уул': [106.0, 49.3, 'right'],
+  Орхон: [104.2, 49.1, 'left'],
+  Булган: [103.2, 48.45, 'below'],
+  Нийслэл: [107.1, 47.95, 'right'],
+  Төв: [105.5, 47.25, 'below'],
+};
 
 function centreOf(stations: Station[]): [number, number] {
   return [
@@ -49,8 +73,8 @@ function centreOf(stations: Station[]): [number, number] {
 /** The country map: each province's dot in the colour of its worst warning. */
 export function countryWarningMap(worst: Map<string, Warning>, day: number, time: number): Buffer {
   const dots = PROVINCES.map((p) => {
-    const [lon, lat] = centreOf(STATIONS.filter((s) => s.aimag === p.name));
-    return dot(COUNTRY, lon, lat, worst.get(p.name)?.level ?? 0, p.name, 11);
+    const [lon, lat, side] = CROWDED[p.name] ?? centreOf(STATIONS.filter((s) => s.aimag === p.name));
+    return dot(COUNTRY, lon, lat, worst.get(p.name)?.level ?? 0, p.name, 11, side);
   }).join('');
   return svgToPng(
     baseMap(COUNTRY, dots, `Урьдчилан сэрэмжлүүлэх мэдээ · ${TIME_NAMES[time]} · ${dateText(day)}`),
