@@ -162,6 +162,17 @@ describe('the position page', () => {
   });
 });
 
+describe('the head panel', () => {
+  it('turns to the night values at 19:00 though no answer has changed', async () => {
+    jest.setSystemTime(new Date(2024, 0, 18, 18, 59));
+    render(page({ station: capital, remove }));
+    await settle();
+    expect(screen.getByText('Өдөртөө')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByText('Шөнөдөө')).toBeOnTheScreen();
+  });
+});
+
 describe('the bell', () => {
   it('rings for published notices, polled every 5 s, and opens the notices', async () => {
     position.mockResolvedValue(fix);

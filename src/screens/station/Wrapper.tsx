@@ -27,6 +27,7 @@ import {
   type WidgetStation,
 } from './savedStations';
 import { Time } from './Time';
+import { useDayPartRedraw } from './useDayPartRedraw';
 import { widgetMessage } from './widgetMessage';
 import { WrapperToolbar } from './WrapperToolbar';
 
@@ -99,6 +100,7 @@ export const Wrapper = memo(function Wrapper({
   const [{ show, message }, setDialog] = useState({ show: false, message: '' });
   const [{ confirShow, confirmMessage }, setConfirm] = useState({ confirShow: false, confirmMessage: '' });
   const [ceiles, setCeiles] = useState(true);
+  useDayPartRedraw();
 
   const announce = useCallback((text: string) => setDialog({ show: true, message: text }), []);
   const { point, _location } = usePositionPoint(!saved, announce);

@@ -29,9 +29,20 @@ const LOADING_RECORD: TodayForecast = {
 export const NO_CONNECTION_NOTE =
   'Энэ хуудас зөвхөн таны байршлаас хамаарч мэдээллийг харуулах тул интернет холболтоо шалгана уу';
 
+const MORNING = 7;
+const EVENING = 19;
+
 /** Night for this panel: before 07:00 and from 19:00. */
 export function isNightHour(hour: number): boolean {
-  return hour < 7 || hour >= 19;
+  return hour < MORNING || hour >= EVENING;
+}
+
+/** Milliseconds from `now` to the panel's next switch between day and night values, at 07:00 or 19:00. */
+export function untilDayPartSwitch(now: Date): number {
+  const next = new Date(now);
+  next.setHours(isNightHour(now.getHours()) ? MORNING : EVENING, 0, 0, 0);
+  if (next <= now) next.setDate(next.getDate() + 1);
+  return next.getTime() - now.getTime();
 }
 
 export function shownWeather(input: ShownWeatherInput, now: Date = new Date()): ShownWeather {
