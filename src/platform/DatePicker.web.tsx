@@ -24,7 +24,9 @@ export function DatePicker({ value, minimumDate, onAnswer }: DatePickerProps) {
   const picked = (event: ChangeEvent<HTMLInputElement>) => {
     // "YYYY-MM-DD" reads as a local date.
     const day = dayjs(event.target.value);
-    if (event.target.value && day.isValid()) onAnswer(day.toDate());
+    // A typed day can slip past `min`; an earlier day than allowed is not an answer.
+    if (event.target.value && day.isValid() && !day.isBefore(dayjs(minimumDate), 'day'))
+      onAnswer(day.toDate());
   };
 
   return (
