@@ -4,6 +4,7 @@ import { pointOf } from './forecast';
 import { dateText, instantOf } from './localTime';
 import { PHENOMENA } from './phenomena';
 import { stationByIndex } from './stations';
+import { directionFrom } from './windDirection';
 
 export interface Bulletin {
   id: number;
@@ -22,17 +23,6 @@ const REGIONS: [string, string][] = [
   ['Говийн аймгуудаар', '373'],
 ];
 
-const DIRECTIONS = [
-  'хойноос',
-  'зүүн хойноос',
-  'зүүнээс',
-  'зүүн урдаас',
-  'урдаас',
-  'баруун урдаас',
-  'баруунаас',
-  'баруун хойноос',
-];
-
 function degrees(t: number): string {
   const a = Math.round(t);
   const b = a - 2;
@@ -41,7 +31,7 @@ function degrees(t: number): string {
 
 function halfText(p: Point, day: number, half: 0 | 1): string {
   const w = halfDay(p, day, half);
-  const direction = DIRECTIONS[Math.round(w.windDir / 45) % 8];
+  const direction = directionFrom(w.windDir);
   const t = half === 0 ? dayHigh(p, day) : dawnLow(p, day + 1);
   return `${PHENOMENA[w.phenomenon].pheno_name}. Салхи ${direction} секундэд ${Math.max(1, w.wind - 2)}-${w.wind + 2} метр. ${degrees(t)}.`;
 }

@@ -6,6 +6,7 @@ import { dawnLow, dayHigh, halfDay, HalfDayWeather } from './climate';
 import { pointOf } from './forecast';
 import { instantOf } from './localTime';
 import { Station, STATIONS } from './stations';
+import { directionFrom } from './windDirection';
 
 export const LEVEL_NAMES = [
   'Хэвийн үзэгдэл',
@@ -62,21 +63,6 @@ export interface Warning {
 }
 
 const WHEN: Record<TimeWindow, string> = { 1: 'Өнөөдөр өдөртөө', 2: 'Өнөө шөнөдөө', 3: 'Маргааш өдөртөө' };
-
-const DIRECTIONS = [
-  'хойноос',
-  'зүүн хойноос',
-  'зүүнээс',
-  'зүүн урдаас',
-  'урдаас',
-  'баруун урдаас',
-  'баруунаас',
-  'баруун хойноос',
-];
-
-function directionFrom(degrees: number): string {
-  return DIRECTIONS[Math.round((((degrees % 360) + 360) % 360) / 45) % 8];
-}
 
 interface Found {
   hazard: HazardKind;

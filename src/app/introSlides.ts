@@ -22,56 +22,70 @@ const placeText =
   'Аймаг,сум,дүүргийг сонгосны дараа нэмэх товчийг дарна.Ингэснээр тухайн сонгосон газрын цаг агаарыг үндсэн хуудсан дээр харах боломжтой';
 const travelText = 'аялаж, зугаалахдаа цаг агаарын байдлаа төлөвлөөрөй';
 
+const homeSlide = (image: ImageSourcePropType): IntroSlide => ({
+  key: 'key1',
+  title: 'Нүүр хуудас',
+  text: homeText,
+  image,
+  backgroundColor: '#59b2ab',
+});
+
+const placeSlide: IntroSlide = {
+  key: 'key2',
+  title: 'Байршилаар цаг агаар харах',
+  text: placeText,
+  image: place,
+  backgroundColor: '#febe29',
+};
+
+const travelSlide = (key: string): IntroSlide => ({
+  key,
+  title: 'Аялалын цаг агаар',
+  text: travelText,
+  image: travel,
+  backgroundColor: '#A3A1FF',
+});
+
+const WIDGET_TITLE = 'Виджет тохируулах';
+
 export const androidSlides: IntroSlide[] = [
-  { key: 'key1', title: 'Нүүр хуудас', text: homeText, image: homeAndroid, backgroundColor: '#59b2ab' },
-  {
-    key: 'key2',
-    title: 'Байршилаар цаг агаар харах',
-    text: placeText,
-    image: place,
-    backgroundColor: '#febe29',
-  },
+  homeSlide(homeAndroid),
+  placeSlide,
   {
     key: 'key3',
-    title: 'Виджет тохируулах',
+    title: WIDGET_TITLE,
     text: 'Андройд үндсэн хуудас дээр удаан дарснаар дараах цэс гарж ирэх ба "Widgets" сонголтыг сонгоно.',
     image: longpress,
     backgroundColor: '#63E2FF',
   },
   {
     key: 'key4',
-    title: 'Виджет тохируулах',
+    title: WIDGET_TITLE,
     text: 'Цаг агаар гэсэн хэсэг дээр дарна.',
     image: widgetList,
     backgroundColor: '#59b2ab',
   },
   {
     key: 'key5',
-    title: 'Виджет тохируулах',
+    title: WIDGET_TITLE,
     text: 'аппликейшины виджет ийнхүү харагдах болно.',
     image: widgetHome,
     backgroundColor: '#A3A1FF',
   },
-  { key: 'key6', title: 'Аялалын цаг агаар', text: travelText, image: travel, backgroundColor: '#A3A1FF' },
+  travelSlide('key6'),
 ];
 
 export const otherSlides: IntroSlide[] = [
-  { key: 'key1', title: 'Нүүр хуудас', text: homeText, image: homeOther, backgroundColor: '#59b2ab' },
-  {
-    key: 'key2',
-    title: 'Байршилаар цаг агаар харах',
-    text: placeText,
-    image: place,
-    backgroundColor: '#febe29',
-  },
+  homeSlide(homeOther),
+  placeSlide,
   {
     key: 'key3',
-    title: 'Виджет тохируулах',
+    title: WIDGET_TITLE,
     text: 'Энэхүү апп нь виджет хэсэгтэй болно.',
     image: widgetOther,
     backgroundColor: '#63E2FF',
   },
-  { key: 'key4', title: 'Аялалын цаг агаар', text: travelText, image: travel, backgroundColor: '#A3A1FF' },
+  travelSlide('key4'),
 ];
 
 /** Android explains its home-screen widget step by step; the other platforms get the short set. */

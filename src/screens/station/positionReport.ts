@@ -18,7 +18,7 @@ export function saveLocation(fix: PositionCoords): void {
 export async function register(lat: number, lon: number): Promise<void> {
   const deviceToken = await getPushToken();
   if (!deviceToken) {
-    log.warn('Wrapper', 'error token');
+    log.warn('Wrapper', 'registration skipped: the device has no push address');
     return;
   }
   try {
