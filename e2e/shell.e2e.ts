@@ -97,6 +97,7 @@ test.describe('side menu', () => {
     await page.getByRole('menuitem', { name: 'Санал хүсэлт' }).click();
     await expect(sceneTitle(page, 'Санал хүсэлт')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Цэс хаах' })).toHaveCount(0);
+    await page.waitForTimeout(800); // the panel slides back over 300 ms
     await shot(page, 'shell-feedback');
 
     await openMenu(page);

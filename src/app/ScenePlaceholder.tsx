@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Container, Content, Header, Space } from '../ui/frame';
+import { Container, Content, Header } from '../ui/frame';
 import type { SceneProps } from '../ui/SceneProps';
-import { colors } from '../ui/colors';
 
 function Frame({ title, onLeft, backLabel }: { title: string; onLeft: () => void; backLabel: string }) {
   return (
     <Container>
-      <Space style={{ backgroundColor: colors.colorPrimary }} />
       <Header title={title} handleMenu={onLeft} backLabel={backLabel} />
       <Content />
     </Container>
