@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { Container, Content, Header } from '../ui/frame';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../ui/colors';
+import { Content, Header, Space } from '../ui/frame';
 import type { SceneProps } from '../ui/SceneProps';
 
 function Frame({ title, onLeft, backLabel }: { title: string; onLeft: () => void; backLabel: string }) {
   return (
-    <Container>
+    <View style={styles.scene}>
+      <Space style={styles.strip} />
       <Header title={title} handleMenu={onLeft} backLabel={backLabel} />
       <Content />
-    </Container>
+    </View>
   );
 }
 
@@ -29,3 +32,9 @@ export function placeholderRoute(title: string) {
   PlaceholderRoute.displayName = `PlaceholderRoute(${title})`;
   return PlaceholderRoute;
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  // The header's colour runs up under the status bar.
+  strip: { backgroundColor: colors.colorPrimary },
+});
