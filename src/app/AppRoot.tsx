@@ -3,12 +3,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hideSplash } from '../platform/splash';
 import { AppGroupStore } from '../store/AppGroupStore';
+import { appGroupSuites } from '../store/appGroupSuites';
 import { LocalStore } from '../store/LocalStore';
 import { log } from '../log';
 import { HomeNavigator } from './HomeNavigator';
 import { Introduction } from './Introduction';
-
-const START_SUITE = 'group.com.kesh-tomar.weather';
 
 type Stage = 'reading' | 'intro' | 'home';
 
@@ -38,7 +37,7 @@ export function AppRoot() {
         setStage('intro');
       });
     // The widget's extension looks for this marker; whatever happens to it does not matter here.
-    AppGroupStore.set('station', '1', START_SUITE).catch(() => undefined);
+    AppGroupStore.set('station', '1', appGroupSuites.start).catch(() => undefined);
     return () => {
       live = false;
     };

@@ -4,8 +4,6 @@ import { drawnIcons, drawnSymbols } from './drawn';
 import { asIs, nowForecast } from './fixtures';
 import { Now } from './Now';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const measures = () => screen.getAllByText(/(%|гПа) $/, asIs).map((node) => node.props.children as string);
 const open = () => fireEvent.press(screen.getByRole('button', { name: 'Одоогийн цаг агаар' }));
 

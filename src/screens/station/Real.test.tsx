@@ -3,8 +3,6 @@ import { drawnIcons, drawnSymbols } from './drawn';
 import { asIs, fiveDayForecast, todayForecast } from './fixtures';
 import { Real, type RealProps } from './Real';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const saved = { s_index: '292', soum: 'Улаанбаатар', aimag: 'Нийслэл' };
 
 function renderReal(props: Partial<RealProps> = {}) {

@@ -3,7 +3,6 @@ import type { DatePickerProps } from '../../platform/DatePicker';
 import { answering, type FakeService } from '../../service/testing';
 import { SelectorTravel } from './SelectorTravel';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The platform's picker, reduced to its two answers: a picked day, or dismissed.
 jest.mock('../../platform/DatePicker', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -8,7 +8,6 @@ import type { SavedStation } from './savedStations';
 import { stationAnswer } from './stationAnswer';
 import { StationPager } from './StationPager';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/userDefaults', () => jest.requireActual('../../platform/userDefaults.web'));
 jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
 jest.mock('../../platform/pushToken', () => ({ getPushToken: async () => null }));

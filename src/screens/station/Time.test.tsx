@@ -4,8 +4,6 @@ import { drawnIcons, drawnSymbols } from './drawn';
 import { asIs, threeHourForecast } from './fixtures';
 import { Time } from './Time';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const texts = (pattern: RegExp) =>
   screen.queryAllByText(pattern, asIs).map((node) => node.props.children as string);
 const tap = () => fireEvent.press(screen.getByRole('button', { name: 'Гурван цагийн мэдээ' }));

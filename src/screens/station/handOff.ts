@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 import { AppGroupStore } from '../../store/AppGroupStore';
+import { appGroupSuites } from '../../store/appGroupSuites';
 import { WidgetStore } from '../../store/WidgetStore';
 
 /** The records that the home-screen widget reads, each with its app-group suite off Android. */
 const SUITES = {
-  station: 'group.com.keshtomar.weather',
-  lastlocation: 'group.com.kesh-tomar.weather',
+  station: appGroupSuites.widget,
+  lastlocation: appGroupSuites.start,
 } as const;
 
 export type HandOffKey = keyof typeof SUITES;
