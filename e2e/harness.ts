@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
 
 const SHOTS = join(__dirname, 'shots');
 
@@ -18,4 +19,18 @@ export async function shot(page: Page, name: string): Promise<void> {
 /** Opens the side menu from the current scene's header. */
 export async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Цэс', exact: true }).click();
+}
+
+/**
+ * Scans what the page shows now and fails on any axe violation of impact "serious" or "critical".
+ * `color-contrast` is off: the brand colours (white on the light blue of the headers and buttons) are
+ * fixed by the service's identity and fall short of 4.5:1; every other rule runs.
+ */
+export async function expectAccessible(page: Page, name?: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const found = grave.map(
+    (v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}`).join('\n')}`,
+  );
+  expect(found, `accessibility of ${name ?? page.url()}`).toEqual([]);
 }
