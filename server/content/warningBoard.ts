@@ -1,13 +1,14 @@
 /** Current warnings: those the weather model finds, and those the administration adds for the day. */
-import { Db } from '../db/database';
+import { Db, prepared } from '../db/database';
 import { dateText } from '../weather/localTime';
-import { PROVINCES } from '../weather/stations';
+import { Province, PROVINCES } from '../weather/stations';
 import {
   districtStations,
   HAZARD_KINDS,
   HazardKind,
   Level,
   modelWarnings,
+  normalWarning,
   TIME_WINDOWS,
   TimeWindow,
   Warning,
@@ -18,6 +19,8 @@ export type Board = Map<string, Record<TimeWindow, Warning[]>>;
 
 const districtKey = (aimag: string, sum: string) => `${aimag}@${sum}`;
 
+/** Boards kept: yesterday's, today's and tomorrow's (the warning maps draw all three). */
+const KEPT_BOARDS = 3;
 const modelBoards = new Map<number, Board>();
 
 function modelBoard(today: number): Board {
@@ -31,7 +34,7 @@ function modelBoard(today: number): Board {
       3: modelWarnings(s, today, 3),
     });
   }
-  modelBoards.clear();
+  if (modelBoards.size >= KEPT_BOARDS) modelBoards.delete(modelBoards.keys().next().value as number);
   modelBoards.set(today, board);
   return board;
 }
@@ -57,11 +60,10 @@ export function validWarning(w: Partial<NewWarning>): w is NewWarning {
 }
 
 export function addWarning(db: Db, w: NewWarning, today: number, now: Date): number {
-  const info = db
-    .prepare(
-      'INSERT INTO warnings (aimag, sum, level, hazard, description, forecast_time, valid_date, issued_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-    )
-    .run(
+  const info = prepared(
+    db,
+    'INSERT INTO warnings (aimag, sum, level, hazard, description, forecast_time, valid_date, issued_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+  ).run(
       w.aimag,
       w.sum ?? null,
       w.level,
@@ -87,11 +89,10 @@ interface StoredWarning {
 
 /** The day's board: the model's warnings with the administration's added in front. */
 export function warningBoard(db: Db, today: number): Board {
-  const stored = db
-    .prepare(
-      'SELECT id, aimag, sum, level, hazard, description, forecast_time AS forecastTime, issued_at AS issuedAt FROM warnings WHERE valid_date = ? ORDER BY id',
-    )
-    .all(dateText(today)) as StoredWarning[];
+  const stored = prepared(
+    db,
+    'SELECT id, aimag, sum, level, hazard, description, forecast_time AS forecastTime, issued_at AS issuedAt FROM warnings WHERE valid_date = ? ORDER BY id',
+  ).all(dateText(today)) as StoredWarning[];
   const base = modelBoard(today);
   if (!stored.length) return base;
   const board: Board = new Map();
@@ -134,11 +135,44 @@ export function districtWarnings(
   return board.get(districtKey(aimag, sum));
 }
 
-/** The worst warning of a group of districts for one window. */
-export function worstOf(lists: Warning[][], fallback: () => Warning): Warning {
+/** The worst warning of a group of districts for one window; the earliest of equals wins. */
+function worstOf(lists: Warning[][], fallback: () => Warning): Warning {
   let worst: Warning | undefined;
   for (const list of lists) for (const w of list) if (!worst || w.level > worst.level) worst = w;
   return worst ?? fallback();
+}
+
+const windowOf = (board: Board, aimag: string, sum: string, time: TimeWindow) =>
+  districtWarnings(board, aimag, sum)?.[time] ?? [];
+
+/** Each province's worst warning for one window, keyed by province name in the provinces' order. */
+export function provinceWorst(board: Board, time: TimeWindow, today: number): Map<string, Warning> {
+  return new Map(
+    PROVINCES.map((p) => [
+      p.name,
+      worstOf(
+        p.districts.map((d) => windowOf(board, p.name, d.name, time)),
+        () => normalWarning({ aimag: p.name, sum: '', s_index: p.name }, time, today),
+      ),
+    ]),
+  );
+}
+
+/** Each district's worst warning of a province for one window, keyed by district name in the province's order. */
+export function districtWorst(
+  board: Board,
+  province: Province,
+  time: TimeWindow,
+  today: number,
+): Map<string, Warning> {
+  return new Map(
+    province.districts.map((d) => [
+      d.name,
+      worstOf([windowOf(board, province.name, d.name, time)], () =>
+        normalWarning({ aimag: province.name, sum: d.name, s_index: d.s_index }, time, today),
+      ),
+    ]),
+  );
 }
 
 /** Warnings above the normal level for today and tonight, one per district and hazard. */

@@ -1,12 +1,18 @@
 /** Stations, forecasts, warnings and picture series. */
-import { currentWarningCount, districtWarnings, warningBoard, worstOf } from '../content/warningBoard';
+import {
+  currentWarningCount,
+  districtWarnings,
+  districtWorst,
+  provinceWorst,
+  warningBoard,
+} from '../content/warningBoard';
 import { absolute, alarmFramePath, cloudFramePath, meteorIconPath, warningMapPath } from '../pictures/paths';
 import { alarmFrameTimes, cloudFrameTimes } from '../pictures/series';
 import { stationForecast } from '../weather/forecast';
 import { localDayNumber } from '../weather/localTime';
 import { nearestStation, PROVINCES, stationByIndex } from '../weather/stations';
 import { villageForecast } from '../weather/village';
-import { LEVEL_NAMES, HAZARD_NAMES, normalWarning, TimeWindow, Warning } from '../weather/warnings';
+import { LEVEL_NAMES, HAZARD_NAMES, TimeWindow, Warning } from '../weather/warnings';
 import { ServiceContext } from './context';
 
 /** The default point of the app, used when the position is not given. */
@@ -56,13 +62,9 @@ export const weatherQueries = {
   allWarnings: (_: unknown, { forecast_time }: { forecast_time?: number | null }, ctx: ServiceContext) => {
     const today = localDayNumber(ctx.now);
     const time = timeWindow(forecast_time);
-    const board = warningBoard(ctx.db, today);
-    const warnings = PROVINCES.map((p) =>
-      worstOf(
-        p.districts.map((d) => districtWarnings(board, p.name, d.name)?.[time] ?? []),
-        () => normalWarning({ aimag: p.name, sum: '', s_index: p.name }, time, today),
-      ),
-    ).map((w) => warningAnswer(w, ctx.origin));
+    const warnings = [...provinceWorst(warningBoard(ctx.db, today), time, today).values()].map((w) =>
+      warningAnswer(w, ctx.origin),
+    );
     return { warnings, imageUrl: absolute(ctx.origin, warningMapPath(today, time)) };
   },
   warningsByAimag: (
@@ -75,14 +77,8 @@ export const weatherQueries = {
     const province = PROVINCES[position];
     const today = localDayNumber(ctx.now);
     const time = timeWindow(forecast_time);
-    const board = warningBoard(ctx.db, today);
-    const warnings = province.districts.map((d) =>
-      warningAnswer(
-        worstOf([districtWarnings(board, province.name, d.name)?.[time] ?? []], () =>
-          normalWarning({ aimag: province.name, sum: d.name, s_index: d.s_index }, time, today),
-        ),
-        ctx.origin,
-      ),
+    const warnings = [...districtWorst(warningBoard(ctx.db, today), province, time, today).values()].map(
+      (w) => warningAnswer(w, ctx.origin),
     );
     return { warnings, imageUrl: absolute(ctx.origin, warningMapPath(today, time, position)) };
   },

@@ -1,9 +1,10 @@
 /** Every picture address the service answers, tied to the code that draws it. */
 import { Db } from '../db/database';
-import { warningBoard, districtWarnings, worstOf } from '../content/warningBoard';
+import { districtWorst, provinceWorst, warningBoard } from '../content/warningBoard';
+import { dayNumberOf, instantOf, localDayNumber } from '../weather/localTime';
 import { forecastCode, observationCode } from '../weather/phenomena';
 import { PROVINCES } from '../weather/stations';
-import { normalWarning, HAZARD_KINDS, HazardKind, TimeWindow, Warning } from '../weather/warnings';
+import { HAZARD_KINDS, HazardKind, TimeWindow } from '../weather/warnings';
 import { appIconSvg, hazardSvg, thumbnailSvg } from './illustrations';
 import {
   alarmAnimation,
@@ -22,32 +23,8 @@ import { symbolSvg } from './symbols';
 
 const DAY = 86_400;
 const PNG = 'image/png';
-
-const localDay = (date: string) => Date.parse(`${date}T00:00:00Z`) / 86_400_000;
-
-function worstByName(db: Db, day: number, time: TimeWindow, province?: string): Map<string, Warning> {
-  const board = warningBoard(db, day);
-  const result = new Map<string, Warning>();
-  for (const p of PROVINCES) {
-    if (province && p.name !== province) continue;
-    const lists = p.districts.map((d) => districtWarnings(board, p.name, d.name)?.[time] ?? []);
-    if (province)
-      p.districts.forEach((d, i) =>
-        result.set(
-          d.name,
-          worstOf([lists[i]], () =>
-            normalWarning({ aimag: p.name, sum: d.name, s_index: d.s_index }, time, day),
-          ),
-        ),
-      );
-    else
-      result.set(
-        p.name,
-        worstOf(lists, () => normalWarning({ aimag: p.name, sum: '', s_index: p.name }, time, day)),
-      );
-  }
-  return result;
-}
+/** Warning maps are drawn for the days the board is kept for: yesterday, today and tomorrow. */
+const WARNING_MAP_DAYS = 1;
 
 export function pictureRouter(db: Db): PictureRouter {
   const router = new PictureRouter();
@@ -70,17 +47,17 @@ export function pictureRouter(db: Db): PictureRouter {
   addPictureRoute(
     /^\/api\/static\/warnings\/(\d{4}-\d{2}-\d{2})\/([123])\/(country|aimag-(\d{1,2}))\.png$/,
     (m, now) => {
-      const day = localDay(m[1]);
-      // Only the days the board is kept for: yesterday, today and tomorrow.
-      if (Math.abs(day - Math.floor((now.getTime() + 8 * 3600_000) / 86_400_000)) > 1) return null;
+      const day = dayNumberOf(m[1]);
+      if (day === null || Math.abs(day - localDayNumber(now)) > WARNING_MAP_DAYS) return null;
       const time = Number(m[2]) as TimeWindow;
+      const board = warningBoard(db, day);
       if (m[3] === 'country')
-        return { type: PNG, body: countryWarningMap(worstByName(db, day, time), day, time), maxAge: 600 };
+        return { type: PNG, body: countryWarningMap(provinceWorst(board, time, day), day, time), maxAge: 600 };
       const province = PROVINCES[Number(m[4])];
       return province
         ? {
             type: PNG,
-            body: provinceWarningMap(province.name, worstByName(db, day, time, province.name), day, time),
+            body: provinceWarningMap(province.name, districtWorst(board, province, time, day), day, time),
             maxAge: 600,
           }
         : null;
@@ -92,8 +69,10 @@ export function pictureRouter(db: Db): PictureRouter {
     maxAge: 600,
   }));
   addPictureRoute(/^\/api\/static\/ewe\/gif\/EWE_(\d{4}-\d{2}-\d{2})_(\d{2})_(\d{2})\.gif$/, (m) => {
-    const at = new Date(`${m[1]}T${m[2]}:${m[3]}:00+08:00`);
-    return Number.isNaN(at.getTime()) ? null : { type: 'image/gif', body: alarmFrameGif(at), maxAge: DAY };
+    const day = dayNumberOf(m[1]);
+    const [hours, minutes] = [Number(m[2]), Number(m[3])];
+    if (day === null || hours > 23 || minutes > 59) return null;
+    return { type: 'image/gif', body: alarmFrameGif(instantOf(day, hours + minutes / 60)), maxAge: DAY };
   });
   addPictureRoute(
     /^\/api\/static\/himawari\/(ir|natural)\/(?:IR|NC)_(\d{4})(\d{2})(\d{2})_(\d{2})(\d{2})\.jpg$/,

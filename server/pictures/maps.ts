@@ -1,7 +1,7 @@
 /** Maps of the country: warning maps, dangerous-phenomena frames, satellite products and cloud pictures. */
 import { applyPalette, GIFEncoder, quantize } from 'gifenc';
-import { Half, halfDay } from '../weather/climate';
-import { pointOf } from '../weather/forecast';
+import { halfDay } from '../weather/climate';
+import { halfAt, pointOf } from '../weather/forecast';
 import { dateText, localDateTimeText, localDayNumber, localHour } from '../weather/localTime';
 import { fractal2, hash01 } from '../weather/random';
 import { PROVINCES, STATIONS, Station } from '../weather/stations';
@@ -106,10 +106,7 @@ export function provinceWarningMap(
 
 /** One dangerous-phenomena frame: the symbols of the weather at each district at that time. */
 function alarmFrameSvg(at: Date): string {
-  const day = localDayNumber(at);
-  const hour = localHour(at);
-  const half: Half = hour >= 8 && hour < 20 ? 0 : 1;
-  const halfDayNumber = hour < 8 ? day - 1 : day;
+  const { day: halfDayNumber, half } = halfAt(localDayNumber(at), localHour(at));
   const dangerous = new Set([
     'snowstorm',
     'heavySnow',

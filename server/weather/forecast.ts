@@ -93,7 +93,7 @@ export function fiveDay(p: Point, today: number): FiveDayForecast {
 }
 
 /** Daytime is 08:00 to 20:00; the night half belongs to the day on which it begins. */
-function halfAt(day: number, hour: number): { day: number; half: Half } {
+export function halfAt(day: number, hour: number): { day: number; half: Half } {
   if (hour >= 8 && hour < 20) return { day, half: 0 };
   return hour >= 20 ? { day, half: 1 } : { day: day - 1, half: 1 };
 }

@@ -19,6 +19,14 @@ export function dateText(day: number): string {
   return new Date(day * DAY_MS).toISOString().slice(0, 10);
 }
 
+/** The local day number of a "YYYY-MM-DD" text; null for a date that does not exist. */
+export function dayNumberOf(date: string): number | null {
+  const ms = Date.parse(`${date}T00:00:00Z`);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || Number.isNaN(ms)) return null;
+  const day = ms / DAY_MS;
+  return dateText(day) === date ? day : null;
+}
+
 /** Local hour of the day, 0 to 23. */
 export function localHour(at: Date): number {
   return new Date(at.getTime() + OFFSET_MS).getUTCHours();

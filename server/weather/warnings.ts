@@ -208,7 +208,3 @@ export function districtStations(): Station[] {
     return true;
   });
 }
-
-export function mostSevere(list: Warning[]): Warning {
-  return list.reduce((worst, w) => (w.level > worst.level ? w : worst), list[0]);
-}
