@@ -1,5 +1,6 @@
 /** Maps of the country: warning maps, dangerous-phenomena frames, satellite products and cloud pictures. */
 import { applyPalette, GIFEncoder, quantize } from 'gifenc';
+import { encode as encodeJpeg } from 'jpeg-js';
 import { halfDay } from '../weather/climate';
 import { halfAt, pointOf } from '../weather/forecast';
 import { dateText, localDateTimeText, localDayNumber, localHour } from '../weather/localTime';
@@ -7,7 +8,6 @@ import { fractal2, hash01 } from '../weather/random';
 import { PROVINCES, STATIONS, Station } from '../weather/stations';
 import { LEVEL_NAMES, Level, Warning } from '../weather/warnings';
 import { borderCrossings, COUNTRY, Frame, frameAround, outlinePath, project } from './mongolia';
-import { encodeJpeg } from './jpeg';
 import { encodePng } from './pixels';
 import { svgDocument, svgToPixels, svgToPng } from './render';
 import { SYMBOL_DEFS, symbolBody } from './symbols';
@@ -193,6 +193,7 @@ function rasterWithBorder(
 }
 
 const CLOUD_FRAME = frameAround(78, 34, 128, 57, 720);
+const CLOUD_JPEG_QUALITY = 80;
 
 function cloudCover(lon: number, lat: number, hoursSinceEpoch: number): number {
   const v = fractal2('clouds', (lon - hoursSinceEpoch * 0.45) / 7, lat / 6 + hoursSinceEpoch * 0.01, 5);
@@ -221,7 +222,7 @@ export function cloudPicture(channel: 'ir' | 'natural', at: Date): Buffer {
     },
     channel === 'ir' ? '#ffd43b' : '#ffe066',
   );
-  return encodeJpeg(pixels.data, pixels.width, pixels.height, 80);
+  return encodeJpeg(pixels, CLOUD_JPEG_QUALITY).data;
 }
 
 export type SatelliteProduct = 'fire' | 'vegetation' | 'snow' | 'drought' | 'featured';
