@@ -1,11 +1,9 @@
 /** The demo weather service: one node:http server for GraphQL, pictures, radar page, upload, push and the web app. */
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { join } from 'node:path';
-import { createYoga } from 'graphql-yoga';
 import { Db, openDatabase } from './db/database';
 import { seedDatabase } from './db/seed';
-import { NodeServerContext, ServiceContext } from './graphql/context';
-import { serviceSchema } from './graphql/schema';
+import { GRAPHQL_PATH, graphqlEndpoint } from './graphql/endpoint';
 import { handleAdmin } from './http/admin';
 import { serveMapPage } from './http/mapPage';
 import { PushHub } from './http/pushHub';
@@ -33,27 +31,17 @@ export function createService(options: ServiceOptions): Service {
   const hub = new PushHub();
   const uploadDir = join(options.dataDir, 'uploads');
 
-  const yoga = createYoga<NodeServerContext, ServiceContext>({
-    schema: serviceSchema(),
-    graphqlEndpoint: '/api/graphql',
-    logging: false,
-    maskedErrors: true,
-    context: ({ req }) => ({
-      db,
-      now: clock(),
-      origin: requestOrigin(req, options.publicUrl),
-      token:
-        typeof req.headers['x-token'] === 'string' && req.headers['x-token'] !== 'null'
-          ? req.headers['x-token']
-          : null,
-      staffAccounts: options.staffAccounts,
-    }),
+  const yoga = graphqlEndpoint({
+    db,
+    clock,
+    publicUrl: options.publicUrl,
+    staffAccounts: options.staffAccounts,
   });
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://service.invalid');
     const path = url.pathname;
-    if (path === '/api/graphql') return void (await yoga(req, res));
+    if (path === GRAPHQL_PATH) return void (await yoga(req, res));
     if (path === '/api/upload-file/' || path === '/api/upload-file')
       return handleUpload(req, res, db, uploadDir, requestOrigin(req, options.publicUrl), clock());
     if (path === '/api/push/stream') return hub.open(req, res, url.searchParams.get('token'));

@@ -1,6 +1,9 @@
 /** What the service publishes: notices, news, bulletins, satellite products, links and apps. */
-import { Db } from '../db/database';
-import { pageWindow } from './paging';
+import { Db, prepared } from '../db/database';
+import { PageArgs, pageWindow, TypedPageArgs, typedPages } from './paging';
+
+/** The notice list holds the latest ones only. */
+export const NOTICE_LIST_LIMIT = 100;
 
 export interface NoticeRow {
   id: number;
@@ -15,20 +18,20 @@ export interface NoticeRow {
 const NOTICE_COLUMNS = 'id, title, body, content, type, created_at AS createdAt, end_date AS endDate';
 
 export function allNotices(db: Db): NoticeRow[] {
-  return db
-    .prepare(`SELECT ${NOTICE_COLUMNS} FROM notices ORDER BY created_at DESC, id DESC LIMIT 100`)
-    .all() as NoticeRow[];
+  return prepared(
+    db,
+    `SELECT ${NOTICE_COLUMNS} FROM notices ORDER BY created_at DESC, id DESC LIMIT ${NOTICE_LIST_LIMIT}`,
+  ).all() as NoticeRow[];
 }
 
 export function noticeById(db: Db, id: string): NoticeRow | undefined {
-  return db.prepare(`SELECT ${NOTICE_COLUMNS} FROM notices WHERE id = ?`).get(id) as NoticeRow | undefined;
+  return prepared(db, `SELECT ${NOTICE_COLUMNS} FROM notices WHERE id = ?`).get(id) as NoticeRow | undefined;
 }
 
 /** Notices that still hold. */
 export function currentNoticeCount(db: Db, now: Date): number {
-  return (
-    db.prepare('SELECT COUNT(*) AS n FROM notices WHERE end_date > ?').get(now.toISOString()) as { n: number }
-  ).n;
+  const row = prepared(db, 'SELECT COUNT(*) AS n FROM notices WHERE end_date > ?').get(now.toISOString());
+  return (row as { n: number }).n;
 }
 
 export interface NewNotice {
@@ -40,11 +43,10 @@ export interface NewNotice {
 }
 
 export function addNotice(db: Db, n: NewNotice, now: Date): NoticeRow {
-  const info = db
-    .prepare(
-      'INSERT INTO notices (title, body, content, type, created_at, end_date) VALUES (?, ?, ?, ?, ?, ?)',
-    )
-    .run(n.title, n.body ?? null, n.content ?? null, n.type, now.toISOString(), n.endDate);
+  const info = prepared(
+    db,
+    'INSERT INTO notices (title, body, content, type, created_at, end_date) VALUES (?, ?, ?, ?, ?, ?)',
+  ).run(n.title, n.body ?? null, n.content ?? null, n.type, now.toISOString(), n.endDate);
   return noticeById(db, String(info.lastInsertRowid))!;
 }
 
@@ -63,22 +65,10 @@ export interface NewsRow {
 const NEWS_COLUMNS =
   'id, title, content, thumbnail, description, news_type AS newsType, video_link AS videoLink, created_at AS createdAt, updated_at AS updatedAt';
 
-export function newsPage(
-  db: Db,
-  newsType: number | null | undefined,
-  page?: number | null,
-  perPage?: number | null,
-): NewsRow[] {
-  const { limit, offset } = pageWindow(page, perPage);
-  return db
-    .prepare(
-      `SELECT ${NEWS_COLUMNS} FROM news WHERE (? IS NULL OR news_type = ?) ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`,
-    )
-    .all(newsType ?? null, newsType ?? null, limit, offset) as NewsRow[];
-}
+export const newsPage = typedPages<NewsRow>({ columns: NEWS_COLUMNS, table: 'news', newest: 'updated_at' });
 
 export function newsById(db: Db, id: string): NewsRow | undefined {
-  return db.prepare(`SELECT ${NEWS_COLUMNS} FROM news WHERE id = ?`).get(id) as NewsRow | undefined;
+  return prepared(db, `SELECT ${NEWS_COLUMNS} FROM news WHERE id = ?`).get(id) as NewsRow | undefined;
 }
 
 export interface NewNews {
@@ -92,20 +82,19 @@ export interface NewNews {
 
 export function addNews(db: Db, n: NewNews, now: Date): NewsRow {
   const when = now.toISOString();
-  const info = db
-    .prepare(
-      'INSERT INTO news (title, content, thumbnail, description, news_type, video_link, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-    )
-    .run(
-      n.title,
-      n.content ?? null,
-      n.thumbnail ?? null,
-      n.description ?? null,
-      n.newsType,
-      n.videoLink ?? null,
-      when,
-      when,
-    );
+  const info = prepared(
+    db,
+    'INSERT INTO news (title, content, thumbnail, description, news_type, video_link, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+  ).run(
+    n.title,
+    n.content ?? null,
+    n.thumbnail ?? null,
+    n.description ?? null,
+    n.newsType,
+    n.videoLink ?? null,
+    when,
+    when,
+  );
   return newsById(db, String(info.lastInsertRowid))!;
 }
 
@@ -119,22 +108,14 @@ export interface ForecastNewsRow {
 
 const FORECAST_COLUMNS = 'id, title, content, news_type AS newsType, updated_at AS updatedAt';
 
-export function forecastNewsPage(
-  db: Db,
-  newsType: number | null | undefined,
-  page?: number | null,
-  perPage?: number | null,
-): ForecastNewsRow[] {
-  const { limit, offset } = pageWindow(page, perPage);
-  return db
-    .prepare(
-      `SELECT ${FORECAST_COLUMNS} FROM forecast_news WHERE (? IS NULL OR news_type = ?) ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`,
-    )
-    .all(newsType ?? null, newsType ?? null, limit, offset) as ForecastNewsRow[];
-}
+export const forecastNewsPage = typedPages<ForecastNewsRow>({
+  columns: FORECAST_COLUMNS,
+  table: 'forecast_news',
+  newest: 'updated_at',
+});
 
 export function forecastNewsById(db: Db, id: string): ForecastNewsRow | undefined {
-  return db.prepare(`SELECT ${FORECAST_COLUMNS} FROM forecast_news WHERE id = ?`).get(id) as
+  return prepared(db, `SELECT ${FORECAST_COLUMNS} FROM forecast_news WHERE id = ?`).get(id) as
     ForecastNewsRow | undefined;
 }
 
@@ -144,23 +125,15 @@ export interface SatelliteRow {
   images: string[];
 }
 
-export function satellitePage(
-  db: Db,
-  newsType: number | null | undefined,
-  page?: number | null,
-  perPage?: number | null,
-): SatelliteRow[] {
-  const { limit, offset } = pageWindow(page, perPage);
-  const rows = db
-    .prepare(
-      'SELECT title, content, images FROM satellite WHERE is_active = 1 AND (? IS NULL OR news_type = ?) ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
-    )
-    .all(newsType ?? null, newsType ?? null, limit, offset) as {
-    title: string;
-    content: string | null;
-    images: string;
-  }[];
-  return rows.map((r) => ({ ...r, images: JSON.parse(r.images) as string[] }));
+const satelliteRows = typedPages<Omit<SatelliteRow, 'images'> & { images: string }>({
+  columns: 'title, content, images',
+  table: 'satellite',
+  where: 'is_active = 1',
+  newest: 'created_at',
+});
+
+export function satellitePage(db: Db, args: TypedPageArgs): SatelliteRow[] {
+  return satelliteRows(db, args).map((r) => ({ ...r, images: JSON.parse(r.images) as string[] }));
 }
 
 export interface LinkRow {
@@ -169,11 +142,12 @@ export interface LinkRow {
   link: string;
 }
 
-export function linksPage(db: Db, page?: number | null, perPage?: number | null): LinkRow[] {
-  const { limit, offset } = pageWindow(page, perPage);
-  return db
-    .prepare('SELECT title, content, link FROM links ORDER BY id LIMIT ? OFFSET ?')
-    .all(limit, offset) as LinkRow[];
+export function linksPage(db: Db, args: PageArgs): LinkRow[] {
+  const { limit, offset } = pageWindow(args);
+  return prepared(db, 'SELECT title, content, link FROM links ORDER BY id LIMIT ? OFFSET ?').all(
+    limit,
+    offset,
+  ) as LinkRow[];
 }
 
 export interface AppRow {
@@ -184,11 +158,10 @@ export interface AppRow {
   icon: string | null;
 }
 
-export function appsPage(db: Db, page?: number | null, perPage?: number | null): AppRow[] {
-  const { limit, offset } = pageWindow(page, perPage);
-  return db
-    .prepare(
-      'SELECT title, content, app_store_link AS appStoreLink, play_store_link AS playStoreLink, icon FROM apps ORDER BY id LIMIT ? OFFSET ?',
-    )
-    .all(limit, offset) as AppRow[];
+export function appsPage(db: Db, args: PageArgs): AppRow[] {
+  const { limit, offset } = pageWindow(args);
+  return prepared(
+    db,
+    'SELECT title, content, app_store_link AS appStoreLink, play_store_link AS playStoreLink, icon FROM apps ORDER BY id LIMIT ? OFFSET ?',
+  ).all(limit, offset) as AppRow[];
 }

@@ -64,15 +64,15 @@ export function addWarning(db: Db, w: NewWarning, today: number, now: Date): num
     db,
     'INSERT INTO warnings (aimag, sum, level, hazard, description, forecast_time, valid_date, issued_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   ).run(
-      w.aimag,
-      w.sum ?? null,
-      w.level,
-      w.hazard,
-      w.description ?? null,
-      w.forecastTime,
-      dateText(today),
-      now.toISOString(),
-    );
+    w.aimag,
+    w.sum ?? null,
+    w.level,
+    w.hazard,
+    w.description ?? null,
+    w.forecastTime,
+    dateText(today),
+    now.toISOString(),
+  );
   return Number(info.lastInsertRowid);
 }
 

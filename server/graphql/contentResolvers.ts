@@ -1,5 +1,5 @@
-/** Notices, news, bulletins, satellite products, links, apps, devices and feedback. */
-import { addFeedback, registerDevice } from '../content/devices';
+/** Notices, news, bulletins, satellite products, links and apps. */
+import { PageArgs, TypedPageArgs } from '../content/paging';
 import {
   allNotices,
   appsPage,
@@ -18,14 +18,6 @@ import { bulletin } from '../weather/bulletins';
 import { localDayNumber } from '../weather/localTime';
 import { ServiceContext } from './context';
 
-interface PageArgs {
-  page?: number | null;
-  perPage?: number | null;
-  newsType?: number | null;
-}
-
-const MAX_FEEDBACK = 5_000;
-
 function newsAnswer(n: NewsRow, origin: string) {
   return { ...n, thumbnail: absolute(origin, n.thumbnail), videoLink: absolute(origin, n.videoLink) };
 }
@@ -36,42 +28,22 @@ export const contentQueries = {
     noticeById(ctx.db, id) ?? null,
   notificationCount: (_: unknown, __: unknown, ctx: ServiceContext) => currentNoticeCount(ctx.db, ctx.now),
 
-  allNews: (_: unknown, a: PageArgs, ctx: ServiceContext) =>
-    newsPage(ctx.db, a.newsType, a.page, a.perPage).map((n) => newsAnswer(n, ctx.origin)),
+  allNews: (_: unknown, a: TypedPageArgs, ctx: ServiceContext) =>
+    newsPage(ctx.db, a).map((n) => newsAnswer(n, ctx.origin)),
   news: (_: unknown, { id }: { id: string }, ctx: ServiceContext) => {
     const n = newsById(ctx.db, id);
     return n ? newsAnswer(n, ctx.origin) : null;
   },
-  allForecastNews: (_: unknown, a: PageArgs, ctx: ServiceContext) =>
-    forecastNewsPage(ctx.db, a.newsType, a.page, a.perPage),
+  allForecastNews: (_: unknown, a: TypedPageArgs, ctx: ServiceContext) => forecastNewsPage(ctx.db, a),
   ForecastNews: (_: unknown, { id }: { id: string }, ctx: ServiceContext) =>
     bulletin(Number(id), localDayNumber(ctx.now)) ?? forecastNewsById(ctx.db, id) ?? null,
 
-  allSatteliteImages: (_: unknown, a: PageArgs, ctx: ServiceContext) =>
-    satellitePage(ctx.db, a.newsType, a.page, a.perPage).map((s) => ({
+  allSatteliteImages: (_: unknown, a: TypedPageArgs, ctx: ServiceContext) =>
+    satellitePage(ctx.db, a).map((s) => ({
       ...s,
       images: s.images.map((i) => absolute(ctx.origin, i)),
     })),
-  allLinks: (_: unknown, a: PageArgs, ctx: ServiceContext) => linksPage(ctx.db, a.page, a.perPage),
+  allLinks: (_: unknown, a: PageArgs, ctx: ServiceContext) => linksPage(ctx.db, a),
   allApps: (_: unknown, a: PageArgs, ctx: ServiceContext) =>
-    appsPage(ctx.db, a.page, a.perPage).map((app) => ({ ...app, icon: absolute(ctx.origin, app.icon) })),
-};
-
-export const contentMutations = {
-  registerDevice: (
-    _: unknown,
-    a: { id?: string | null; deviceToken: string; lat?: number | null; lon?: number | null },
-    ctx: ServiceContext,
-  ) => {
-    if (!a.deviceToken || a.deviceToken.length > 4096) return null;
-    return { id: registerDevice(ctx.db, a.id, a.deviceToken, a.lat, a.lon, ctx.now) };
-  },
-  insertFeedback: (
-    _: unknown,
-    a: { content?: string | null; phone?: string | null },
-    ctx: ServiceContext,
-  ) => {
-    if ((a.content ?? '').length > MAX_FEEDBACK || (a.phone ?? '').length > 100) return null;
-    return { id: addFeedback(ctx.db, a.content, a.phone, ctx.now) };
-  },
+    appsPage(ctx.db, a).map((app) => ({ ...app, icon: absolute(ctx.origin, app.icon) })),
 };

@@ -2,9 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { GraphQLScalarType, Kind, ValueNode } from 'graphql';
 import { createSchema } from 'graphql-yoga';
-import { contentMutations, contentQueries } from './contentResolvers';
+import { contentQueries } from './contentResolvers';
 import { NodeServerContext, ServiceContext } from './context';
 import { staffMutations, staffQueries } from './staffResolvers';
+import { userMutations } from './userResolvers';
 import { weatherQueries } from './weatherResolvers';
 
 function literal(node: ValueNode): unknown {
@@ -39,7 +40,7 @@ export function serviceSchema() {
     resolvers: {
       JSON: JSONScalar,
       Query: { ...weatherQueries, ...contentQueries, ...staffQueries },
-      Mutation: { ...contentMutations, ...staffMutations },
+      Mutation: { ...userMutations, ...staffMutations },
     },
   });
 }

@@ -1,5 +1,6 @@
 /** Staff sign-in and station news; every staff operation checks the `x-token`. */
 import { GraphQLError } from 'graphql';
+import { PageArgs } from '../content/paging';
 import { absolute } from '../pictures/paths';
 import { checkCredentials } from '../staff/accounts';
 import { openSession, sessionLogin } from '../staff/sessions';
@@ -29,8 +30,8 @@ function answer(item: StationNewsItem, origin: string) {
 
 export const staffQueries = {
   /** The public feed shows published items only, whatever the caller asks for. */
-  allStationNews: (_: unknown, a: { page?: number | null; perPage?: number | null }, ctx: ServiceContext) =>
-    publishedStationNews(ctx.db, a.page, a.perPage).map((i) => answer(i, ctx.origin)),
+  allStationNews: (_: unknown, a: PageArgs, ctx: ServiceContext) =>
+    publishedStationNews(ctx.db, a).map((i) => answer(i, ctx.origin)),
   stationNewsByUser: (_: unknown, __: unknown, ctx: ServiceContext) =>
     stationNewsOf(ctx.db, signedIn(ctx)).map((i) => answer(i, ctx.origin)),
 };

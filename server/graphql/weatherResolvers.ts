@@ -18,6 +18,9 @@ import { ServiceContext } from './context';
 /** The default point of the app, used when the position is not given. */
 const CAPITAL_CENTRE = { lat: 47.9035392, lon: 106.9293568 };
 
+/** A travel route has a handful of stops; the list is cut well above any real one. */
+export const MAX_STATIONS_PER_REQUEST = 200;
+
 function warningAnswer(w: Warning, origin: string) {
   return {
     warning_id: w.id,
@@ -51,7 +54,7 @@ export const weatherQueries = {
     return station ? stationForecast(station, ctx.now) : null;
   },
   stations: (_: unknown, { indexes }: { indexes: string[] }, ctx: ServiceContext) =>
-    indexes.slice(0, 200).flatMap((i) => {
+    indexes.slice(0, MAX_STATIONS_PER_REQUEST).flatMap((i) => {
       const station = stationByIndex(i);
       return station ? [stationForecast(station, ctx.now)] : [];
     }),

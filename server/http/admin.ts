@@ -6,10 +6,10 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { addWarning, NewWarning, validWarning } from '../content/warningBoard';
-import { registeredTokens } from '../content/devices';
 import { addNews, addNotice } from '../content/publications';
 import { Db } from '../db/database';
 import { publishStationNews } from '../staff/stationNews';
+import { registeredTokens } from '../users/devices';
 import { localDayNumber } from '../weather/localTime';
 import { PushHub, PushNotice } from './pushHub';
 import { escapeHtml, readBody, sendJson } from './respond';
@@ -20,6 +20,18 @@ export interface AdminContext {
   adminToken: string | undefined;
   now: Date;
 }
+
+/** Lengths the administration accepts, in characters (the body in bytes). */
+export const ADMIN_LIMITS = {
+  body: 64 * 1024,
+  title: 200,
+  text: 2_000,
+  noticeContent: 20_000,
+  newsTitle: 300,
+  newsContent: 50_000,
+};
+/** A notice without an end date holds for a day. */
+const NOTICE_LIFETIME_MS = 24 * 3600_000;
 
 const sha = (s: string) => createHash('sha256').update(s).digest();
 
@@ -52,23 +64,23 @@ type Handler = (body: Record<string, unknown>, ctx: AdminContext, id?: string) =
 const HANDLERS: Record<string, Handler> = {
   notify: (body, ctx) => {
     const data = payloadOf(body);
-    if (!text(body.title, 200) || !text(body.body, 2000) || !data)
+    if (!text(body.title, ADMIN_LIMITS.title) || !text(body.body, ADMIN_LIMITS.text) || !data)
       return [400, { error: 'title, body and one of notificationId, news_id, doppler are required' }];
     return [200, { delivered: push(ctx, { title: body.title, body: body.body, data }) }];
   },
   notices: (body, ctx) => {
     const type = Number(body.type ?? 4);
     if (
-      !text(body.title, 200) ||
-      !text(body.body, 2000) ||
-      !optionalText(body.content, 20_000) ||
+      !text(body.title, ADMIN_LIMITS.title) ||
+      !text(body.body, ADMIN_LIMITS.text) ||
+      !optionalText(body.content, ADMIN_LIMITS.noticeContent) ||
       ![1, 2, 3, 4].includes(type)
     )
       return [400, { error: 'title, body and a type of 1 to 4 are required' }];
     const endDate =
       typeof body.endDate === 'string' && !Number.isNaN(Date.parse(body.endDate))
         ? new Date(body.endDate).toISOString()
-        : new Date(ctx.now.getTime() + 86_400_000).toISOString();
+        : new Date(ctx.now.getTime() + NOTICE_LIFETIME_MS).toISOString();
     const notice = addNotice(
       ctx.db,
       {
@@ -93,7 +105,11 @@ const HANDLERS: Record<string, Handler> = {
   },
   news: (body, ctx) => {
     const newsType = Number(body.newsType ?? 2);
-    if (!text(body.title, 300) || !optionalText(body.content, 50_000) || ![1, 2, 3, 4].includes(newsType))
+    if (
+      !text(body.title, ADMIN_LIMITS.newsTitle) ||
+      !optionalText(body.content, ADMIN_LIMITS.newsContent) ||
+      ![1, 2, 3, 4].includes(newsType)
+    )
       return [400, { error: 'title and a newsType of 1 to 4 are required' }];
     const news = addNews(
       ctx.db,
@@ -123,7 +139,7 @@ const HANDLERS: Record<string, Handler> = {
       sum: (body.sum as string | undefined) ?? null,
       level: Number(body.level) as NewWarning['level'],
       hazard: body.hazard as NewWarning['hazard'],
-      description: typeof body.description === 'string' ? body.description.slice(0, 2000) : null,
+      description: typeof body.description === 'string' ? body.description.slice(0, ADMIN_LIMITS.text) : null,
       forecastTime: Number(body.forecastTime ?? 1) as NewWarning['forecastTime'],
     };
     if (!validWarning(w))
@@ -157,7 +173,7 @@ export async function handleAdmin(
   if (!handler) return sendJson(res, 404, { error: 'unknown administration entry' });
   let body: Record<string, unknown> = {};
   try {
-    const raw = (await readBody(req, 64 * 1024)).toString('utf8');
+    const raw = (await readBody(req, ADMIN_LIMITS.body)).toString('utf8');
     if (raw.trim()) body = JSON.parse(raw) as Record<string, unknown>;
   } catch {
     return sendJson(res, 400, { error: 'a JSON body of at most 64 KB is expected' });

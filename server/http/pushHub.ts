@@ -3,6 +3,7 @@
  * written only to streams whose token is registered (registerDevice) when the notice is sent.
  */
 import { IncomingMessage, ServerResponse } from 'node:http';
+import { validDeviceToken } from '../users/devices';
 import { sendText } from './respond';
 
 export interface PushNotice {
@@ -26,7 +27,7 @@ export class PushHub {
   }
 
   open(req: IncomingMessage, res: ServerResponse, token: string | null): void {
-    if (!token || token.length > 4096) return sendText(res, 400, 'token required');
+    if (!validDeviceToken(token)) return sendText(res, 400, 'token required');
     res.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-cache',

@@ -7,10 +7,13 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, promises as fs } from 'node:fs';
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
-import { Db } from '../db/database';
+import { Db, prepared } from '../db/database';
 import { sendErrorPage, sendText } from './respond';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** The form carries one file; a few other fields are tolerated and ignored. */
+const MAX_FORM_FIELDS = 10;
+const MAX_FORM_PARTS = 12;
 export const UPLOADS_PATH = '/api/static/uploads/';
 
 const SIGNATURES: { ext: string; type: string; test: (b: Buffer) => boolean }[] = [
@@ -39,7 +42,7 @@ function readFilePart(req: IncomingMessage): Promise<Buffer | null> {
     try {
       parser = busboy({
         headers: req.headers,
-        limits: { files: 1, fileSize: MAX_UPLOAD_BYTES, fields: 10, parts: 12 },
+        limits: { files: 1, fileSize: MAX_UPLOAD_BYTES, fields: MAX_FORM_FIELDS, parts: MAX_FORM_PARTS },
       });
     } catch (e) {
       reject(e);
@@ -87,7 +90,7 @@ export async function handleUpload(
   try {
     mkdirSync(uploadDir, { recursive: true });
     await fs.writeFile(join(uploadDir, name), bytes, { flag: 'wx' });
-    db.prepare('INSERT INTO uploads (name, type, size, created_at) VALUES (?, ?, ?, ?)').run(
+    prepared(db, 'INSERT INTO uploads (name, type, size, created_at) VALUES (?, ?, ?, ?)').run(
       name,
       kind.type,
       bytes.length,

@@ -21,8 +21,11 @@ import { PictureRouter } from './router';
 import { alarmFrameTimes } from './series';
 import { symbolSvg } from './symbols';
 
-const DAY = 86_400;
 const PNG = 'image/png';
+/** Cache lifetimes, s: drawn symbols never change, dated frames change rarely, current maps often. */
+const DAY = 86_400;
+const FIXED = 30 * DAY;
+const CURRENT = 600;
 /** Warning maps are drawn for the days the board is kept for: yesterday, today and tomorrow. */
 const WARNING_MAP_DAYS = 1;
 
@@ -31,17 +34,15 @@ export function pictureRouter(db: Db): PictureRouter {
   const addPictureRoute = router.add.bind(router);
   addPictureRoute(/^\/api\/static\/icons\/(\d{1,3})_([dn])\.png$/, (m) => {
     const key = forecastCode(Number(m[1]));
-    return key
-      ? { type: PNG, body: svgToPng(symbolSvg(key, m[2] as 'd' | 'n'), 128), maxAge: 30 * DAY }
-      : null;
+    return key ? { type: PNG, body: svgToPng(symbolSvg(key, m[2] as 'd' | 'n'), 128), maxAge: FIXED } : null;
   });
   addPictureRoute(/^\/api\/static\/icons\/o-(\d{1,3})\.png$/, (m) => {
     const key = observationCode(Number(m[1]));
-    return key ? { type: PNG, body: svgToPng(symbolSvg(key, 'd'), 128), maxAge: 30 * DAY } : null;
+    return key ? { type: PNG, body: svgToPng(symbolSvg(key, 'd'), 128), maxAge: FIXED } : null;
   });
   addPictureRoute(/^\/api\/static\/meteor\/(\w+)\.png$/, (m) =>
     HAZARD_KINDS.includes(m[1] as HazardKind)
-      ? { type: PNG, body: svgToPng(hazardSvg(m[1] as HazardKind), 96), maxAge: 30 * DAY }
+      ? { type: PNG, body: svgToPng(hazardSvg(m[1] as HazardKind), 96), maxAge: FIXED }
       : null,
   );
   addPictureRoute(
@@ -52,13 +53,17 @@ export function pictureRouter(db: Db): PictureRouter {
       const time = Number(m[2]) as TimeWindow;
       const board = warningBoard(db, day);
       if (m[3] === 'country')
-        return { type: PNG, body: countryWarningMap(provinceWorst(board, time, day), day, time), maxAge: 600 };
+        return {
+          type: PNG,
+          body: countryWarningMap(provinceWorst(board, time, day), day, time),
+          maxAge: CURRENT,
+        };
       const province = PROVINCES[Number(m[4])];
       return province
         ? {
             type: PNG,
             body: provinceWarningMap(province.name, districtWorst(board, province, time, day), day, time),
-            maxAge: 600,
+            maxAge: CURRENT,
           }
         : null;
     },
@@ -66,7 +71,7 @@ export function pictureRouter(db: Db): PictureRouter {
   addPictureRoute(/^\/api\/static\/ewe\/gif\/alarm\.gif$/, (_m, now) => ({
     type: 'image/gif',
     body: alarmAnimation(alarmFrameTimes(now)),
-    maxAge: 600,
+    maxAge: CURRENT,
   }));
   addPictureRoute(/^\/api\/static\/ewe\/gif\/EWE_(\d{4}-\d{2}-\d{2})_(\d{2})_(\d{2})\.gif$/, (m) => {
     const day = dayNumberOf(m[1]);
@@ -91,11 +96,11 @@ export function pictureRouter(db: Db): PictureRouter {
   addPictureRoute(/^\/api\/static\/news\/(?:([1-4])|station)-(\d{1,2})\.png$/, (m) => ({
     type: PNG,
     body: svgToPng(thumbnailSvg(Number(m[2]), m[1] ? Number(m[1]) : 5), 600),
-    maxAge: 30 * DAY,
+    maxAge: FIXED,
   }));
   addPictureRoute(/^\/api\/static\/apps\/(\w+)\.png$/, (m) => {
     const svg = appIconSvg(m[1]);
-    return svg ? { type: PNG, body: svgToPng(svg, 140), maxAge: 30 * DAY } : null;
+    return svg ? { type: PNG, body: svgToPng(svg, 140), maxAge: FIXED } : null;
   });
   return router;
 }

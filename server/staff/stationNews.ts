@@ -1,6 +1,6 @@
 /** Station news: staff write them (unpublished at first); the public sees only published ones. */
-import { Db } from '../db/database';
-import { pageWindow } from '../content/paging';
+import { Db, prepared } from '../db/database';
+import { PageArgs, pageWindow } from '../content/paging';
 
 export interface StationNewsItem {
   id: number;
@@ -55,55 +55,47 @@ export function insertStationNews(db: Db, author: string, draft: Draft, now: Dat
   if (draft.title.length > LIMITS.title || (draft.content ?? '').length > LIMITS.content)
     throw new RangeError('title or content too long');
   const when = now.toISOString();
-  const info = db
-    .prepare(
-      'INSERT INTO station_news (title, content, videolinks, imagelinks, is_active, author, created_at, updated_at) VALUES (?, ?, ?, ?, 0, ?, ?, ?)',
-    )
-    .run(
-      draft.title,
-      draft.content ?? null,
-      JSON.stringify(cleanLinks(draft.videolinks)),
-      JSON.stringify(cleanLinks(draft.imagelinks)),
-      author,
-      when,
-      when,
-    );
+  const info = prepared(
+    db,
+    'INSERT INTO station_news (title, content, videolinks, imagelinks, is_active, author, created_at, updated_at) VALUES (?, ?, ?, ?, 0, ?, ?, ?)',
+  ).run(
+    draft.title,
+    draft.content ?? null,
+    JSON.stringify(cleanLinks(draft.videolinks)),
+    JSON.stringify(cleanLinks(draft.imagelinks)),
+    author,
+    when,
+    when,
+  );
   return toItem(
-    db.prepare(`SELECT ${COLUMNS} FROM station_news WHERE id = ?`).get(info.lastInsertRowid) as Row,
+    prepared(db, `SELECT ${COLUMNS} FROM station_news WHERE id = ?`).get(info.lastInsertRowid) as Row,
   );
 }
 
-export function publishedStationNews(
-  db: Db,
-  page?: number | null,
-  perPage?: number | null,
-): StationNewsItem[] {
-  const { limit, offset } = pageWindow(page, perPage);
-  const rows = db
-    .prepare(
-      `SELECT ${COLUMNS} FROM station_news WHERE is_active = 1 ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`,
-    )
-    .all(limit, offset) as Row[];
+export function publishedStationNews(db: Db, args: PageArgs): StationNewsItem[] {
+  const { limit, offset } = pageWindow(args);
+  const rows = prepared(
+    db,
+    `SELECT ${COLUMNS} FROM station_news WHERE is_active = 1 ORDER BY updated_at DESC, id DESC LIMIT ? OFFSET ?`,
+  ).all(limit, offset) as Row[];
   return rows.map(toItem);
 }
 
 export function stationNewsOf(db: Db, author: string): StationNewsItem[] {
-  const rows = db
-    .prepare(`SELECT ${COLUMNS} FROM station_news WHERE author = ? ORDER BY created_at DESC, id DESC`)
-    .all(author) as Row[];
+  const rows = prepared(
+    db,
+    `SELECT ${COLUMNS} FROM station_news WHERE author = ? ORDER BY created_at DESC, id DESC`,
+  ).all(author) as Row[];
   return rows.map(toItem);
 }
 
 /** Deletes the author's own item; false when the item is not the author's (or does not exist). */
 export function deleteOwnStationNews(db: Db, author: string, id: string): boolean {
-  return db.prepare('DELETE FROM station_news WHERE id = ? AND author = ?').run(id, author).changes === 1;
+  return prepared(db, 'DELETE FROM station_news WHERE id = ? AND author = ?').run(id, author).changes === 1;
 }
 
 /** The administration publishes an item. */
 export function publishStationNews(db: Db, id: string, now: Date): boolean {
-  return (
-    db
-      .prepare('UPDATE station_news SET is_active = 1, updated_at = ? WHERE id = ?')
-      .run(now.toISOString(), id).changes === 1
-  );
+  const update = prepared(db, 'UPDATE station_news SET is_active = 1, updated_at = ? WHERE id = ?');
+  return update.run(now.toISOString(), id).changes === 1;
 }

@@ -1,6 +1,12 @@
-/** Devices registered for push notices, and feedback sent from them. */
+/** Devices registered for push notices. */
 import { randomUUID } from 'node:crypto';
-import { Db } from '../db/database';
+import { Db, prepared } from '../db/database';
+
+/** Push tokens of the platforms are far shorter; anything longer is not a token. */
+export const MAX_DEVICE_TOKEN_LENGTH = 4096;
+
+export const validDeviceToken = (token: string | null | undefined): token is string =>
+  typeof token === 'string' && token.length > 0 && token.length <= MAX_DEVICE_TOKEN_LENGTH;
 
 /**
  * A known identifier keeps its record (its token and position are updated); an unknown or absent one
@@ -17,11 +23,12 @@ export function registerDevice(
   const when = now.toISOString();
   return db.transaction(() => {
     const known = id
-      ? (db.prepare('SELECT id FROM devices WHERE id = ?').get(id) as { id: string } | undefined)
+      ? (prepared(db, 'SELECT id FROM devices WHERE id = ?').get(id) as { id: string } | undefined)
       : undefined;
     const deviceId = known?.id ?? randomUUID();
-    db.prepare('DELETE FROM devices WHERE token = ? AND id <> ?').run(token, deviceId);
-    db.prepare(
+    prepared(db, 'DELETE FROM devices WHERE token = ? AND id <> ?').run(token, deviceId);
+    prepared(
+      db,
       `INSERT INTO devices (id, token, lat, lon, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT(id) DO UPDATE SET token = excluded.token, lat = excluded.lat, lon = excluded.lon, updated_at = excluded.updated_at`,
     ).run(deviceId, token, lat ?? null, lon ?? null, when, when);
@@ -30,17 +37,6 @@ export function registerDevice(
 }
 
 export function registeredTokens(db: Db): Set<string> {
-  return new Set((db.prepare('SELECT token FROM devices').all() as { token: string }[]).map((r) => r.token));
-}
-
-export function addFeedback(
-  db: Db,
-  content: string | null | undefined,
-  phone: string | null | undefined,
-  now: Date,
-): number {
-  const info = db
-    .prepare('INSERT INTO feedback (content, phone, created_at) VALUES (?, ?, ?)')
-    .run(content ?? '', phone ?? '', now.toISOString());
-  return Number(info.lastInsertRowid);
+  const rows = prepared(db, 'SELECT token FROM devices').all() as { token: string }[];
+  return new Set(rows.map((r) => r.token));
 }
