@@ -8,5 +8,5 @@ import type { RouteName } from './routes';
 export const developmentScreens: Partial<Record<RouteName, ComponentType>> =
   process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      { Kit: (require('../ui/gallery/KitGallery') as { KitGallery: ComponentType }).KitGallery }
+      { Kit: (require('../gallery/KitGallery') as { KitGallery: ComponentType }).KitGallery }
     : {};

@@ -1,4 +1,4 @@
-import { installLocalStorage } from '../store/memoryLocalStorage';
+import { installLocalStorage } from '../testing/memoryLocalStorage';
 import { getPushToken } from './pushToken.web';
 
 beforeEach(() => installLocalStorage());

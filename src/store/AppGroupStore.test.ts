@@ -1,5 +1,5 @@
 import { AppGroupStore } from './AppGroupStore';
-import { installLocalStorage } from './memoryLocalStorage';
+import { installLocalStorage } from '../testing/memoryLocalStorage';
 
 // The browser implementation of the UserDefaults module stands in for the native one.
 jest.mock('../platform/userDefaults', () => jest.requireActual('../platform/userDefaults.web'));

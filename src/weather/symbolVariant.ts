@@ -1,9 +1,6 @@
-export type SymbolVariant = 'd' | 'n';
+import { isSymbolDaytime } from './dayPart';
 
-/** Daytime is the local hours 8 to 19 inclusive. */
-export function isDaytime(hour: number): boolean {
-  return hour >= 8 && hour <= 19;
-}
+export type SymbolVariant = 'd' | 'n';
 
 /**
  * Which picture of a symbol to draw: a day flag decides by itself, an hour by the daytime rule,
@@ -11,5 +8,5 @@ export function isDaytime(hour: number): boolean {
  */
 export function symbolVariant(day?: boolean | number, now: Date = new Date()): SymbolVariant {
   if (typeof day === 'boolean') return day ? 'd' : 'n';
-  return isDaytime(typeof day === 'number' ? day : now.getHours()) ? 'd' : 'n';
+  return isSymbolDaytime(typeof day === 'number' ? day : now.getHours()) ? 'd' : 'n';
 }

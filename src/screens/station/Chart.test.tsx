@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Chart } from './Chart';
-import { drawnSymbols } from './drawn';
-import { asIs, fiveDayForecast } from './fixtures';
-import * as weekdaysModule from './weekdays';
+import { drawnSymbols } from '../../testing/drawn';
+import { asIs, fiveDayForecast } from '../../testing/fixtures';
+import * as weekdaysModule from '../../weather/weekdays';
 
 const texts = (pattern: RegExp) =>
   screen.queryAllByText(pattern, asIs).map((node) => node.props.children as string);

@@ -8,8 +8,8 @@ import type { SymbolCode } from '../../weather/symbolAddress';
 import { CacheImage } from '../../weather/CacheImage';
 import type { FiveDayForecast } from '../../service/types';
 import { fiveDaySeries, windLabel } from './fiveDaySeries';
-import { INK, styles_ } from './styles_';
-import { weekdays } from './weekdays';
+import { INK, panelStyles } from './panelStyles';
+import { weekdays } from '../../weather/weekdays';
 
 export interface ChartProps {
   /** The `FiveDayForecast` block; nothing is drawn without it. */
@@ -38,8 +38,8 @@ function WindBars({ speeds, insets, above }: { speeds: number[]; insets: ChartIn
       fill={INK}
       decorate={(point) => (
         <View style={[styles.windLabel, above ? styles.above : styles.below]}>
-          <Text style={[styles_.text, styles_.bold, styles.windValue]}>{windLabel(point.value)}</Text>
-          <Text style={[styles_.text, styles.windUnit]}>{` ${AppTexts.WIND_SPEED}`}</Text>
+          <Text style={[panelStyles.text, panelStyles.bold, styles.windValue]}>{windLabel(point.value)}</Text>
+          <Text style={[panelStyles.text, styles.windUnit]}>{` ${AppTexts.WIND_SPEED}`}</Text>
         </View>
       )}
     />
@@ -64,7 +64,7 @@ function TemperatureLine({ temperatures, codes, insets, day }: TemperatureLinePr
         <>
           <CacheImage id={codes[point.index]} day={day} style={styles.symbol} />
           <View style={styles.valueLabel}>
-            <Text style={[styles_.text, styles_.bold, styles.value]}>{String(point.value)}</Text>
+            <Text style={[panelStyles.text, panelStyles.bold, styles.value]}>{String(point.value)}</Text>
             <View style={styles.marker} />
           </View>
         </>
@@ -77,11 +77,11 @@ function FiveDayChart({ data, ceiles }: ChartProps) {
   const series = useMemo(() => (data ? fiveDaySeries(data, ceiles) : undefined), [data, ceiles]);
   if (!data || !series) return null;
   return (
-    <View style={[styles_.panel, styles.panel]}>
+    <View style={[panelStyles.panel, styles.panel]}>
       <View style={styles.chart}>
         <View style={styles.weekdays}>
           {weekdays(data.d1_date).map((name, k) => (
-            <Text key={k} numberOfLines={1} style={[styles_.text, styles.weekday]}>
+            <Text key={k} numberOfLines={1} style={[panelStyles.text, styles.weekday]}>
               {name}
             </Text>
           ))}

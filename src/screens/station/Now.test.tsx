@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { NowForecast } from '../../service/types';
-import { drawnIcons, drawnSymbols } from './drawn';
-import { asIs, nowForecast } from './fixtures';
+import { drawnIcons, drawnSymbols } from '../../testing/drawn';
+import { asIs, nowForecast } from '../../testing/fixtures';
 import { Now } from './Now';
 
 const measures = () => screen.getAllByText(/(%|гПа) $/, asIs).map((node) => node.props.children as string);

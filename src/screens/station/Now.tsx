@@ -5,10 +5,10 @@ import { AppTexts } from '../../ui/AppTexts';
 import { CacheImageNow } from '../../weather/CacheImageNow';
 import type { NowForecast } from '../../service/types';
 import { arrowTurn } from './arrowTurn';
-import { isMeasured, measurementText } from './measurement';
+import { isMeasured, measurementText } from '../../weather/measurement';
 import { barTime, boxTime, hasRain, OBSERVATION_PLACEHOLDER, pressureText } from './observation';
-import { INK, styles_ } from './styles_';
-import { chillText, temperatureText } from './temperature';
+import { INK, panelStyles } from './panelStyles';
+import { chillText, temperatureText } from '../../weather/temperature';
 import { WindArrow } from './WindArrow';
 
 export interface NowProps {
@@ -23,12 +23,12 @@ function Dash({ size = 14 }: { size?: number }) {
 
 /** "Одоо " and the time, or dashes in place of the hours and minutes. */
 function TimeHeader({ text }: { text: string | undefined }) {
-  if (text) return <Text style={styles_.text}>{text}</Text>;
+  if (text) return <Text style={panelStyles.text}>{text}</Text>;
   return (
-    <View style={styles_.row}>
-      <Text style={styles_.text}>Одоо </Text>
+    <View style={panelStyles.row}>
+      <Text style={panelStyles.text}>Одоо </Text>
       <Dash />
-      <Text style={styles_.text}>:</Text>
+      <Text style={panelStyles.text}>:</Text>
       <Dash />
     </View>
   );
@@ -56,8 +56,8 @@ function Arrow({ data }: { data: NowForecast }) {
 function Measure({ caption, value }: { caption: string; value: string }) {
   return (
     <View style={styles.measure}>
-      <Text style={[styles_.text, styles.caption]}>{caption}</Text>
-      <Text style={[styles_.text, styles.measureValue]}>{value}</Text>
+      <Text style={[panelStyles.text, styles.caption]}>{caption}</Text>
+      <Text style={[panelStyles.text, styles.measureValue]}>{value}</Text>
     </View>
   );
 }
@@ -76,17 +76,17 @@ export const Now = memo(function Now({ data, ceiles }: NowProps) {
       accessibilityLabel="Одоогийн цаг агаар"
       accessibilityState={{ expanded: isCollapsed }}
       onPress={collapsClick}
-      style={({ pressed }) => [styles_.panel, pressed && styles_.pressed]}
+      style={({ pressed }) => [panelStyles.panel, pressed && panelStyles.pressed]}
     >
       {isCollapsed ? (
         <View style={styles.box}>
           <TimeHeader text={boxTime(d.t_date)} />
           <View style={styles.columns}>
-            <View style={[styles_.column, styles.narrow]}>
+            <View style={[panelStyles.column, styles.narrow]}>
               {d.phenomenon ? (
                 <>
                   <PhenomenonIcon data={d} />
-                  <Text numberOfLines={2} style={[styles_.text, styles.phenomenonName]}>
+                  <Text numberOfLines={2} style={[panelStyles.text, styles.phenomenonName]}>
                     {d.phenomenon.pheno_name}
                   </Text>
                 </>
@@ -95,21 +95,21 @@ export const Now = memo(function Now({ data, ceiles }: NowProps) {
                   <RainIcon data={d} />
                   {hasRain(d.precipitation) ? (
                     <Text
-                      style={[styles_.text, styles_.small]}
+                      style={[panelStyles.text, panelStyles.small]}
                     >{`${d.precipitation} ${AppTexts.Precipitation}`}</Text>
                   ) : null}
                 </>
               )}
             </View>
-            <View style={[styles_.column, styles.narrow]}>
-              <Text style={[styles_.text, styles.boxTemperature]}>{` ${temperature}`}</Text>
+            <View style={[panelStyles.column, styles.narrow]}>
+              <Text style={[panelStyles.text, styles.boxTemperature]}>{` ${temperature}`}</Text>
               <Text
-                style={[styles_.text, styles_.small]}
+                style={[panelStyles.text, panelStyles.small]}
               >{`жаврын ${chillText(d.temp, d.WS, ceiles)}˚ `}</Text>
             </View>
-            <View style={[styles_.column, styles.narrow]}>
+            <View style={[panelStyles.column, styles.narrow]}>
               <Arrow data={d} />
-              <Text style={[styles_.text, styles.boxWind]}>{`${wind} ${AppTexts.WIND_SPEED}`}</Text>
+              <Text style={[panelStyles.text, styles.boxWind]}>{`${wind} ${AppTexts.WIND_SPEED}`}</Text>
             </View>
             <View style={styles.measures}>
               <Measure caption="Агаарын чийгшил" value={`${data ? measurementText(d.humidity) : ''} % `} />
@@ -119,12 +119,12 @@ export const Now = memo(function Now({ data, ceiles }: NowProps) {
           </View>
         </View>
       ) : (
-        <View style={[styles_.spread, styles.bar]}>
+        <View style={[panelStyles.spread, styles.bar]}>
           <TimeHeader text={barTime(d.t_date)} />
           {d.phenomenon ? <PhenomenonIcon data={d} /> : <RainIcon data={d} />}
-          <Text style={[styles_.text, styles.barTemperature]}>{temperature}</Text>
+          <Text style={[panelStyles.text, styles.barTemperature]}>{temperature}</Text>
           <Arrow data={d} />
-          <Text style={styles_.text}>{`${wind} ${AppTexts.WIND_SPEED}`}</Text>
+          <Text style={panelStyles.text}>{`${wind} ${AppTexts.WIND_SPEED}`}</Text>
         </View>
       )}
     </Pressable>

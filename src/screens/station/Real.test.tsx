@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { drawnIcons, drawnSymbols } from './drawn';
-import { asIs, fiveDayForecast, todayForecast } from './fixtures';
+import { drawnIcons, drawnSymbols } from '../../testing/drawn';
+import { asIs, fiveDayForecast, todayForecast } from '../../testing/fixtures';
 import { Real, type RealProps } from './Real';
 
 const saved = { s_index: '292', soum: 'Улаанбаатар', aimag: 'Нийслэл' };

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '../../ui/AppTexts';
 import { CacheImage } from '../../weather/CacheImage';
 import type { FiveDayForecast, TodayForecast } from '../../service/types';
-import { measurementText } from './measurement';
+import { measurementText } from '../../weather/measurement';
 import { shownWeather } from './shownWeather';
-import { INK, styles_ } from './styles_';
-import { chillText, temperatureText } from './temperature';
+import { INK, panelStyles } from './panelStyles';
+import { chillText, temperatureText } from '../../weather/temperature';
 import { isWidgetStar } from './widgetStar';
 
 export interface RealProps {
@@ -39,12 +39,12 @@ export function Real(props: RealProps) {
   const unit = ceiles ? '˚C' : '˚F';
   return (
     <View style={styles.real}>
-      <Text style={[styles_.text, styles.date]}>{shown.date}</Text>
-      <Text style={[styles_.text, styles.label]}>{shown.label}</Text>
-      <Text style={[styles_.text, styles.note]}>{shown.note}</Text>
+      <Text style={[panelStyles.text, styles.date]}>{shown.date}</Text>
+      <Text style={[panelStyles.text, styles.label]}>{shown.label}</Text>
+      <Text style={[panelStyles.text, styles.note]}>{shown.note}</Text>
       {aimag ? (
         <View style={styles.place}>
-          <Text style={[styles_.text, styles.placeText]}>{`${aimag} - ${sum ?? ''}`}</Text>
+          <Text style={[panelStyles.text, styles.placeText]}>{`${aimag} - ${sum ?? ''}`}</Text>
           {station.s_index === 0 ? (
             <FontAwesome5
               name={_location ? 'map-marker-alt' : 'search-location'}
@@ -60,7 +60,7 @@ export function Real(props: RealProps) {
           {shown.phenomenon ? (
             <>
               <CacheImage id={shown.phenomenon.pheno_id ?? 0} style={styles.symbol} />
-              <Text numberOfLines={2} style={[styles_.text, styles.phenomenonName]}>
+              <Text numberOfLines={2} style={[panelStyles.text, styles.phenomenonName]}>
                 {shown.phenomenon.pheno_name}
               </Text>
             </>
@@ -68,13 +68,13 @@ export function Real(props: RealProps) {
         </View>
         <View style={styles.temperature}>
           <View style={styles.degrees}>
-            <Text style={[styles_.text, styles.big]}>
+            <Text style={[panelStyles.text, styles.big]}>
               {temperatureText(shown.temperature, ceiles) ?? '0'}
             </Text>
-            <Text style={[styles_.text, styles.bigMark]}>˚</Text>
+            <Text style={[panelStyles.text, styles.bigMark]}>˚</Text>
           </View>
           <Text
-            style={[styles_.text, styles.chill]}
+            style={[panelStyles.text, styles.chill]}
           >{`жаврын ${chillText(shown.temperature, shown.wind, ceiles)}˚ `}</Text>
         </View>
       </View>
@@ -85,14 +85,14 @@ export function Real(props: RealProps) {
           accessibilityState={{ selected: starred }}
           onPress={updateWidget}
           hitSlop={8}
-          style={({ pressed }) => pressed && styles_.pressed}
+          style={({ pressed }) => pressed && panelStyles.pressed}
         >
           <FontAwesome5 name="star" solid={starred} size={30} color={starred ? STAR_GOLD : INK} />
         </Pressable>
-        <View style={styles_.row}>
+        <View style={panelStyles.row}>
           <FontAwesome5 name="wind" size={18} color={INK} />
           <Text
-            style={[styles_.text, styles.wind]}
+            style={[panelStyles.text, styles.wind]}
           >{`${measurementText(shown.wind)} ${AppTexts.WIND_SPEED}`}</Text>
         </View>
         <Pressable
@@ -101,9 +101,9 @@ export function Real(props: RealProps) {
           accessibilityHint="Хэмжих нэгжийг солих"
           onPress={updateUnit}
           hitSlop={8}
-          style={({ pressed }) => [styles.unit, pressed && styles_.pressed]}
+          style={({ pressed }) => [styles.unit, pressed && panelStyles.pressed]}
         >
-          <Text style={[styles_.text, styles.unitText]}>{` ${unit}`}</Text>
+          <Text style={[panelStyles.text, styles.unitText]}>{` ${unit}`}</Text>
         </Pressable>
       </View>
     </View>

@@ -4,7 +4,7 @@ import { LocalStore } from '../../store/LocalStore';
 import { Space } from '../../ui/frame';
 import { Unit } from '../../ui/Unit';
 import { savedList, withStation, type SavedStation } from './savedStations';
-import { usePlaceChoice } from './SelectorChoice';
+import { usePlaceChoice } from '../../service/SelectorChoice';
 
 export interface SelectorProps {
   /** Not used: the selector page has no menu button. */

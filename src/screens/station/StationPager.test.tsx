@@ -3,9 +3,9 @@ import PagerView from 'react-native-pager-view';
 import { getCurrentPosition } from '../../platform/location';
 import { answering, type FakeService } from '../../service/testing';
 import { LocalStore } from '../../store/LocalStore';
-import { installLocalStorage } from '../../store/memoryLocalStorage';
+import { installLocalStorage } from '../../testing/memoryLocalStorage';
 import type { SavedStation } from './savedStations';
-import { stationAnswer } from './stationAnswer';
+import { stationAnswer } from '../../testing/stationAnswer';
 import { StationPager } from './StationPager';
 
 jest.mock('../../platform/userDefaults', () => jest.requireActual('../../platform/userDefaults.web'));

@@ -3,8 +3,9 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import { log } from '../../log';
 import { LocalStore } from '../../store/LocalStore';
 import type { SceneProps } from '../../ui/SceneProps';
+import { StationPagerView, type PagerPage } from '../../ui/pager/StationPagerView';
 import { getBackground } from '../../weather/getBackground';
-import { readHandOff, writeHandOff } from './handOff';
+import { readHandOff, writeHandOff } from '../../store/handOff';
 import {
   arrayRemove,
   isSavedStation,
@@ -16,8 +17,6 @@ import {
   type WidgetStation,
 } from './savedStations';
 import { Selector } from './Selector';
-import type { PagerPage } from './useShownPage';
-import { StationPagerView } from './StationPagerView';
 import { Wrapper } from './Wrapper';
 
 interface Pages {

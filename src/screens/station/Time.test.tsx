@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setLogSink } from '../../log';
-import { drawnIcons, drawnSymbols } from './drawn';
-import { asIs, threeHourForecast } from './fixtures';
+import { drawnIcons, drawnSymbols } from '../../testing/drawn';
+import { asIs, threeHourForecast } from '../../testing/fixtures';
 import { Time } from './Time';
 
 const texts = (pattern: RegExp) =>

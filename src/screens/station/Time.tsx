@@ -7,9 +7,9 @@ import { CacheImage } from '../../weather/CacheImage';
 import type { ThreeHourForecast } from '../../service/types';
 import { arrowTurn } from './arrowTurn';
 import { hourlyEntries, type HourlyEntry } from './hourKeys';
-import { measurementText } from './measurement';
-import { INK, styles_ } from './styles_';
-import { temperatureText } from './temperature';
+import { measurementText } from '../../weather/measurement';
+import { INK, panelStyles } from './panelStyles';
+import { temperatureText } from '../../weather/temperature';
 import { WindArrow } from './WindArrow';
 
 export interface TimeProps {
@@ -30,7 +30,7 @@ function HourColumn({
   const temperature = temperatureText(entry.temp, ceiles);
   return (
     <View style={styles.column}>
-      <Text style={[styles_.text, styles.hour]}>{`${entry.time}:00`}</Text>
+      <Text style={[panelStyles.text, styles.hour]}>{`${entry.time}:00`}</Text>
       <View style={styles.icon}>
         {entry.ww !== undefined ? (
           <CacheImage id={entry.ww} day={entry.time} style={styles.symbol} />
@@ -39,17 +39,19 @@ function HourColumn({
         )}
       </View>
       {collapsed ? (
-        <Text style={[styles_.text, styles_.small]}>{`${entry.pheno ?? '-'} ${AppTexts.Precipitation}`}</Text>
+        <Text
+          style={[panelStyles.text, panelStyles.small]}
+        >{`${entry.pheno ?? '-'} ${AppTexts.Precipitation}`}</Text>
       ) : null}
       {temperature === undefined ? (
         <Feather name="minus" size={16} color={INK} style={styles.temperature} />
       ) : (
-        <Text style={[styles_.text, styles.temperature]}>{`${temperature}˚`}</Text>
+        <Text style={[panelStyles.text, styles.temperature]}>{`${temperature}˚`}</Text>
       )}
       <WindArrow turn={arrowTurn(entry.windDir)} />
       {collapsed ? (
         <Text
-          style={[styles_.text, styles_.small, styles.speed]}
+          style={[panelStyles.text, panelStyles.small, styles.speed]}
         >{`${measurementText(entry.windSpeed)} ${AppTexts.WIND_SPEED}`}</Text>
       ) : null}
     </View>
@@ -67,7 +69,7 @@ export const Time = memo(function Time({ items, ceiles }: TimeProps) {
   }, [hourly]);
   if (!hourly || 'missing' in hourly) return null;
   return (
-    <View style={styles_.panel}>
+    <View style={panelStyles.panel}>
       <ScrollView
         horizontal
         nestedScrollEnabled
@@ -79,7 +81,7 @@ export const Time = memo(function Time({ items, ceiles }: TimeProps) {
           accessibilityLabel="Гурван цагийн мэдээ"
           accessibilityState={{ expanded: collapsed }}
           onPress={click}
-          style={styles_.row}
+          style={panelStyles.row}
         >
           {hourly.entries.map((entry) => (
             <HourColumn key={entry.key} entry={entry} ceiles={ceiles} collapsed={collapsed} />

@@ -3,10 +3,10 @@ import { getCurrentPosition } from '../../platform/location';
 import { getPushToken } from '../../platform/pushToken';
 import { answering, type FakeService } from '../../service/testing';
 import { LocalStore } from '../../store/LocalStore';
-import { installLocalStorage } from '../../store/memoryLocalStorage';
-import { asIs } from './fixtures';
+import { installLocalStorage } from '../../testing/memoryLocalStorage';
+import { asIs } from '../../testing/fixtures';
 import type { SavedStation } from './savedStations';
-import { stationAnswer } from './stationAnswer';
+import { stationAnswer } from '../../testing/stationAnswer';
 import { Wrapper, type WrapperProps } from './Wrapper';
 
 jest.mock('../../platform/userDefaults', () => jest.requireActual('../../platform/userDefaults.web'));

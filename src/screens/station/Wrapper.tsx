@@ -1,7 +1,6 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../log';
-import { hideSplash } from '../../platform/splash';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 import { LocalStore } from '../../store/LocalStore';
@@ -10,13 +9,9 @@ import { colors } from '../../ui/colors';
 import { Confirm } from '../../ui/Confirm';
 import { Space } from '../../ui/frame';
 import type { SceneProps } from '../../ui/SceneProps';
-import { getLocation } from '../../weather/getLocation';
 import { Chart } from './Chart';
-import { readHandOff } from './handOff';
 import { noticeLevel } from './noticeLevel';
 import { Now } from './Now';
-import { DEFAULT_POINT, isFix, storedPoint, type Point } from './positionPoint';
-import { register, saveLocation } from './positionReport';
 import { Real } from './Real';
 import {
   arrayRemove,
@@ -28,13 +23,13 @@ import {
 } from './savedStations';
 import { Time } from './Time';
 import { useDayPartRedraw } from './useDayPartRedraw';
+import { usePositionPoint } from './usePositionPoint';
+import { useStationRecord } from './useStationRecord';
 import { widgetMessage } from './widgetMessage';
 import { WrapperToolbar } from './WrapperToolbar';
 
-const STATION_POLL = 60_000;
 const NOTICE_POLL = 5_000;
 
-const PERMISSION_TEXT = 'Та тохиргоо хэсэгрүү орж, \n байршилын мэдээллийг авах эрхийг өгнө үү';
 const REMOVE_QUESTION = 'Та устгахдаа итгэлтэй байна уу?';
 
 export interface WrapperProps {
@@ -47,44 +42,6 @@ export interface WrapperProps {
   /** Given to saved stations' pages only. */
   remove?: (station: SavedStation) => void;
   selectedWidget: WidgetStation;
-}
-
-interface Located {
-  point: Point | null;
-  /** The point is a fresh fix, not the stored or the default one. */
-  _location: boolean;
-}
-
-/**
- * The position page's point: one fix (kept as "lastlocation" and reported to the service), or
- * after a refusal or a fix at latitude 0 the stored point, else the default one.
- */
-function usePositionPoint(enabled: boolean, announce: (message: string) => void): Located {
-  const [located, setLocated] = useState<Located>({ point: null, _location: false });
-  useEffect(() => {
-    if (!enabled) return undefined;
-    let live = true;
-    hideSplash();
-    getLocation((coords) => {
-      if (!live) return;
-      if (isFix(coords)) {
-        saveLocation(coords);
-        void register(coords.latitude, coords.longitude);
-        setLocated({ point: { lat: coords.latitude, lon: coords.longitude }, _location: true });
-        return;
-      }
-      if (coords === false) announce(PERMISSION_TEXT);
-      readHandOff('lastlocation')
-        .then(storedPoint, () => null)
-        .then((point) => live && setLocated({ point: point ?? DEFAULT_POINT, _location: false }));
-    });
-    return () => {
-      live = false;
-    };
-    // The page is opened once per station; `announce` only sets this page's dialog.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled]);
-  return located;
 }
 
 /** One station's page: the tool row, then the four panels in a scroll area with pull-to-refresh. */
@@ -105,18 +62,7 @@ export const Wrapper = memo(function Wrapper({
   const announce = useCallback((text: string) => setDialog({ show: true, message: text }), []);
   const { point, _location } = usePositionPoint(!saved, announce);
 
-  const stationWatch = { pollInterval: STATION_POLL, fetchPolicy: 'cache-and-network' } as const;
-  const byId = useWatchedQuery(GraphqlTypes.stationByID, saved ? { s_index: saved.s_index } : undefined, {
-    ...stationWatch,
-    skip: !saved,
-  });
-  const nearest = useWatchedQuery(GraphqlTypes.nearestStation, point ?? undefined, {
-    ...stationWatch,
-    skip: saved !== null || point === null,
-  });
-  const watch = saved ? byId : nearest;
-  const record = saved ? byId.data?.station : nearest.data?.nearestStation;
-  const isLoading = watch.isLoading || (!saved && point === null);
+  const { record, isLoading, restart } = useStationRecord(saved, point);
 
   const notices = useWatchedQuery(GraphqlTypes.allNotifications, undefined, {
     pollInterval: NOTICE_POLL,
@@ -124,7 +70,6 @@ export const Wrapper = memo(function Wrapper({
   });
   const max = notices.data ? noticeLevel(notices.data.allNotifications) : 0;
 
-  const { restart } = watch;
   const _onRefresh = useCallback(() => restart(), [restart]);
   const updateUnit = useCallback(() => setCeiles((current) => !current), []);
   const pageUpdateWidget = useCallback(() => {

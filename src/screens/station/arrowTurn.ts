@@ -1,4 +1,4 @@
-import { NOT_MEASURED, readNumber, type Reading } from './measurement';
+import { NOT_MEASURED, readNumber, type Reading } from '../../weather/measurement';
 
 /**
  * Clockwise turn, in degrees, of the upward wind arrow: it points where the wind goes, opposite

@@ -1,4 +1,4 @@
-import { fiveDayForecast } from './fixtures';
+import { fiveDayForecast } from '../../testing/fixtures';
 import { fiveDaySeries, windLabel } from './fiveDaySeries';
 
 describe('fiveDaySeries', () => {

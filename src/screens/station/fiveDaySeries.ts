@@ -1,7 +1,7 @@
 import type { SymbolCode } from '../../weather/symbolAddress';
 import type { FiveDayForecast } from '../../service/types';
-import { isMeasured, readNumber, type Reading } from './measurement';
-import { convert } from './temperature';
+import { isMeasured, readNumber, type Reading } from '../../weather/measurement';
+import { convert } from '../../weather/temperature';
 
 /** The five-day block laid out as the chart's rows, day 1 first. */
 export interface FiveDaySeries {

@@ -1,6 +1,6 @@
 import type { HourSeries, ThreeHourSeries } from '../../service/types';
 import type { SymbolCode } from '../../weather/symbolAddress';
-import { isAbsent, readNumber, type Reading } from './measurement';
+import { isAbsent, readNumber, type Reading } from '../../weather/measurement';
 import { hasRain } from './observation';
 
 /** One column of the three-hourly strip. */

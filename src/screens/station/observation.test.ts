@@ -1,5 +1,5 @@
 import { barTime, boxTime, hasRain, pressureText } from './observation';
-import { measurementText } from './measurement';
+import { measurementText } from '../../weather/measurement';
 
 it.each([
   ['2024-01-18T14:05:00', 'Одоо  14:05 ', 'Одоо\u00a0 2024-01-18 14:05 '],

@@ -1,5 +1,5 @@
 import type { NowForecast } from '../../service/types';
-import { isAbsent, NOT_MEASURED, readNumber, type Reading } from './measurement';
+import { isAbsent, NOT_MEASURED, readNumber, type Reading } from '../../weather/measurement';
 
 /** Drawn while no observation has arrived. */
 export const OBSERVATION_PLACEHOLDER: NowForecast = {

@@ -1,5 +1,5 @@
-import { fiveDayForecast, todayForecast } from './fixtures';
-import { NO_CONNECTION_NOTE, shownWeather, untilDayPartSwitch } from './shownWeather';
+import { fiveDayForecast, todayForecast } from '../../testing/fixtures';
+import { NO_CONNECTION_NOTE, shownWeather } from './shownWeather';
 
 const at = (hour: number, minute = 0) => new Date(2024, 0, 18, hour, minute);
 const both = {
@@ -65,13 +65,3 @@ describe('shownWeather', () => {
     expect(shownWeather({ ...both, _location, FiveDayForecast: fiveDay }, at(12)).note).toBe(note);
   });
 });
-
-const MINUTE = 60_000;
-
-it.each([
-  [at(6, 59), MINUTE],
-  [at(7, 0), 12 * 60 * MINUTE],
-  [at(18, 30), 30 * MINUTE],
-  [at(19, 0), 12 * 60 * MINUTE],
-  [at(23, 0), 8 * 60 * MINUTE],
-])('from %p the values switch in %p ms', (now, wait) => expect(untilDayPartSwitch(now)).toBe(wait));

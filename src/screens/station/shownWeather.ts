@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { FiveDayForecast, Phenomenon, TodayForecast } from '../../service/types';
-import type { Reading } from './measurement';
+import { isHeadPanelNight } from '../../weather/dayPart';
+import type { Reading } from '../../weather/measurement';
 
 /** What the head panel shows: the day's values, or at night those of the first forecast night. */
 export interface ShownWeather {
@@ -29,28 +30,12 @@ const LOADING_RECORD: TodayForecast = {
 export const NO_CONNECTION_NOTE =
   'Энэ хуудас зөвхөн таны байршлаас хамаарч мэдээллийг харуулах тул интернет холболтоо шалгана уу';
 
-const MORNING = 7;
-const EVENING = 19;
-
-/** Night for this panel: before 07:00 and from 19:00. */
-export function isNightHour(hour: number): boolean {
-  return hour < MORNING || hour >= EVENING;
-}
-
-/** Milliseconds from `now` to the panel's next switch between day and night values, at 07:00 or 19:00. */
-export function untilDayPartSwitch(now: Date): number {
-  const next = new Date(now);
-  next.setHours(isNightHour(now.getHours()) ? MORNING : EVENING, 0, 0, 0);
-  if (next <= now) next.setDate(next.getDate() + 1);
-  return next.getTime() - now.getTime();
-}
-
 export function shownWeather(input: ShownWeatherInput, now: Date = new Date()): ShownWeather {
   const { TodayForecast: today, FiveDayForecast: fiveDay, isLoading, _location } = input;
   const record = today ?? (isLoading ? LOADING_RECORD : EMPTY_RECORD);
   const date = record.d_date || dayjs(now).format('YYYY-MM-DD');
   const note = !fiveDay && _location ? NO_CONNECTION_NOTE : '';
-  if (fiveDay && isNightHour(now.getHours())) {
+  if (fiveDay && isHeadPanelNight(now.getHours())) {
     return {
       date,
       label: 'Шөнөдөө',

@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { untilDayPartSwitch } from './shownWeather';
+import { untilHeadPanelSwitch } from '../../weather/dayPart';
 
 /**
  * Redraws the caller when the head panel switches between day and night values. A poll whose
@@ -8,7 +8,7 @@ import { untilDayPartSwitch } from './shownWeather';
 export function useDayPartRedraw(): void {
   const [switches, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
-    const timer = setTimeout(redraw, untilDayPartSwitch(new Date()));
+    const timer = setTimeout(redraw, untilHeadPanelSwitch(new Date()));
     return () => clearTimeout(timer);
   }, [switches]);
 }

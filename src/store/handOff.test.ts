@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { installLocalStorage } from '../../store/memoryLocalStorage';
+import { installLocalStorage } from '../testing/memoryLocalStorage';
 import { readHandOff, writeHandOff } from './handOff';
 
 // The browser implementations stand in for the native modules: each keeps its entries in localStorage.
-jest.mock('../../platform/userDefaults', () => jest.requireActual('../../platform/userDefaults.web'));
-jest.mock('../../platform/widgetStore', () => jest.requireActual('../../platform/widgetStore.web'));
+jest.mock('../platform/userDefaults', () => jest.requireActual('../platform/userDefaults.web'));
+jest.mock('../platform/widgetStore', () => jest.requireActual('../platform/widgetStore.web'));
 
 const os = Platform.OS;
 afterEach(() => Object.defineProperty(Platform, 'OS', { value: os }));

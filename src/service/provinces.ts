@@ -1,4 +1,4 @@
-import type { District, Province } from '../../service/types';
+import type { District, Province } from './types';
 
 const CAPITAL_NAME = 'Нийслэл';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../colors';
+import { colors } from '../ui/colors';
 
 /** One titled block of the kit gallery. */
 export function GallerySection({ title, children }: { title: string; children: ReactNode }) {

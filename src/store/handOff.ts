@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { AppGroupStore } from '../../store/AppGroupStore';
-import { appGroupSuites } from '../../store/appGroupSuites';
-import { WidgetStore } from '../../store/WidgetStore';
+import { AppGroupStore } from './AppGroupStore';
+import { appGroupSuites } from './appGroupSuites';
+import { WidgetStore } from './WidgetStore';
 
 /** The records that the home-screen widget reads, each with its app-group suite off Android. */
 const SUITES = {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { AppConstants } from '../../store/AppConstants';
+import { AppConstants } from '../store/AppConstants';
 
 /**
  * The names of five days in a row, from the weekday of `firstDate` ("YYYY-MM-DD" read as a local

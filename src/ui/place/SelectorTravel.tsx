@@ -4,10 +4,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePicker } from '../../platform/DatePicker';
 import type { District, Province } from '../../service/types';
-import { colors } from '../../ui/colors';
-import { Unit } from '../../ui/Unit';
-import { CAPITAL, CAPITAL_MAIN_DISTRICT } from './provinces';
-import { usePlaceChoice } from './SelectorChoice';
+import { colors } from '../colors';
+import { Unit } from '../Unit';
+import { GREY_BLUE, styles_ } from './styles_';
+import { CAPITAL, CAPITAL_MAIN_DISTRICT } from '../../service/provinces';
+import { usePlaceChoice } from '../../service/SelectorChoice';
 
 export interface SelectorTravelProps {
   /** The travel editor's `update`: a chosen district with its province and date, or false with nothing. */
@@ -48,16 +49,14 @@ export function SelectorTravel({ update }: SelectorTravelProps) {
         accessibilityRole="button"
         accessibilityLabel="Нэмэх"
         onPress={save}
-        style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+        style={({ pressed }) => [styles_.add, styles.onPrimary, pressed && styles_.pressed]}
       >
         <Feather name="plus" size={18} color="#fff" />
-        <Text style={styles.addText}>Нэмэх</Text>
+        <Text style={styles_.addText}>Нэмэх</Text>
       </Pressable>
     </View>
   );
 }
-
-const GREY_BLUE = '#798097';
 
 const styles = StyleSheet.create({
   form: { width: '100%', paddingHorizontal: 12 },
@@ -80,16 +79,5 @@ const styles = StyleSheet.create({
   // No district: the white text on a white ground does not show, but the button still opens the picker.
   dateBlank: { backgroundColor: '#fff', borderWidth: 0 },
   dateText: { color: '#fff', fontSize: 15 },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    width: 300,
-    paddingVertical: 12,
-    borderRadius: 25,
-    backgroundColor: colors.colorPrimary,
-  },
-  pressed: { opacity: 0.7 },
-  addText: { color: '#fff', fontSize: 15, marginLeft: 6 },
+  onPrimary: { backgroundColor: colors.colorPrimary },
 });

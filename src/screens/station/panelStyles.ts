@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 /** Text and glyphs stand on the day or night picture behind the pager. */
 export const INK = '#fff';
 
-/** Styles the four panels share. */
-export const styles_ = StyleSheet.create({
+/** Styles the four panels of a station page share. */
+export const panelStyles = StyleSheet.create({
   panel: {
     marginHorizontal: 12,
     marginBottom: 12,

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { isNear } from './pagesNear';
 import { StationPagerDots } from './StationPagerDots';
-import { useShownPage, type StationPagerViewProps } from './useShownPage';
+import type { StationPagerViewProps } from './StationPagerView';
+import { useShownPage } from './useShownPage';
 
 /** The pager in the browser: a sideways paging scroll area, one page a screen wide. */
 export function StationPagerView({ pages, index, turn }: StationPagerViewProps) {

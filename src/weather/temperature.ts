@@ -1,4 +1,4 @@
-import { windchild } from '../../weather/windchild';
+import { windchild } from './windchild';
 import { isAbsent, isMeasured, NOT_MEASURED, readNumber, type Reading } from './measurement';
 
 /** 1.8 × v + 32 to the nearest whole number, halves upward. */

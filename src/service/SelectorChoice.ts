@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { log } from '../../log';
-import { GraphqlTypes } from '../../service/GraphqlTypes';
-import type { District, Province } from '../../service/types';
-import { useService } from '../../service/useService';
+import { log } from '../log';
+import { GraphqlTypes } from './GraphqlTypes';
+import type { District, Province } from './types';
+import { useService } from './useService';
 import { capitalFirst } from './provinces';
 
 export interface PlaceChoice {

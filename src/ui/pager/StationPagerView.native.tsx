@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 import { isNear } from './pagesNear';
 import { StationPagerDots } from './StationPagerDots';
-import { useShownPage, type StationPagerViewProps } from './useShownPage';
+import type { StationPagerViewProps } from './StationPagerView';
+import { useShownPage } from './useShownPage';
 
 /** The pager on phones: the platform's own pager. */
 export function StationPagerView({ pages, index, turn }: StationPagerViewProps) {

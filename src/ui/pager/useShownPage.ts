@@ -1,18 +1,4 @@
-import { useState, type ReactNode } from 'react';
-
-/** A page of the station pager: its identity and how to build it. */
-export interface PagerPage {
-  key: string;
-  render: () => ReactNode;
-}
-
-export interface StationPagerViewProps {
-  pages: readonly PagerPage[];
-  /** The page the pager is told to show. */
-  index: number;
-  /** Counts the times it was told, so that being told the same page again still turns to it. */
-  turn: number;
-}
+import { useState } from 'react';
 
 /**
  * The page on screen: `index` whenever the pager is told to turn, else wherever the user swiped;

@@ -1,0 +1,99 @@
+/*
+ * The lint rule that keeps the app's layers: app → screens → (ui, service, store, weather) →
+ * platform. A folder of src/ that is not in LAYERS fails until it is given its place here.
+ */
+const path = require('node:path');
+
+/** Rank by top folder of src/; a module imports only ranks at or below its own. */
+const LAYERS = {
+  app: 4,
+  // development-only screens, reached from the app's route table alone
+  gallery: 3,
+  screens: 3,
+  ui: 2,
+  service: 2,
+  store: 2,
+  weather: 2,
+  platform: 1,
+  // settings, the diagnostic log and packaged pictures are for everyone
+  config: 0,
+  log: 0,
+  assets: 0,
+  images: 0,
+};
+
+const TESTING = 'testing';
+const isTestFile = (file) => /\.test\.[jt]sx?$/.test(file);
+
+/** Where a path under src/ sits: its layer's rank and its unit (a screen folder counts on its own). */
+function placeOf(fromSrc) {
+  const parts = fromSrc.split('/');
+  const top = parts[0].replace(/\..*$/, '');
+  if (top === TESTING) return { top, rank: Infinity, unit: top };
+  if (!(top in LAYERS)) return null;
+  return { top, rank: LAYERS[top], unit: top === 'screens' ? parts.slice(0, 2).join('/') : top };
+}
+
+/** Why `file` may not import `target` (both relative to src/, with / between folders); null when it may. */
+function layerFault(file, target) {
+  const from = placeOf(file);
+  const to = placeOf(target);
+  if (!from) return `src/${file.split('/')[0]} has no layer: give it one in scripts/eslintLayers.js`;
+  if (!to || from.top === TESTING) return null;
+  if (to.top === TESTING) {
+    return isTestFile(file) ? null : 'production code never imports src/testing/';
+  }
+  if (to.rank > from.rank) return `upward import: ${from.top} may not import ${to.top}`;
+  if (from.rank === LAYERS.screens && to.rank === LAYERS.screens && from.unit !== to.unit) {
+    return `${from.unit} may not import ${to.unit}: move what both need down into ui, service, store or weather`;
+  }
+  return null;
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+const rule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'keeps imports flowing down the layers of src/' },
+    schema: [],
+    messages: { fault: '{{fault}}' },
+  },
+  create(context) {
+    const src = path.join(context.cwd, 'src');
+    const file = path.relative(src, context.filename);
+    if (file.startsWith('..') || path.isAbsolute(file)) return {};
+    const posix = (p) => p.split(path.sep).join('/');
+    const check = (node) => {
+      if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
+      if (!node.value.startsWith('.')) return;
+      const target = path.relative(src, path.resolve(path.dirname(context.filename), node.value));
+      if (target.startsWith('..')) return;
+      const fault = layerFault(posix(file), posix(target));
+      if (fault) context.report({ node, messageId: 'fault', data: { fault } });
+    };
+    const calls = new Set(['require', 'jest.mock', 'jest.requireActual', 'jest.requireMock']);
+    const callee = (node) =>
+      node.type === 'Identifier'
+        ? node.name
+        : node.type === 'MemberExpression' &&
+            node.object.type === 'Identifier' &&
+            node.property.type === 'Identifier'
+          ? `${node.object.name}.${node.property.name}`
+          : '';
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      CallExpression: (node) => {
+        if (calls.has(callee(node.callee))) check(node.arguments[0]);
+      },
+    };
+  },
+};
+
+/** @type {{ plugins: Record<string, import('eslint').ESLint.Plugin>, rules: import('eslint').Linter.RulesRecord }} */
+module.exports = {
+  plugins: { layers: { rules: { imports: rule } } },
+  rules: { 'layers/imports': 'error' },
+};

@@ -1,0 +1,71 @@
+import path from 'node:path';
+import { Linter } from 'eslint';
+import layers from './eslintLayers';
+
+const root = path.resolve(__dirname, '..');
+const linter = new Linter({ cwd: root });
+const config = [{ files: ['**/*.ts', '**/*.tsx'], plugins: layers.plugins, rules: layers.rules }];
+
+/** The layer faults lint reports for `code` written in `file` (relative to the repository). */
+const faults = (file: string, code: string) =>
+  linter.verify(code, config, { filename: path.join(root, file) }).map((message) => message.message);
+
+it.each([
+  ['src/platform/location.ts', "import { log } from '../log';", []],
+  [
+    'src/platform/location.ts',
+    "import { LocalStore } from '../store/LocalStore';",
+    ['upward import: platform may not import store'],
+  ],
+  ['src/service/register.ts', "import { LocalStore } from '../store/LocalStore';", []],
+  [
+    'src/ui/Unit.tsx',
+    "import { Wrapper } from '../screens/station/Wrapper';",
+    ['upward import: ui may not import screens'],
+  ],
+  [
+    'src/weather/dayPart.ts',
+    "export { Home } from '../app/Home';",
+    ['upward import: weather may not import app'],
+  ],
+  [
+    'src/store/handOff.ts',
+    "const scenes = () => import('../app/scenes');",
+    ['upward import: store may not import app'],
+  ],
+  [
+    'src/screens/travel/TravelEdit.tsx',
+    "import { Selector } from '../station/Selector';",
+    [
+      'screens/travel may not import screens/station: move what both need down into ui, service, store or weather',
+    ],
+  ],
+  [
+    'src/screens/station/Wrapper.tsx',
+    "import { Now } from './Now';\nimport { Space } from '../../ui/frame';",
+    [],
+  ],
+  [
+    'src/screens/station/Now.tsx',
+    "import { nowForecast } from '../../testing/fixtures';",
+    ['production code never imports src/testing/'],
+  ],
+  ['src/screens/station/Now.test.tsx', "import { nowForecast } from '../../testing/fixtures';", []],
+  [
+    'src/screens/station/Now.test.tsx',
+    "jest.mock('../../app/Home');",
+    ['upward import: screens may not import app'],
+  ],
+  [
+    'src/ui/SideMenu.tsx',
+    "import { KitGallery } from '../gallery/KitGallery';",
+    ['upward import: ui may not import gallery'],
+  ],
+  ['src/app/developmentScreens.ts', "const kit = require('../gallery/KitGallery');", []],
+  [
+    'src/widgets/Widget.ts',
+    "import { log } from '../log';",
+    ['src/widgets has no layer: give it one in scripts/eslintLayers.js'],
+  ],
+  ['server/main.ts', "import { Home } from '../src/app/Home';", []],
+])('%s with %p reports %p', (file, code, expected) => expect(faults(file, code)).toEqual(expected));
