@@ -12,3 +12,26 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// The preset's picture loader answers getSize through a callback; this React Native awaits a promise.
+const mockPictureLoader = {
+  prefetchImage: jest.fn(() => Promise.resolve(true)),
+  getSize: jest.fn(() => Promise.resolve([320, 240])),
+  getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+};
+for (const name of ['ImageLoader', 'ImageViewManager']) {
+  Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModules').default, name, {
+    configurable: true,
+    enumerable: true,
+    get: () => mockPictureLoader,
+  });
+}
+// expo-video has no native side here: a player record and a plain view that keeps the view's
+// props, so tests can find it and raise its full-screen events (fireEvent(view, 'fullscreenEnter')).
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: (source) => ({ source, play: jest.fn(), pause: jest.fn() }),
+    VideoView: (props) => createElement(View, { testID: 'video-view', ...props }),
+  };
+});

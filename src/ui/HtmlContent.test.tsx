@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { openLink } from '../platform/linkOpener';
+import { HtmlContent } from './HtmlContent';
+
+jest.mock('../platform/linkOpener', () => ({ openLink: jest.fn() }));
+
+// What posted content can carry: scripts, event attributes, other schemes.
+const POSTED = `
+  <p onclick="steal()">Салхи <b>ширүүснэ</b>.</p>
+  <script>document.title = 'taken'</script>
+  <style>p { display: none }</style>
+  <iframe src="https://elsewhere.example/"></iframe>
+  <a href="https://meteo.example/more">Дэлгэрэнгүй</a>
+  <a href="javascript:alert(1)">Энд дар</a>
+  <img src="https://meteo.example/a.png" width="100" height="50" />
+  <img src="javascript:alert(1)" />
+  <img src="data:image/png;base64,AAAA" />
+`;
+
+// Pictures measure themselves once their size arrives.
+async function renderHtml(html: string | null) {
+  const rendered = render(<HtmlContent html={html} />);
+  await act(() => Promise.resolve());
+  return rendered;
+}
+
+describe('HtmlContent', () => {
+  beforeEach(() => jest.mocked(openLink).mockClear());
+
+  it('draws the text and neither script nor style text', async () => {
+    await renderHtml(POSTED);
+    expect(screen.getByText(/Салхи/)).toBeOnTheScreen();
+    expect(screen.getByText('ширүүснэ')).toBeOnTheScreen();
+    expect(screen.queryByText(/document\.title|display: none/)).toBeNull();
+  });
+
+  it('hands every link, whatever its scheme, to the link opener', async () => {
+    await renderHtml(POSTED);
+    fireEvent.press(screen.getByText('Дэлгэрэнгүй'));
+    fireEvent.press(screen.getByText('Энд дар'));
+    expect(jest.mocked(openLink).mock.calls).toEqual([
+      ['https://meteo.example/more'],
+      ['javascript:alert(1)'],
+    ]);
+  });
+
+  it('loads only the http(s) picture', async () => {
+    await renderHtml(POSTED);
+    expect(screen.getAllByTestId('img')).toHaveLength(1);
+  });
+
+  it('draws nothing for no content', async () => {
+    const { toJSON } = await renderHtml(null);
+    expect(toJSON()).toBeNull();
+  });
+});
