@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Image as NativeImage } from 'react-native';
+import ImageZoom from 'react-native-image-pan-zoom';
+import { PicturePlayer } from './PicturePlayer';
+import type { PlayerFrame } from './PlayerFrame';
+
+const frames = (count: number): PlayerFrame[] =>
+  Array.from({ length: count }, (_, n) => ({ url: `https://demo/p/${n + 1}.png`, title: `Зураг ${n + 1}` }));
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const position = (text: string) => expect(screen.getByText(text)).toBeOnTheScreen();
+const picture = () => screen.getByLabelText(/^Зураг/);
+const sizeOf = (uri: string, width: number, height: number) =>
+  jest.spyOn(NativeImage, 'getSize').mockImplementation((asked, ok) => asked === uri && ok(width, height));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The preset's own stand-in for the size query no longer fits the toolkit's call.
+  sizeOf('https://demo/p/1.png', 320, 240);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('stepping by hand', () => {
+  it('wraps from the first frame to the last and on to the first', () => {
+    render(<PicturePlayer data={frames(12)} show handleshow={jest.fn()} />);
+    position('[1/12]');
+    press('Өмнөх');
+    position('[12/12]');
+    expect(screen.getByText('Зураг 12')).toBeOnTheScreen();
+    press('Дараах');
+    position('[1/12]');
+  });
+
+  it('offers only the two step buttons without full control', () => {
+    render(<PicturePlayer data={frames(3)} show handleshow={jest.fn()} />);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Хаах',
+      'Өмнөх',
+      'Дараах',
+    ]);
+  });
+
+  it('keeps an empty list at [1/0], with no picture and no progress line', () => {
+    render(<PicturePlayer data={[]} show handleshow={jest.fn()} fullControl />);
+    for (const name of ['Өмнөх', 'Дараах', 'Тоглуулах']) press(name);
+    act(() => jest.advanceTimersByTime(2000));
+    position('[1/0]');
+    expect(screen.getByText('Мэдээлэл олдсонгүй')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Тоглуулах' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('player-progress')).toBeNull();
+  });
+
+  it('shows the empty text for a frame past the list or without an http(s) picture', () => {
+    const data = [...frames(2), { url: 'file:///sdcard/secret.png', title: 'Гурав' }];
+    const { rerender } = render(<PicturePlayer data={data} show handleshow={jest.fn()} />);
+    press('Өмнөх');
+    expect(screen.getByText('Гурав')).toBeOnTheScreen();
+    expect(screen.getByText('Мэдээлэл олдсонгүй')).toBeOnTheScreen();
+
+    rerender(<PicturePlayer data={frames(2)} show handleshow={jest.fn()} />);
+    position('[3/2]');
+    expect(screen.getByText('Мэдээлэл олдсонгүй')).toBeOnTheScreen();
+    press('Дараах');
+    position('[2/2]');
+    expect(picture()).toBeOnTheScreen();
+  });
+});
+
+describe('playing', () => {
+  it('loops five frames in 2.5 s, every 500 ms, and stops on pause', () => {
+    render(<PicturePlayer data={frames(5)} show handleshow={jest.fn()} fullControl />);
+    press('Тоглуулах');
+    for (const shown of ['[2/5]', '[3/5]', '[4/5]', '[5/5]', '[1/5]']) {
+      act(() => jest.advanceTimersByTime(500));
+      position(shown);
+    }
+    press('Зогсоох');
+    act(() => jest.advanceTimersByTime(1500));
+    position('[1/5]');
+  });
+
+  it('goes on from a frame stepped to by hand', () => {
+    render(<PicturePlayer data={frames(5)} show handleshow={jest.fn()} fullControl />);
+    press('Тоглуулах');
+    press('Өмнөх');
+    position('[5/5]');
+    act(() => jest.advanceTimersByTime(500));
+    position('[1/5]');
+  });
+
+  // The frame timer, told apart from the toolkit's own timers.
+  const frameTimer = () => {
+    const started = jest.spyOn(global, 'setInterval');
+    const stopped = jest.spyOn(global, 'clearInterval');
+    return {
+      running: () => {
+        const ids = started.mock.results.map((r) => r.value as unknown);
+        const cleared = stopped.mock.calls.map(([id]) => id as unknown);
+        return ids.filter((id) => !cleared.includes(id)).length;
+      },
+    };
+  };
+
+  it('starts each opening at the first frame, stopped, even when the caller only hides it', () => {
+    const handleshow = jest.fn();
+    const timer = frameTimer();
+    const { rerender } = render(<PicturePlayer data={frames(5)} show handleshow={handleshow} fullControl />);
+    press('Тоглуулах');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(timer.running()).toBe(1);
+    press('Хаах');
+    expect(handleshow).toHaveBeenCalledTimes(1);
+
+    rerender(<PicturePlayer data={frames(5)} show={false} handleshow={handleshow} fullControl />);
+    expect(timer.running()).toBe(0);
+    rerender(<PicturePlayer data={frames(5)} show handleshow={handleshow} fullControl />);
+    position('[1/5]');
+    act(() => jest.advanceTimersByTime(1000));
+    position('[1/5]');
+    expect(screen.getByRole('button', { name: 'Тоглуулах' })).toBeOnTheScreen();
+  });
+
+  it('ends its timer when it is discarded', () => {
+    const timer = frameTimer();
+    const { unmount } = render(<PicturePlayer data={frames(5)} show handleshow={jest.fn()} fullControl />);
+    press('Тоглуулах');
+    expect(timer.running()).toBe(1);
+    unmount();
+    expect(timer.running()).toBe(0);
+  });
+});
+
+describe('picture size', () => {
+  const width = Dimensions.get('window').width;
+  const shownSize = () => {
+    const { width: w, height: h } = picture().props.style as { width: number; height: number };
+    return [w, h];
+  };
+
+  it('draws every frame at the width and the first picture proportion', async () => {
+    sizeOf('https://demo/p/1.png', 400, 100);
+    render(<PicturePlayer data={frames(3)} show handleshow={jest.fn()} />);
+    await act(async () => undefined);
+    expect(shownSize()).toEqual([width, width / 4]);
+    press('Дараах');
+    expect(shownSize()).toEqual([width, width / 4]);
+  });
+
+  it('keeps 3/5 of the width when the size cannot be had', async () => {
+    jest.spyOn(NativeImage, 'getSize').mockImplementation((_uri, _ok, fail) => fail?.(new Error('404')));
+    render(<PicturePlayer data={frames(2)} show handleshow={jest.fn()} />);
+    await act(async () => undefined);
+    expect(shownSize()).toEqual([width, (width * 3) / 5]);
+  });
+
+  it('widens the crop area on a rotation and keeps the picture size', async () => {
+    sizeOf('https://demo/p/1.png', 400, 200);
+    render(<PicturePlayer data={frames(2)} show handleshow={jest.fn()} />);
+    await act(async () => undefined);
+    const before = Dimensions.get('window');
+    const turned = { ...before, width: before.height, height: before.width };
+    act(() => Dimensions.set({ window: turned, screen: turned }));
+    try {
+      const viewer = screen.UNSAFE_getByType(ImageZoom);
+      expect([viewer.props.cropWidth, viewer.props.cropHeight]).toEqual([turned.width, turned.height]);
+      expect(shownSize()).toEqual([width, width / 2]);
+    } finally {
+      act(() => Dimensions.set({ window: before, screen: before }));
+    }
+  });
+});
