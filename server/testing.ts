@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DocumentNode, print } from 'graphql';
 import { createService, Service } from './app';
+import { Db, openDatabase } from './db/database';
 import { ServiceOptions } from './settings';
 
 export interface RunningService {
@@ -35,6 +36,19 @@ export function removeDir(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
 }
 
+/** An empty database of its own, for tests of one module; `close` removes it. */
+export function freshDatabase(): { db: Db; close(): void } {
+  const dir = tempDir('weather-db-');
+  const db = openDatabase(dir);
+  return {
+    db,
+    close: () => {
+      db.close();
+      removeDir(dir);
+    },
+  };
+}
+
 export interface GraphqlAnswer<T = Record<string, unknown>> {
   data?: T;
   errors?: { message: string; extensions?: { code?: string } }[];
@@ -53,4 +67,24 @@ export async function request<T = Record<string, unknown>>(
     body: JSON.stringify({ query: typeof document === 'string' ? document : print(document), variables }),
   });
   return (await res.json()) as GraphqlAnswer<T>;
+}
+
+/** The administration token of test services started with `{ adminToken: TEST_ADMIN_TOKEN }`. */
+export const TEST_ADMIN_TOKEN = 'admin-secret';
+
+/** Calls an administration entry as the CLI does. */
+export function adminPost(
+  url: string,
+  path: string,
+  body?: unknown,
+  token: string | null = TEST_ADMIN_TOKEN,
+): Promise<Response> {
+  return fetch(`${url}/api/admin/${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 }

@@ -1,6 +1,18 @@
+import { ServerResponse } from 'node:http';
 import { COUNTRY, project } from '../pictures/mongolia';
 import { distanceKm } from '../weather/stations';
-import { mapPage } from './mapPage';
+import { mapPage, serveMapPage } from './mapPage';
+
+/** The page served for a query, with its headers. */
+function served(query: string): { html: string; headers: Record<string, string> } {
+  const page = { html: '', headers: {} as Record<string, string> };
+  const res = {
+    writeHead: (_status: number, headers: Record<string, string>) => (page.headers = headers),
+    end: (html: string) => (page.html = html),
+  };
+  serveMapPage(res as unknown as ServerResponse, new URLSearchParams(query));
+  return page;
+}
 
 describe('the radar page', () => {
   it('draws its 250 km range at the ground scale of the map', () => {
@@ -10,5 +22,18 @@ describe('the radar page', () => {
     const [ub, khovd] = [project(COUNTRY, 106.92, 47.92), project(COUNTRY, 91.6419, 48.0056)];
     const pixels = Math.hypot(ub[0] - khovd[0], ub[1] - khovd[1]);
     expect((pixels * kmPerPx) / distanceKm(47.92, 106.92, 48.0056, 91.6419)).toBeCloseTo(1, 1);
+  });
+
+  it.each([
+    ['a position', 'lat=49.6342&lon=100.1625', '"centre":{"lat":49.6342,"lon":100.1625}'],
+    ['script in place of a number', `lat=${encodeURIComponent('1;alert(1)')}&lon=2`, '"centre":null'],
+    ['a latitude beyond the pole', 'lat=91&lon=2', '"centre":null'],
+    ['no position', '', '"centre":null'],
+  ])('takes the position as numbers only: %s', (_, query, centre) => {
+    const { html, headers } = served(query);
+    expect(html).toContain(centre);
+    expect(html).not.toContain('alert(1)');
+    const nonce = /script-src 'nonce-([^']+)'/.exec(headers['Content-Security-Policy'])![1];
+    expect(html).toContain(`<script nonce="${nonce}">`);
   });
 });

@@ -1,5 +1,9 @@
 /** Deterministic pseudo-randomness: the same key always gives the same value, so answers are repeatable. */
 
+// Pictures call these millions of times; bound once, they skip the global lookup, which is slow in
+// sandboxed contexts such as the test runner's.
+const { floor, imul } = Math;
+
 /** A hash of the key mapped to [0, 1). */
 export function hash01(...key: (string | number)[]): number {
   const text = key.join('|');
@@ -7,17 +11,17 @@ export function hash01(...key: (string | number)[]): number {
   let h2 = 0x41c6ce57;
   for (let i = 0; i < text.length; i++) {
     const ch = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ ch, 2654435761);
-    h2 = Math.imul(h2 ^ ch, 1597334677);
+    h1 = imul(h1 ^ ch, 2654435761);
+    h2 = imul(h2 ^ ch, 1597334677);
   }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  h1 = imul(h1 ^ (h1 >>> 16), 2246822507) ^ imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = imul(h2 ^ (h2 >>> 16), 2246822507) ^ imul(h1 ^ (h1 >>> 13), 3266489909);
   return ((h2 >>> 0) * 2 ** 21 + (h1 >>> 11)) / 2 ** 53;
 }
 
 /** Smooth noise along one axis in [-1, 1]: hashed values at whole numbers, eased in between. */
 export function noise1(key: string, x: number): number {
-  const i = Math.floor(x);
+  const i = floor(x);
   const f = x - i;
   const ease = f * f * (3 - 2 * f);
   const a = hash01(key, i) * 2 - 1;
@@ -30,7 +34,7 @@ const seeds = new Map<string, number>();
 function seedOf(key: string): number {
   let seed = seeds.get(key);
   if (seed === undefined) {
-    seed = Math.floor(hash01(key) * 0xffffffff);
+    seed = floor(hash01(key) * 0xffffffff);
     seeds.set(key, seed);
   }
   return seed;
@@ -38,8 +42,8 @@ function seedOf(key: string): number {
 
 /** An integer lattice hash in [-1, 1] (cheap enough for every pixel of a picture). */
 function lattice(seed: number, x: number, y: number): number {
-  let h = Math.imul(x, 374761393) ^ Math.imul(y, 668265263) ^ seed;
-  h = Math.imul(h ^ (h >>> 13), 1274126177);
+  let h = imul(x, 374761393) ^ imul(y, 668265263) ^ seed;
+  h = imul(h ^ (h >>> 13), 1274126177);
   h ^= h >>> 16;
   return ((h >>> 0) / 0xffffffff) * 2 - 1;
 }
@@ -47,8 +51,8 @@ function lattice(seed: number, x: number, y: number): number {
 /** Smooth noise over a plane in [-1, 1], for fields that pictures draw (clouds, vegetation). */
 export function noise2(key: string, x: number, y: number): number {
   const seed = seedOf(key);
-  const i = Math.floor(x);
-  const j = Math.floor(y);
+  const i = floor(x);
+  const j = floor(y);
   const fx = x - i;
   const fy = y - j;
   const ex = fx * fx * (3 - 2 * fx);

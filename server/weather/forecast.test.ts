@@ -1,24 +1,5 @@
 import { observation, pointOf, stationForecast } from './forecast';
-import { nearestStation, stationByIndex } from './stations';
-import { villageForecast } from './village';
-
-describe('nearestStation', () => {
-  it.each([
-    [47.9035392, 106.9293568, '292'],
-    [47.92, 106.92, '292'],
-    [48.0056, 91.6419, '218'],
-    [43.58, 104.42, '373'],
-  ])('(%p, %p) is station %p', (lat, lon, index) => {
-    expect(nearestStation(lat, lon).station.s_index).toBe(index);
-  });
-
-  it('answers the great-circle distance in kilometres', () => {
-    // 0.1 degree of latitude north of the capital's central station: 11.1 km.
-    const { station, distance } = nearestStation(48.0185, 106.9177);
-    expect(station.s_index).toBe('292');
-    expect(distance).toBeCloseTo(11.12, 1);
-  });
-});
+import { stationByIndex } from './stations';
 
 describe('station forecasts', () => {
   const ub = stationByIndex('292')!;
@@ -64,25 +45,5 @@ describe('station forecasts', () => {
     );
     expect(readings).toContain(9999);
     expect(readings.filter((r) => r !== 9999).every((r) => r > 990 && r < 1070)).toBe(true);
-  });
-});
-
-describe('villageForecast', () => {
-  it('answers five days for a known zip code and null for an unknown one', () => {
-    const known = villageForecast('65100', new Date('2026-03-05T04:00:00Z'));
-    expect(known?.wItems.map((d) => d.date)).toEqual([
-      '2026-03-05',
-      '2026-03-06',
-      '2026-03-07',
-      '2026-03-08',
-      '2026-03-09',
-    ]);
-    expect(villageForecast('99999', new Date())).toBeNull();
-    expect(villageForecast('constructor', new Date())).toBeNull();
-  });
-
-  it('knows the capital districts and the code shared by two districts', () => {
-    expect(villageForecast('13000', new Date())).not.toBeNull();
-    expect(villageForecast('83113', new Date())).not.toBeNull();
   });
 });

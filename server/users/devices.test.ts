@@ -1,0 +1,39 @@
+import { freshDatabase } from '../testing';
+import { registerDevice, registeredTokens, validDeviceToken } from './devices';
+
+let fresh: ReturnType<typeof freshDatabase>;
+beforeEach(() => (fresh = freshDatabase()));
+afterEach(() => fresh.close());
+
+const now = new Date('2026-01-15T01:00:00Z');
+
+describe('registerDevice', () => {
+  it('keeps a known id and gives a new one for an unknown or absent id', () => {
+    const first = registerDevice(fresh.db, null, 'phone-7', 1, 2, now);
+    expect(registerDevice(fresh.db, first, 'phone-7', 3, 4, now)).toBe(first);
+    const other = registerDevice(fresh.db, 'unknown-id', 'phone-8', null, null, now);
+    expect(other).not.toBe(first);
+    expect(registeredTokens(fresh.db)).toEqual(new Set(['phone-7', 'phone-8']));
+  });
+
+  it('keeps a token under one id only, so that a device is notified once', () => {
+    const old = registerDevice(fresh.db, null, 'shared', null, null, now);
+    const renewed = registerDevice(fresh.db, null, 'shared', null, null, now);
+    expect(renewed).not.toBe(old);
+    const rows = fresh.db.prepare('SELECT id FROM devices WHERE token = ?').all('shared');
+    expect(rows).toEqual([{ id: renewed }]);
+  });
+
+  it('moves a known device to its new token', () => {
+    const id = registerDevice(fresh.db, null, 'before', null, null, now);
+    registerDevice(fresh.db, id, 'after', null, null, now);
+    expect(registeredTokens(fresh.db)).toEqual(new Set(['after']));
+  });
+});
+
+it.each([
+  ['a token', 'abc', true],
+  ['an empty text', '', false],
+  ['nothing', null, false],
+  ['a text beyond any push token', 'x'.repeat(4097), false],
+])('validDeviceToken: %s is %p', (_, token, ok) => expect(validDeviceToken(token)).toBe(ok));
