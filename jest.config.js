@@ -1,3 +1,5 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 /** Two projects: the app under the Expo preset, the demo service under plain Node. */
 const shared = {
   moduleNameMapper: {
@@ -14,6 +16,12 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/scripts'],
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { ...resolveBabelOptions(__dirname), plugins: [require.resolve('./scripts/jestDynamicImport')] },
+        ],
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-app-intro-slider|react-native-render-html|react-native-tab-view|react-native-image-pan-zoom|@apollo/client|apollo3-cache-persist|d3-.*|idb-keyval))',
       ],

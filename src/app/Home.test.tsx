@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Home } from './Home';
 
@@ -51,7 +51,8 @@ describe('Home', () => {
   it('opens the menu from a scene and shows the chosen row afresh with the menu closed', async () => {
     drawHome();
     fireEvent.press(await screen.findByRole('button', { name: 'Цэс' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Санал хүсэлт' }));
+    // The chosen scene's code arrives on demand.
+    await fireEventAsync.press(screen.getByRole('menuitem', { name: 'Санал хүсэлт' }));
     expect(sceneTitle('Санал хүсэлт')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Цэс хаах' })).toBeNull();
   });
@@ -59,7 +60,8 @@ describe('Home', () => {
   it('sends the back key from another scene to the station pager, and leaves from the pager', async () => {
     drawHome();
     fireEvent.press(await screen.findByRole('button', { name: 'Цэс' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Мэдэгдэл' }));
+    await fireEventAsync.press(screen.getByRole('menuitem', { name: 'Мэдэгдэл' }));
+    expect(sceneTitle('Мэдэгдэл')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Цэс' }));
 
     expect(pressBack()).toBe(true);

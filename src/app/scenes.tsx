@@ -1,24 +1,28 @@
 import type { ComponentType } from 'react';
 import type { SceneProps } from '../ui/SceneProps';
 import { StationPager } from '../screens/station/StationPager';
-import { placeholderScene } from './ScenePlaceholder';
+import { lazyScene } from './lazyScene';
+
+/** A menu scene still to be built: its frame and an empty sheet, so the app can be walked end to end. */
+const placeholder = (title: string) =>
+  lazyScene<SceneProps>(() => import('./ScenePlaceholder').then((m) => m.placeholderScene(title)));
 
 /**
- * The menu's scenes by screen name. A scene still to be built shows its frame and an empty sheet,
- * so the app can be walked end to end.
+ * The menu's scenes by screen name. The station pager is the first scene and comes with the shell;
+ * every other scene's code is fetched when its row is first chosen.
  */
 export const scenes = {
   StationPager,
-  WrapNewsPost: placeholderScene('Бичвэр мэдээ'),
-  Bag: placeholderScene('Багийн цаг агаар'),
-  TravelHolder: placeholderScene('Аялалын цаг агаар'),
-  Notification: placeholderScene('Мэдэгдэл'),
-  EarlyWarning: placeholderScene('Урьдчилан сэрэмжлүүлэх систем'),
-  Gallery: placeholderScene('Аюултай үзэгдэл'),
-  MapWeb: placeholderScene('Доплерын радар'),
-  Satellite: placeholderScene('Хиймэл дагуул'),
-  WrapNewsDefault: placeholderScene('Мэдээ мэдээлэл'),
-  Feedback: placeholderScene('Санал хүсэлт'),
-  About: placeholderScene('Хэрэгтэй холбоосууд'),
-  Login: placeholderScene('Нэвтрэх'),
+  WrapNewsPost: placeholder('Бичвэр мэдээ'),
+  Bag: placeholder('Багийн цаг агаар'),
+  TravelHolder: placeholder('Аялалын цаг агаар'),
+  Notification: placeholder('Мэдэгдэл'),
+  EarlyWarning: placeholder('Урьдчилан сэрэмжлүүлэх систем'),
+  Gallery: placeholder('Аюултай үзэгдэл'),
+  MapWeb: placeholder('Доплерын радар'),
+  Satellite: placeholder('Хиймэл дагуул'),
+  WrapNewsDefault: placeholder('Мэдээ мэдээлэл'),
+  Feedback: placeholder('Санал хүсэлт'),
+  About: placeholder('Хэрэгтэй холбоосууд'),
+  Login: placeholder('Нэвтрэх'),
 } satisfies Record<string, ComponentType<SceneProps>>;

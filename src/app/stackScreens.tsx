@@ -1,20 +1,24 @@
 import type { ComponentType } from 'react';
 import { Home } from './Home';
-import { placeholderRoute } from './ScenePlaceholder';
+import { lazyScene } from './lazyScene';
 import type { RouteName } from './routes';
 
 type StackScreens = Partial<Record<RouteName, ComponentType>>;
 
-/** The stack's screens; `Home` is the first. Screens still to be built show their frame. */
+/** A stack screen still to be built: its frame with the way back. */
+const placeholder = (title: string) =>
+  lazyScene(() => import('./ScenePlaceholder').then((m) => m.placeholderRoute(title)));
+
+/** The stack's screens; `Home` is the first and comes with the shell, the others load when first opened. */
 export const stackScreens: StackScreens = {
   Home,
-  MapWeb: placeholderRoute('Доплерын радар'),
-  Notification: placeholderRoute('Мэдэгдэл'),
-  Detail: placeholderRoute('Дэлгэрэнгүй'),
-  Category: placeholderRoute('Мэдээ мэдээлэл'),
-  InsertNews: placeholderRoute('Мэдээ нэмэх'),
-  NewsContainer: placeholderRoute('Миний мэдээ'),
-  DetailVideo: placeholderRoute('Бичлэг'),
-  TravelEdit: placeholderRoute('Аялал'),
-  Travelshow: placeholderRoute('Аялалын цаг агаар'),
+  MapWeb: placeholder('Доплерын радар'),
+  Notification: placeholder('Мэдэгдэл'),
+  Detail: placeholder('Дэлгэрэнгүй'),
+  Category: placeholder('Мэдээ мэдээлэл'),
+  InsertNews: placeholder('Мэдээ нэмэх'),
+  NewsContainer: placeholder('Миний мэдээ'),
+  DetailVideo: placeholder('Бичлэг'),
+  TravelEdit: placeholder('Аялал'),
+  Travelshow: placeholder('Аялалын цаг агаар'),
 };
