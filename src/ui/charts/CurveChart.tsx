@@ -13,6 +13,8 @@ export interface CurveChartProps {
   strokeWidth?: number;
   /** Drawn at each point: labels, markers, symbols. */
   decorate?: Decorate;
+  /** Height at which a missing value is still decorated (with a "-", say); without it, it is not. */
+  missingAt?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -24,6 +26,7 @@ export function CurveChart({
   stroke = '#fff',
   strokeWidth = 2,
   decorate,
+  missingAt,
   style,
 }: CurveChartProps) {
   const [width, onLayout] = usePlotWidth();
@@ -33,7 +36,7 @@ export function CurveChart({
       <Svg width={width} height={height}>
         <Path d={curvePath(points)} stroke={stroke} strokeWidth={strokeWidth} fill="none" />
       </Svg>
-      <PointDecorations points={points} decorate={decorate} />
+      <PointDecorations points={points} decorate={decorate} missingAt={missingAt} />
     </View>
   );
 }

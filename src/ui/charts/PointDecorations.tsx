@@ -6,29 +6,30 @@ export type Decorate = (point: ChartPoint) => ReactNode;
 
 /**
  * Whatever `decorate` draws for a point, anchored at the point: the anchor has no size, so a
- * decoration places itself around the point with absolute offsets.
+ * decoration places itself around the point with absolute offsets. A point without a value is
+ * decorated at the height `missingAt` (its own `y` stays not-a-number), or not at all without it.
  */
 export function PointDecorations({
   points,
   decorate,
+  missingAt,
 }: {
   points: readonly ChartPoint[];
   decorate?: Decorate;
+  missingAt?: number;
 }) {
   if (!decorate) return null;
   return (
     <>
-      {points.map((point) =>
-        Number.isFinite(point.y) ? (
-          <View
-            key={point.index}
-            pointerEvents="none"
-            style={[styles.anchor, { left: point.x, top: point.y }]}
-          >
+      {points.map((point) => {
+        const top = Number.isFinite(point.y) ? point.y : missingAt;
+        if (top === undefined || !Number.isFinite(top)) return null;
+        return (
+          <View key={point.index} pointerEvents="none" style={[styles.anchor, { left: point.x, top }]}>
             {decorate(point)}
           </View>
-        ) : null,
-      )}
+        );
+      })}
     </>
   );
 }
