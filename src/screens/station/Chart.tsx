@@ -2,12 +2,13 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '../../ui/AppTexts';
 import { BarChart } from '../../ui/charts/BarChart';
+import { barLabel } from '../../ui/charts/barLabel';
 import { CurveChart } from '../../ui/charts/CurveChart';
 import type { ChartInsets } from '../../ui/charts/plot';
 import type { SymbolCode } from '../../weather/symbolAddress';
 import { CacheImage } from '../../weather/CacheImage';
 import type { FiveDayForecast } from '../../service/types';
-import { fiveDaySeries, windLabel } from './fiveDaySeries';
+import { fiveDaySeries } from './fiveDaySeries';
 import { INK, panelStyles } from './panelStyles';
 import { weekdays } from '../../weather/weekdays';
 
@@ -38,7 +39,7 @@ function WindBars({ speeds, insets, above }: { speeds: number[]; insets: ChartIn
       fill={INK}
       decorate={(point) => (
         <View style={[styles.windLabel, above ? styles.above : styles.below]}>
-          <Text style={[panelStyles.text, panelStyles.bold, styles.windValue]}>{windLabel(point.value)}</Text>
+          <Text style={[panelStyles.text, panelStyles.bold, styles.windValue]}>{barLabel(point.value)}</Text>
           <Text style={[panelStyles.text, styles.windUnit]}>{` ${AppTexts.WIND_SPEED}`}</Text>
         </View>
       )}

@@ -1,5 +1,5 @@
 import { fiveDayForecast } from '../../testing/fixtures';
-import { fiveDaySeries, windLabel } from './fiveDaySeries';
+import { fiveDaySeries } from './fiveDaySeries';
 
 describe('fiveDaySeries', () => {
   it('lays out the days in order, day winds negated', () => {
@@ -20,12 +20,3 @@ describe('fiveDaySeries', () => {
     expect(series.dayCodes[1]).toBe(0);
   });
 });
-
-it.each([
-  [-4, '4'],
-  [6, '6'],
-  [-0, '-'],
-  [0, '-'],
-  [NaN, '-'],
-  [2.5, '2.5'],
-])('wind %p is labelled %p', (speed, label) => expect(windLabel(speed)).toBe(label));

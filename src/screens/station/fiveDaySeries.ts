@@ -29,8 +29,3 @@ export function fiveDaySeries(data: FiveDayForecast, ceiles: boolean): FiveDaySe
     nightWinds: DAYS.map((k) => windOf(data[`d${k}WSn`])),
   };
 }
-
-/** A wind bar's label: the speed as a positive number, "-" for calm or no value. */
-export function windLabel(speed: number): string {
-  return Number.isFinite(speed) && speed !== 0 ? String(Math.abs(speed)) : '-';
-}

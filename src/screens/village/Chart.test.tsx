@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { BagDay } from '../../service/types';
+import { drawnSymbols } from '../../testing/drawn';
+import { asIs } from '../../testing/fixtures';
 import * as weekdaysModule from '../../weather/weekdays';
 import { Chart } from './Chart';
 
-const asIs = { normalizer: (text: string) => text };
 const texts = (pattern: RegExp) =>
   screen.queryAllByText(pattern, asIs).map((node) => node.props.children as string);
 
@@ -27,12 +28,6 @@ const days: BagDay[] = [
   PrecipitationN: PrecipitationN as number,
 }));
 
-const symbols = () =>
-  screen.UNSAFE_root.findAll((node) => node.props.contentFit !== undefined, { deep: false }).map((node) => {
-    const source = node.props.source as { uri: string } | { uri: string }[];
-    const { uri } = Array.isArray(source) ? source[0] : source;
-    return uri.slice(uri.lastIndexOf('/') + 1);
-  });
 
 describe('the village chart', () => {
   it('heads the picture with the zip code and names the days from a Tuesday', () => {
@@ -59,7 +54,7 @@ describe('the village chart', () => {
 
   it('puts the symbols on their curves, with "-" for code 0', () => {
     render(<Chart data={days} zipcode="65100" ceiles />);
-    expect(symbols()).toEqual([
+    expect(drawnSymbols()).toEqual([
       ...['3_d.png', '71_d.png', '5_d.png', '1_d.png'],
       ...['1_n.png', '2_n.png', '71_n.png', '1_n.png', '1_n.png'],
     ]);

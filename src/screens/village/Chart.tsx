@@ -2,13 +2,14 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '../../ui/AppTexts';
 import { BarChart } from '../../ui/charts/BarChart';
+import { barLabel } from '../../ui/charts/barLabel';
 import { CurveChart } from '../../ui/charts/CurveChart';
 import type { ChartInsets, ChartPoint } from '../../ui/charts/plot';
 import type { BagDay } from '../../service/types';
 import { CacheImage } from '../../weather/CacheImage';
 import type { SymbolCode } from '../../weather/symbolAddress';
 import { weekdays } from '../../weather/weekdays';
-import { magnitudeText, temperatureLabel, villageSeries } from './villageSeries';
+import { temperatureLabel, villageSeries } from './villageSeries';
 
 export interface ChartProps {
   /** The days of `bagData.wItems`; the first five are drawn. */
@@ -41,7 +42,7 @@ function Amounts({ amounts, visible }: { amounts: number[]; visible: boolean }) 
   // The strip is too low for a label at a bar's end: every label stands in the strip's middle.
   const label = (point: ChartPoint) => (
     <Text style={[styles.text, styles.amount, { top: (STRIP - LABEL_LINE) / 2 - point.y }]}>
-      {`${magnitudeText(point.value)} ${AppTexts.Precipitation}`}
+      {`${barLabel(point.value)} ${AppTexts.Precipitation}`}
     </Text>
   );
   return (
@@ -60,7 +61,7 @@ function Amounts({ amounts, visible }: { amounts: number[]; visible: boolean }) 
 
 function Winds({ speeds, night }: { speeds: number[]; night: boolean }) {
   const label = (point: ChartPoint) => {
-    const text = magnitudeText(point.value);
+    const text = barLabel(point.value);
     return (
       <View style={[styles.windLabel, night ? styles.aboveBar : styles.belowBar]}>
         <Text style={[styles.text, styles.windValue]}>{text}</Text>

@@ -1,5 +1,5 @@
 import type { BagDay } from '../../service/types';
-import { magnitudeText, temperatureLabel, villageSeries } from './villageSeries';
+import { temperatureLabel, villageSeries } from './villageSeries';
 
 const day = (fields: Partial<BagDay>): BagDay => ({
   date: '2024-01-16',
@@ -50,11 +50,3 @@ describe('villageSeries', () => {
   });
 });
 
-it.each([
-  [-12, '12'],
-  [4, '4'],
-  [1.5, '1.5'],
-  [-2.4, '2.4'],
-  [0, '-'],
-  [NaN, '-'],
-])('magnitudeText(%p) = %p', (value, text) => expect(magnitudeText(value)).toBe(text));

@@ -48,11 +48,6 @@ export function villageSeries(days: readonly (BagDay | null)[], ceiles: boolean)
   };
 }
 
-/** A bar's label: its length as a positive number, "-" for none. */
-export function magnitudeText(value: number): string {
-  return Number.isFinite(value) && value !== 0 ? String(Math.abs(value)) : '-';
-}
-
 /** A temperature's label: "-" where there is none. */
 export function temperatureLabel(value: number): string {
   return Number.isFinite(value) ? String(value) : '-';
