@@ -37,7 +37,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node scripts/e2eServer.mjs',
+    command: 'npx tsx scripts/e2eServer.ts',
     url: `http://127.0.0.1:${port}/`,
     timeout: 240_000,
     reuseExistingServer: !process.env.CI,
