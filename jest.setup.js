@@ -35,3 +35,24 @@ jest.mock('expo-video', () => {
     VideoView: (props) => createElement(View, { testID: 'video-view', ...props }),
   };
 });
+// The stand-in native modules claim React Native 1000.0. Libraries pick their code by that number (the
+// stack navigator skips the deprecated InteractionManager from 0.82 on), so report the installed one.
+{
+  const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const getConstants = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+// Deprecation notices from inside libraries, by their exact text; every other warning still shows.
+const LIBRARY_DEPRECATIONS = new Set([
+  // react-native-app-intro-slider draws its pagination in React Native's own SafeAreaView.
+  "SafeAreaView has been deprecated and will be removed in a future release. Please use 'react-native-safe-area-context' instead. See https://github.com/AppAndFlow/react-native-safe-area-context",
+]);
+const warn = console.warn;
+console.warn = (...args) => {
+  if (args.length === 1 && LIBRARY_DEPRECATIONS.has(args[0])) return;
+  warn(...args);
+};

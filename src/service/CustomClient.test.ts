@@ -57,8 +57,12 @@ describe('CustomClient', () => {
 
   it('fails the request for a persisting client when the restore fails, and tries again on the next', async () => {
     answering({ AlarmImages: pictures });
-    read.mockRejectedValueOnce(new Error('storage broken'));
+    const broken = new Error('storage broken');
+    read.mockRejectedValueOnce(broken);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(CustomClient.instance()).rejects.toThrow('storage broken');
+    expect(consoleError).toHaveBeenCalledWith('[apollo-cache-persist]', 'Error restoring cache', broken);
+    consoleError.mockRestore();
     const fresh = await CustomClient.instance(false);
     expect(fresh.cache.extract()).toEqual({});
     await expect(CustomClient.instance()).resolves.toBeDefined();
