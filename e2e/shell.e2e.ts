@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openMenu, shot, skipIntroduction } from './harness';
+import { expectAccessible, openMenu, shot, skipIntroduction } from './harness';
 
 const MENU_ROWS = [
   'Урьдчилсан мэдээ',
@@ -69,24 +69,35 @@ test.describe('side menu', () => {
     await expect(stationScene(page)).toBeVisible();
   });
 
-  test('opens with its sixteen rows, the current one selected', async ({ page }) => {
+  test('opens with its sixteen rows, the current one marked, the scene behind it out of reach', async ({
+    page,
+  }) => {
     await openMenu(page);
     for (const title of MENU_ROWS) {
       await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
     }
+    const menu = page.getByRole('menu', { name: 'Цэс' });
+    await expect(menu.getByRole('menuitem')).toHaveCount(13);
+    await expect(menu.getByRole('group')).toHaveCount(3);
     await expect(page.getByRole('menuitem', { name: 'Цаг агаарын мэдээ' })).toHaveAttribute(
-      'aria-selected',
-      'true',
+      'aria-current',
+      'page',
     );
+    await expect(page.getByRole('menuitem', { name: 'Цаг агаарын мэдээ' })).toBeFocused();
+    // the covered scene offers nothing to a screen reader or the keyboard
+    await expect(page.getByRole('button', { name: 'Цэс', exact: true })).toHaveCount(0);
     await page.waitForTimeout(800);
+    await expectAccessible(page, 'the open menu');
     await shot(page, 'shell-menu-open');
   });
 
   test('a header row does nothing, and a tap on the panel closes the menu', async ({ page }) => {
     await openMenu(page);
-    await page.getByRole('heading', { name: 'Анхааруулах мэдээ' }).click();
+    await page.getByText('Анхааруулах мэдээ', { exact: true }).click();
     await expect(page.getByRole('button', { name: 'Цэс хаах' })).toBeVisible();
-    await expect(stationScene(page)).toBeAttached();
+    await expect(
+      page.getByRole('button', { name: 'WIDGET дээр тохируулах', includeHidden: true }).first(),
+    ).toBeAttached();
 
     await page.getByRole('button', { name: 'Цэс хаах' }).click({ position: { x: 60, y: 300 } });
     await expect(page.getByRole('button', { name: 'Цэс хаах' })).toHaveCount(0);
@@ -98,6 +109,7 @@ test.describe('side menu', () => {
     await expect(sceneTitle(page, 'Санал хүсэлт')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Цэс хаах' })).toHaveCount(0);
     await page.waitForTimeout(800); // the panel slides back over 300 ms
+    await expectAccessible(page, 'a menu scene');
     await shot(page, 'shell-feedback');
 
     await openMenu(page);
@@ -125,4 +137,40 @@ test("the browser's back button closes a screen pushed from a scene", async ({ p
   await expect(page).toHaveURL(/\/$/);
   await expect(stationScene(page)).toBeVisible();
   await expect(sceneTitle(page, 'Мэдэгдэл')).toBeHidden();
+});
+
+test.describe('the browser back button over the menu scenes', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipIntroduction(page);
+    await page.goto('/');
+    await expect(stationScene(page)).toBeVisible();
+  });
+
+  test('goes from any other scene to the station pager, and from there leaves the app', async ({ page }) => {
+    await page.goto('/kit'); // a page before the app, to see that back leaves it
+    await page.goto('/');
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: 'Санал хүсэлт' }).click();
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: 'Хиймэл дагуул' }).click();
+    await expect(sceneTitle(page, 'Хиймэл дагуул')).toBeVisible();
+
+    await page.goBack();
+    await expect(stationScene(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/kit$/);
+  });
+
+  test('a scene left for the station pager through the menu takes its step back along', async ({ page }) => {
+    await page.goto('/kit');
+    await page.goto('/');
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: 'Санал хүсэлт' }).click();
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: 'Цаг агаарын мэдээ' }).click();
+    await expect(stationScene(page)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/kit$/);
+  });
 });

@@ -57,6 +57,22 @@ describe('Home', () => {
     expect(screen.queryByRole('button', { name: 'Цэс хаах' })).toBeNull();
   });
 
+  it('keeps the chosen row current across a close request, and marks that row when the menu opens again', async () => {
+    drawHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Цэс' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Санал хүсэлт' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Цэс' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Цэс хаах' }), { nativeEvent: { pageX: 300 } });
+    expect(sceneTitle('Санал хүсэлт')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Цэс' }));
+    const current = screen
+      .getAllByRole('menuitem')
+      .filter((row) => row.props['aria-current'] === 'page')
+      .map((row) => row.props.accessibilityLabel);
+    expect(current).toEqual(['Санал хүсэлт']);
+  });
+
   it('sends the back key from another scene to the station pager, and leaves from the pager', async () => {
     drawHome();
     fireEvent.press(await screen.findByRole('button', { name: 'Цэс' }));

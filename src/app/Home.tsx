@@ -4,10 +4,11 @@ import {
   useFocusEffect,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { AppStatusBar } from '../platform/AppStatusBar';
 import { exitApp } from '../platform/appExit';
+import { createSceneHistory } from '../platform/sceneHistory';
 import { SideMenu } from '../ui/SideMenu';
 import { colors } from '../ui/colors';
 import logo from '../assets/drawable/logo.png';
@@ -30,23 +31,36 @@ export function Home() {
     if (next !== undefined) setIndex(next);
   }, []);
 
+  const backToStation = useCallback(() => {
+    setMenuOpen(false);
+    setIndex(STATION_ROW);
+  }, []);
+
   const handleBackPress = useCallback(() => {
     const action = backKeyAction(index);
-    if (action === 'station') {
-      setMenuOpen(false);
-      setIndex(STATION_ROW);
-    } else if (action === 'exit') {
-      exitApp();
-    }
+    if (action === 'station') backToStation();
+    else if (action === 'exit') exitApp();
     return true;
-  }, [index]);
+  }, [index, backToStation]);
+
+  // The browser's back button follows the same rule: another scene is one step above the station
+  // pager, and back from the pager leaves the page.
+  const [sceneHistory] = useState(createSceneHistory);
+  useEffect(() => {
+    if (backKeyAction(index) === 'station') sceneHistory.enter();
+    else sceneHistory.leave();
+  }, [index, sceneHistory]);
 
   // Only while the shell is the top screen: above it the stack closes the pushed screen itself.
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
-      return () => subscription.remove();
-    }, [handleBackPress]),
+      const stopHistory = sceneHistory.listen(backToStation);
+      return () => {
+        subscription.remove();
+        stopHistory();
+      };
+    }, [handleBackPress, sceneHistory, backToStation]),
   );
 
   const items = useMemo(() => menuItems({ handleMenu, nav: navigation }), [handleMenu, navigation]);

@@ -15,46 +15,76 @@ function draw(props: Partial<React.ComponentProps<typeof SideMenu>> = {}) {
   return { onMenuPress, ...view };
 }
 
+const rowNames = () => screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel);
+
 describe('SideMenu', () => {
   it.each([
     ['index 0', 0, 'first scene', []],
     ['no index', undefined, 'first scene', []],
     ['index 3', 3, 'third scene', ['Third']],
-  ])('with %s shows the right scene and marks only the current entry', (_, index, scene, selected) => {
-    draw({ active: true, index });
+  ])('with %s shows the right scene and marks only the current entry', (_, index, scene, current) => {
+    const { rerender, onMenuPress } = draw({ active: false, index });
     expect(screen.getByText(scene)).toBeOnTheScreen();
-    const chosen = screen
-      .queryAllByRole('menuitem', { selected: true })
+    rerender(<SideMenu active onMenuPress={onMenuPress} menuItems={items} index={index} />);
+    const marked = screen
+      .getAllByRole('menuitem')
+      .filter((row) => row.props['aria-current'] === 'page')
       .map((row) => row.props.accessibilityLabel);
-    expect(chosen).toEqual(selected);
+    expect(marked).toEqual(current);
   });
 
-  it('draws a badge only for a count other than 0', () => {
+  it('draws a badge only for a count other than 0, and names the count with its row', () => {
     const { rerender, onMenuPress } = draw({ active: true, notificationCount: 0, warningsCount: 0 });
-    expect(screen.queryByLabelText(/шинэ$/)).toBeNull();
+    expect(rowNames()).toEqual(['First', 'Second', 'Third']);
     rerender(
       <SideMenu active onMenuPress={onMenuPress} menuItems={items} notificationCount={3} warningsCount={0} />,
     );
-    expect(screen.getByLabelText('3 шинэ')).toBeOnTheScreen();
-    expect(screen.queryAllByLabelText(/шинэ$/)).toHaveLength(1);
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(rowNames()).toEqual(['First', 'Second, 3 шинэ', 'Third']);
   });
 
-  it('ignores a header row and reports the index of an ordinary one', () => {
+  it('groups the rows under their header, which is neither a menu entry nor pressable', () => {
     const { onMenuPress } = draw({ active: true, index: 1 });
-    fireEvent.press(screen.getByRole('header', { name: 'Header' }));
+    // containers are no accessibility elements of their own on phones, so their roles are read as props
+    expect(screen.getByLabelText('Цэс')).toHaveProp('accessibilityRole', 'menu');
+    expect(screen.getByLabelText('Header')).toHaveProp('role', 'group');
+    fireEvent.press(screen.getByText('Header', { includeHiddenElements: true }));
     expect(onMenuPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('menuitem', { name: 'Second' }));
     expect(onMenuPress).toHaveBeenCalledWith(2);
   });
 
-  it('turns a tap on the open panel into one close request, and leaves the closed scene alone', () => {
-    const { onMenuPress, rerender } = draw({ active: true, index: 1 });
-    fireEvent.press(screen.getByRole('button', { name: 'Цэс хаах' }), { nativeEvent: { pageX: 120 } });
-    expect(onMenuPress).toHaveBeenCalledTimes(1);
-    expect(onMenuPress).toHaveBeenCalledWith();
+  it('chooses a row with the space bar and leaves other keys alone', () => {
+    const { onMenuPress } = draw({ active: true, index: 1 });
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByRole('menuitem', { name: 'Third' }), 'keyDown', { key: 'a', preventDefault });
+    expect(onMenuPress).not.toHaveBeenCalled();
+    fireEvent(screen.getByRole('menuitem', { name: 'Third' }), 'keyDown', { key: ' ', preventDefault });
+    expect(onMenuPress).toHaveBeenCalledWith(3);
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+  });
 
-    rerender(<SideMenu active={false} onMenuPress={onMenuPress} menuItems={items} index={1} />);
+  it.each([
+    ['a tap on the panel', 1, { nativeEvent: { pageX: 120 } }],
+    ['a key or screen-reader press', 1, { nativeEvent: {} }],
+    ['a scripted click', 1, { nativeEvent: { pageX: 0, detail: 0 } }],
+    ['a pointer lifted at the left edge', 0, { nativeEvent: { pageX: 0 } }],
+  ])('turns %s into %i close request(s)', (_, calls, event) => {
+    const { onMenuPress } = draw({ active: true, index: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Цэс хаах' }), event);
+    expect(onMenuPress).toHaveBeenCalledTimes(calls);
+    if (calls) expect(onMenuPress).toHaveBeenCalledWith();
+  });
+
+  it('hides the closed column from screen readers and the open menu hides the scene', () => {
+    const { rerender, onMenuPress } = draw({ active: false, index: 1 });
     expect(screen.queryByRole('button', { name: 'Цэс хаах' })).toBeNull();
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.getByText('first scene')).toBeOnTheScreen();
+
+    rerender(<SideMenu active onMenuPress={onMenuPress} menuItems={items} index={1} />);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    expect(screen.queryByText('first scene')).toBeNull();
   });
 
   it('takes the back key only while open and allowed to', () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -14,7 +14,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { onEscapeKey } from '../platform/escapeKey';
+import { focusFirstWithin, focusView, focusedView } from '../platform/focus';
 import { colors } from './colors';
+import { hiddenLayer } from './hiddenLayer';
+import { isPointerPress, type PressDetails } from './pointerPress';
 
 export interface MenuItem {
   title: string;
@@ -65,10 +69,23 @@ function animateTo(panel: Animated.Value, rows: Animated.Value[], active: boolea
 
 function Badge({ count }: { count: number }) {
   return (
-    <View style={styles.badge} accessibilityLabel={`${count} шинэ`}>
+    <View style={styles.badge}>
       <Text style={styles.badgeText}>{count}</Text>
     </View>
   );
+}
+
+/** The rows split into groups, each opened by a header row; rows before the first header stand alone. */
+function groupRows(
+  items: MenuItem[],
+  isHeader: (n: number) => boolean,
+): { header?: number; rows: number[] }[] {
+  const groups: { header?: number; rows: number[] }[] = [{ rows: [] }];
+  items.forEach((_, n) => {
+    if (isHeader(n)) groups.push({ header: n, rows: [] });
+    else groups[groups.length - 1].rows.push(n);
+  });
+  return groups.filter((group) => group.header !== undefined || group.rows.length > 0);
 }
 
 /** Off-canvas menu: a column of rows behind a panel that slides aside to reveal them. */
@@ -87,6 +104,10 @@ export function SideMenu({
   const [firstItems] = useState(menuItems);
   const [panelOffset] = useState(() => new Animated.Value(0));
   const [rowOffsets] = useState(() => firstItems.map(() => new Animated.Value(0)));
+  const rowRefs = useRef<(View | null)[]>([]);
+  const panelRef = useRef<View>(null);
+  // The control that had the focus when the menu opened; undefined while the menu is closed.
+  const opener = useRef<unknown>(undefined);
 
   // Runs after every drawing, so an unchanged `active` animates toward where the rows already are.
   useEffect(() => {
@@ -102,11 +123,86 @@ export function SideMenu({
     return () => subscription.remove();
   }, [active, handleBackPress, onMenuPress]);
 
+  useEffect(() => (active ? onEscapeKey(() => onMenuPress()) : undefined), [active, onMenuPress]);
+
+  const isHeader = (n: number) => (menuItems[n] ?? firstItems[n]).clickable === true;
+  const firstRow = firstItems.findIndex((_, n) => !isHeader(n));
+  const focusRow = index !== undefined && index >= 0 && !isHeader(index) ? index : firstRow;
+
+  // Keyboard focus follows the menu: into it on opening, back to where it was (or into the new
+  // scene) on closing. A layout effect runs before the browser takes the focus off the control that
+  // has just been covered, so that control can still be noted.
+  useLayoutEffect(() => {
+    if (active) {
+      opener.current = focusedView();
+      focusView(rowRefs.current[focusRow]);
+    } else if (opener.current !== undefined) {
+      if (!focusView(opener.current)) focusFirstWithin(panelRef.current);
+      opener.current = undefined;
+    }
+    // Only a change of `active` moves the focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [active]);
+
   const shown = index !== undefined && index > 0 ? index : 1;
   const scene = firstItems[shown]?.renderScene;
 
   const closeFromPanel = (event: GestureResponderEvent) => {
-    if (event.nativeEvent.pageX !== 0) onMenuPress();
+    // A pointer lifted at the very left edge is not taken as a tap; keys and screen readers always close.
+    const press = event?.nativeEvent as PressDetails | undefined;
+    if (isPointerPress(press) && press?.pageX === 0) return;
+    onMenuPress();
+  };
+
+  const moveFocus = (from: number, step: 1 | -1) => {
+    const rows = firstItems.map((_, n) => n).filter((n) => !isHeader(n));
+    const at = rows.indexOf(from);
+    focusView(rowRefs.current[rows[(at + step + rows.length) % rows.length]]);
+  };
+
+  const drawRow = (n: number) => {
+    const item = firstItems[n];
+    const current = menuItems[n] ?? item;
+    const content = (
+      <Animated.View style={{ transform: [{ translateX: rowOffsets[n] }] }}>
+        <View style={[styles.row, current.style, n === index ? styles.current : null]}>
+          {item.icon}
+          <Text style={[styles.title, isHeader(n) ? styles.headerTitle : null]}>{item.title}</Text>
+          {item.badge && notificationCount !== 0 ? <Badge count={notificationCount} /> : null}
+          {item.badge2 && warningsCount !== 0 ? <Badge count={warningsCount} /> : null}
+        </View>
+      </Animated.View>
+    );
+    // A header row only names its group, and takes neither presses nor the focus.
+    if (isHeader(n)) {
+      return (
+        <View key={item.title + n} importantForAccessibility="no-hide-descendants" aria-hidden>
+          {content}
+        </View>
+      );
+    }
+    const count = (item.badge ? notificationCount : 0) + (item.badge2 ? warningsCount : 0);
+    return (
+      <Pressable
+        key={item.title + n}
+        ref={(view) => {
+          rowRefs.current[n] = view;
+        }}
+        onPress={() => onMenuPress(n)}
+        onKeyDown={(event) => {
+          if (event.key === ' ') onMenuPress(n);
+          else if (event.key === 'ArrowDown') moveFocus(n, 1);
+          else if (event.key === 'ArrowUp') moveFocus(n, -1);
+          else return;
+          event.preventDefault();
+        }}
+        accessibilityRole="menuitem"
+        accessibilityLabel={count !== 0 ? `${item.title}, ${count} шинэ` : item.title}
+        aria-current={n === index ? 'page' : undefined}
+      >
+        {content}
+      </Pressable>
+    );
   };
 
   return (
@@ -114,61 +210,55 @@ export function SideMenu({
       <ScrollView
         style={[styles.column, { zIndex: active ? 2 : 0 }]}
         showsVerticalScrollIndicator={false}
-        accessibilityElementsHidden={!active}
-        importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+        {...hiddenLayer(!active)}
       >
         <View style={styles.block}>
           {logo ? (
             <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
           ) : null}
-          {firstItems.map((item, n) => {
-            const current = menuItems[n] ?? item;
-            const header = current.clickable === true;
-            return (
-              <Pressable
-                key={item.title + n}
-                onPress={() => {
-                  if (!header) onMenuPress(n);
-                }}
-                accessibilityRole={header ? 'header' : 'menuitem'}
-                accessibilityLabel={item.title}
-                aria-selected={header ? undefined : n === index}
-              >
-                <Animated.View style={{ transform: [{ translateX: rowOffsets[n] }] }}>
-                  <View style={[styles.row, current.style, n === index ? styles.current : null]}>
-                    {item.icon}
-                    <Text style={[styles.title, header ? styles.headerTitle : null]}>{item.title}</Text>
-                    {item.badge && notificationCount !== 0 ? <Badge count={notificationCount} /> : null}
-                    {item.badge2 && warningsCount !== 0 ? <Badge count={warningsCount} /> : null}
-                  </View>
-                </Animated.View>
-              </Pressable>
-            );
-          })}
+          <View accessibilityRole="menu" accessibilityLabel="Цэс">
+            {groupRows(firstItems, isHeader).map(({ header, rows }) =>
+              header === undefined ? (
+                rows.map(drawRow)
+              ) : (
+                <View key={header} role="group" accessibilityLabel={firstItems[header].title}>
+                  {drawRow(header)}
+                  {rows.map(drawRow)}
+                </View>
+              ),
+            )}
+          </View>
         </View>
       </ScrollView>
       <Animated.View
+        ref={panelRef}
         style={[styles.panel, { backgroundColor, transform: [{ translateX: panelOffset }] }]}
         pointerEvents="box-none"
+        {...hiddenLayer(active)}
       >
         <View key={shown} style={styles.scene} pointerEvents={active ? 'none' : 'auto'}>
           {scene ? scene() : null}
         </View>
-        {active ? (
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={closeFromPanel}
-            accessibilityRole="button"
-            accessibilityLabel="Цэс хаах"
-          />
-        ) : null}
       </Animated.View>
+      {active ? (
+        <Pressable
+          style={styles.closer}
+          onPress={closeFromPanel}
+          accessibilityRole="button"
+          accessibilityLabel="Цэс хаах"
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden' },
+  root: {
+    flex: 1,
+    overflow: 'hidden',
+    // In the browser a hidden overflow can still be scrolled by a focus move; a clipped one cannot.
+    ...Platform.select({ web: { overflow: 'clip' } as unknown as ViewStyle }),
+  },
   column: { position: 'absolute', left: 0, top: 0, bottom: 0, width: MENU_WIDTH },
   block: { paddingTop: 20, backgroundColor: colors.colorPrimaryDark, minHeight: '100%' },
   logo: { width: 220, height: 96, marginLeft: 10, marginBottom: 10 },
@@ -188,4 +278,5 @@ const styles = StyleSheet.create({
   badgeText: { color: '#ffffff', fontSize: 13 },
   panel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
   scene: { flex: 1 },
+  closer: { position: 'absolute', top: 0, bottom: 0, left: MENU_WIDTH, right: 0, zIndex: 3 },
 });

@@ -1,0 +1,17 @@
+/**
+ * Moving the keyboard focus by hand, which only the browser needs: on phones the screen reader
+ * follows what the screen shows by itself, so these do nothing there.
+ */
+export function focusedView(): unknown {
+  return null;
+}
+
+/** Puts the focus on `view` (a view's ref) and reports whether it took it. */
+export function focusView(_view: unknown): boolean {
+  return false;
+}
+
+/** Puts the focus on the first control inside `view`, and reports whether there was one. */
+export function focusFirstWithin(_view: unknown): boolean {
+  return false;
+}
