@@ -8,5 +8,5 @@ import type { RouteName } from './routes';
  */
 export const developmentScreens: Partial<Record<RouteName, ComponentType>> =
   process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
-    ? { Kit: lazyScene(() => import('../gallery/KitGallery').then((m) => m.KitGallery)) }
+    ? { Kit: lazyScene(() => import('../gallery/KitGallery').then((m) => m.KitGallery), 'KitGallery') }
     : {};

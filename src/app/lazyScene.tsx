@@ -1,12 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Loader } from '../ui/Loader';
+import { SceneBoundary } from '../ui/SceneBoundary';
+import type { SceneProps } from '../ui/SceneProps';
+
+/**
+ * A scene (or a stack screen) inside its error boundary, whose way out is the menu for a scene
+ * and the way back for a stack screen.
+ */
+export function boundScene<P extends Partial<SceneProps>>(
+  Scene: ComponentType<P>,
+  name: string,
+): ComponentType<P> {
+  function BoundScene(props: P) {
+    const navigation = useNavigation();
+    const { handleMenu } = props;
+    return (
+      <SceneBoundary
+        name={name}
+        onLeft={handleMenu ?? navigation.goBack}
+        leftLabel={handleMenu ? 'Цэс' : 'Буцах'}
+      >
+        <Scene {...props} />
+      </SceneBoundary>
+    );
+  }
+  BoundScene.displayName = `Bound(${name})`;
+  return BoundScene;
+}
 
 /**
  * A scene or stack screen whose code is fetched the first time it is drawn, with the loader shown
- * while it arrives; the start-up bundle then holds only the shell and the station pager.
+ * while it arrives, inside its error boundary; the start-up bundle then holds only the shell and the
+ * station pager. Code that failed to arrive (offline) is asked for again the next time.
  */
-export function lazyScene<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Scene = lazy(() => load().then((component) => ({ default: component })));
+export function lazyScene<P extends Partial<SceneProps>>(
+  load: () => Promise<ComponentType<P>>,
+  name = 'scene',
+): ComponentType<P> {
+  const fetchScene = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          Scene = fetchScene();
+          throw error;
+        },
+      ),
+    );
+  let Scene = fetchScene();
   function LazyScene(props: P) {
     return (
       <Suspense fallback={<Loader isLoading />}>
@@ -14,5 +56,5 @@ export function lazyScene<P extends object>(load: () => Promise<ComponentType<P>
       </Suspense>
     );
   }
-  return LazyScene;
+  return boundScene(LazyScene, name);
 }

@@ -1,18 +1,18 @@
 import type { ComponentType } from 'react';
 import type { SceneProps } from '../ui/SceneProps';
 import { StationPager } from '../screens/station/StationPager';
-import { lazyScene } from './lazyScene';
+import { boundScene, lazyScene } from './lazyScene';
 
 /** A menu scene still to be built: its frame and an empty sheet, so the app can be walked end to end. */
 const placeholder = (title: string) =>
-  lazyScene<SceneProps>(() => import('./ScenePlaceholder').then((m) => m.placeholderScene(title)));
+  lazyScene<SceneProps>(() => import('./ScenePlaceholder').then((m) => m.placeholderScene(title)), title);
 
 /**
- * The menu's scenes by screen name. The station pager is the first scene and comes with the shell;
- * every other scene's code is fetched when its row is first chosen.
+ * The menu's scenes by screen name, each in its error boundary. The station pager is the first scene
+ * and comes with the shell; every other scene's code is fetched when its row is first chosen.
  */
 export const scenes = {
-  StationPager,
+  StationPager: boundScene(StationPager, 'StationPager'),
   WrapNewsPost: placeholder('Бичвэр мэдээ'),
   Bag: placeholder('Багийн цаг агаар'),
   TravelHolder: placeholder('Аялалын цаг агаар'),

@@ -7,7 +7,7 @@ type StackScreens = Partial<Record<RouteName, ComponentType>>;
 
 /** A stack screen still to be built: its frame with the way back. */
 const placeholder = (title: string) =>
-  lazyScene(() => import('./ScenePlaceholder').then((m) => m.placeholderRoute(title)));
+  lazyScene(() => import('./ScenePlaceholder').then((m) => m.placeholderRoute(title)), title);
 
 /** The stack's screens; `Home` is the first and comes with the shell, the others load when first opened. */
 export const stackScreens: StackScreens = {

@@ -51,6 +51,8 @@ export interface FakeService {
   restart(): void;
   /** The saved copy of the shared cache as the device would hold it now (null when none). */
   savedCache(): Promise<string | null>;
+  /** Simulates an app restart whose saved copy of the shared cache is `text` (a corrupted one, say). */
+  restartWith(text: string): Promise<void>;
 }
 
 const schema = buildSchema(readFileSync(join(__dirname, '../../server/schema.graphql'), 'utf8'));
@@ -157,6 +159,12 @@ export function answering(answers: Record<string, Answer> = {}): FakeService {
     async savedCache() {
       await saveSharedCache();
       return cacheStorage.getItem(cacheKey);
+    },
+    async restartWith(text) {
+      replaceSharedCache({ keep: true });
+      // The old cache's last save goes first, so that it cannot overwrite the copy put in place.
+      await saveSharedCache();
+      await cacheStorage.setItem(cacheKey, text);
     },
   };
 }

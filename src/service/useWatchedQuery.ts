@@ -6,8 +6,9 @@ import type {
   TypedDocumentNode,
   WatchQueryFetchPolicy,
 } from '@apollo/client/core';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { log } from '../log';
+import { AnswerScopeContext } from './answerScope';
 import { CustomClient, type ServiceClient } from './CustomClient';
 
 export interface WatchOptions<TData> {
@@ -69,9 +70,10 @@ export function useWatchedQuery<TData, TVariables extends OperationVariables>(
   const variablesKey = JSON.stringify(variables ?? {});
   const watch = `${generation}:${variablesKey}`;
 
-  const callbacks = useRef({ onAnswer, onError });
+  const scope = useContext(AnswerScopeContext);
+  const callbacks = useRef({ onAnswer, onError, scope });
   useEffect(() => {
-    callbacks.current = { onAnswer, onError };
+    callbacks.current = { onAnswer, onError, scope };
   });
   const running = useRef<ObservableQuery<TData, TVariables> | null>(null);
 
@@ -100,6 +102,8 @@ export function useWatchedQuery<TData, TVariables extends OperationVariables>(
       subscription = observable.subscribe({
         next: (result) => {
           if (!live || (result.loading && result.data === undefined)) return;
+          // Noted before it is drawn: an answer that breaks the drawing must not be served again.
+          if (persist !== false) callbacks.current.scope?.read(query);
           setDelivery({ doc: query, watch, data: result.data });
           callbacks.current.onAnswer?.(result.data);
         },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { log } from '../../log';
 import { LocalStore } from '../../store/LocalStore';
+import { SceneBoundary } from '../../ui/SceneBoundary';
 import type { SceneProps } from '../../ui/SceneProps';
 import { StationPagerView, type PagerPage } from '../../ui/pager/StationPagerView';
 import { getBackground } from '../../weather/getBackground';
@@ -91,18 +92,21 @@ export function StationPager({ handleMenu, nav }: SceneProps) {
 
   if (isLoading) return null;
 
-  // The position page has no remove button; a saved station's page has.
+  // The position page has no remove button; a saved station's page has. A page that fails to draw
+  // fails alone, and keeps the way to the menu.
   const stationPage = (key: string, station: StationRecord): PagerPage => ({
     key,
     render: () => (
-      <Wrapper
-        handleMenu={handleMenu}
-        nav={nav}
-        station={station}
-        updateWidget={updateWidget}
-        remove={isSavedStation(station) ? remove : undefined}
-        selectedWidget={selectedWidget}
-      />
+      <SceneBoundary name={`Wrapper ${key}`} onLeft={handleMenu} leftLabel="Цэс">
+        <Wrapper
+          handleMenu={handleMenu}
+          nav={nav}
+          station={station}
+          updateWidget={updateWidget}
+          remove={isSavedStation(station) ? remove : undefined}
+          selectedWidget={selectedWidget}
+        />
+      </SceneBoundary>
     ),
   });
   const pages: PagerPage[] = [

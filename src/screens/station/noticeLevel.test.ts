@@ -10,5 +10,6 @@ it.each([
   ['type 5 beside type 4', of(5, 4), 5],
   ['an empty list', [], 0],
   ['no answer', null, 0],
+  ['an object where the list belongs', {}, 0],
   ['a notice without a type', of(null), 0],
 ])('%s: level %p', (_, notices, level) => expect(noticeLevel(notices)).toBe(level));

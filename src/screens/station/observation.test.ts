@@ -4,6 +4,7 @@ import { measurementText } from '../../weather/measurement';
 it.each([
   ['2024-01-18T14:05:00', 'Одоо  14:05 ', 'Одоо\u00a0 2024-01-18 14:05 '],
   [null, undefined, undefined],
+  [20240118, undefined, undefined], // a number where a text belongs draws no time rather than failing
 ])('the time headers of %p', (t_date, bar, box) => {
   expect(barTime(t_date)).toBe(bar);
   expect(boxTime(t_date)).toBe(box);

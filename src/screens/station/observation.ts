@@ -14,14 +14,20 @@ export const OBSERVATION_PLACEHOLDER: NowForecast = {
   precipitation: null,
 };
 
+// The time is read as the service may really send it: a cached answer of another shape must not
+// break the page, so anything but a text counts as no time.
+const timeText = (t_date: unknown): string => (typeof t_date === 'string' ? t_date : '');
+
 /** The bar's time header, "Одоо  HH:mm "; undefined without a time. */
-export function barTime(t_date: string | null | undefined): string | undefined {
-  return t_date ? `Одоо  ${t_date.substring(11, 16)} ` : undefined;
+export function barTime(t_date: unknown): string | undefined {
+  const time = timeText(t_date);
+  return time ? `Одоо  ${time.substring(11, 16)} ` : undefined;
 }
 
 /** The box's time header, "Одоо  YYYY-MM-DD HH:mm " (a no-break space after "Одоо"). */
-export function boxTime(t_date: string | null | undefined): string | undefined {
-  return t_date ? `Одоо\u00a0 ${t_date.substring(0, 16).replace('T', ' ')} ` : undefined;
+export function boxTime(t_date: unknown): string | undefined {
+  const time = timeText(t_date);
+  return time ? `Одоо\u00a0 ${time.substring(0, 16).replace('T', ' ')} ` : undefined;
 }
 
 /** A pressure before " гПа ": 0 is no reading either. */

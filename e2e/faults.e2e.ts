@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+import { openMenu, shot, skipIntroduction } from './harness';
+
+const KHOVD = { latitude: 48.0056, longitude: 91.6419 };
+const NOT_FOUND = 'Мэдээлэл олдсонгүй';
+
+test.use({ geolocation: KHOVD, permissions: ['geolocation'] });
+
+/** Every phenomenon name in an answer turned from a text into an object, as a faulty service might send it. */
+function wrongTyped(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(wrongTyped);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      key === 'pheno_name' ? { mn: inner } : wrongTyped(inner),
+    ]),
+  );
+}
+
+test('a wrong-typed answer fails its page alone, and the next start asks the service again', async ({
+  page,
+}) => {
+  await skipIntroduction(page);
+  await page.route('**/api/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    const response = await route.fetch();
+    if (!body.includes('nearestStation')) return route.fulfill({ response });
+    await route.fulfill({ response, json: wrongTyped(await response.json()) });
+  });
+  await page.goto('/');
+  await expect(page.getByText(NOT_FOUND)).toBeVisible();
+  await shot(page, 'faults-station-page');
+
+  // The menu still works from the failed page.
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: 'Санал хүсэлт' }).click();
+  await expect(page.getByRole('heading', { name: 'Санал хүсэлт', exact: true }).last()).toBeVisible();
+
+  // The service answers well again; the saved bad answer is not drawn at the next start.
+  await page.unroute('**/api/graphql');
+  await page.reload();
+  await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+  await expect(page.getByText(NOT_FOUND)).toHaveCount(0);
+  await shot(page, 'faults-station-after');
+});

@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { setLogSink } from '../log';
+import type { SceneProps } from '../ui/SceneProps';
+import { lazyScene } from './lazyScene';
+
+const Stack = createStackNavigator();
+
+function Feedback() {
+  return <Text>Санал хүсэлт</Text>;
+}
+
+function draw(Scene: ComponentType<SceneProps>) {
+  const Screen = () => <Scene handleMenu={jest.fn()} />;
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => setLogSink(() => undefined));
+afterEach(() => setLogSink(null));
+
+it('shows the loader while the code arrives, then the scene', async () => {
+  let arrive: (scene: ComponentType<SceneProps>) => void = () => undefined;
+  const Scene = lazyScene<SceneProps>(() => new Promise((resolve) => (arrive = resolve)));
+  draw(Scene);
+  expect(screen.getByRole('progressbar', { name: 'Ачааллаж байна' })).toBeOnTheScreen();
+  await act(async () => arrive(Feedback));
+  expect(screen.getByText('Санал хүсэлт')).toBeOnTheScreen();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+});
+
+it('code that failed to arrive shows "Мэдээлэл олдсонгүй" and is asked for again when the scene opens next', async () => {
+  const load = jest
+    .fn<Promise<ComponentType<SceneProps>>, []>()
+    .mockRejectedValueOnce(new Error('Loading chunk failed'))
+    .mockResolvedValue(Feedback);
+  const Scene = lazyScene(load);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined); // React reports the caught fault too
+  const first = draw(Scene);
+  expect(await screen.findByText('Мэдээлэл олдсонгүй')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Цэс' })).toBeOnTheScreen();
+  first.unmount();
+  jest.mocked(console.error).mockRestore();
+
+  draw(Scene);
+  expect(await screen.findByText('Санал хүсэлт')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
+});
