@@ -18,7 +18,7 @@ export const scenes = {
   TravelHolder: placeholder('Аялалын цаг агаар'),
   Notification: placeholder('Мэдэгдэл'),
   EarlyWarning: placeholder('Урьдчилан сэрэмжлүүлэх систем'),
-  Gallery: placeholder('Аюултай үзэгдэл'),
+  Gallery: lazyScene<SceneProps>(() => import('../screens/warnings/Gallery').then((m) => m.Gallery)),
   MapWeb: placeholder('Доплерын радар'),
   Satellite: placeholder('Хиймэл дагуул'),
   WrapNewsDefault: placeholder('Мэдээ мэдээлэл'),

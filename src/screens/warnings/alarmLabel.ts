@@ -1,3 +1,5 @@
+import type { PlayerFrame } from '../../ui/player/PlayerFrame';
+
 /**
  * The label of a dangerous-phenomena map from its address: EWE_2020-03-05_14_00.gif gives
  * "2020-03-05  14:00 ". Each step changes only the first place it finds; the colon always takes the
@@ -10,4 +12,9 @@ export function alarmLabel(url: string): string {
     .replace('.gif', ' ')
     .replace('_', '  ');
   return `${name.slice(0, 14)}:${name.slice(15)}`;
+}
+
+/** One map of the dangerous-phenomena series as the player shows it. */
+export function toAlarmFrame(url: string): PlayerFrame {
+  return { url, title: alarmLabel(url) };
 }

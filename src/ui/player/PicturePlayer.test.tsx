@@ -9,7 +9,7 @@ const frames = (count: number): PlayerFrame[] =>
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const position = (text: string) => expect(screen.getByText(text)).toBeOnTheScreen();
-const picture = () => screen.getByLabelText(/^Зураг/);
+const picture = () => screen.getByLabelText(/^Зураг \d+$/);
 const sizeOf = (uri: string, width: number, height: number) =>
   jest.spyOn(NativeImage, 'getSize').mockImplementation((asked, ok) => asked === uri && ok(width, height));
 

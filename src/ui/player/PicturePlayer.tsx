@@ -75,7 +75,12 @@ function PlayerBody({ data, handleshow, fullControl }: Omit<PicturePlayerProps, 
     <View style={styles.root}>
       <Space />
       <View style={styles.fill}>
-        <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
+        <ActivityIndicator
+          size="large"
+          color="#fff"
+          style={styles.spinner}
+          accessibilityLabel="Зураг ачааллаж байна"
+        />
       </View>
       <View style={styles.middle}>
         {picture ? (

@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, openMenu, shot, skipIntroduction } from './harness';
+
+/** A point in Ulaanbaatar; a known position keeps the station page from asking about a refused one. */
+const ULAANBAATAR = { latitude: 47.92, longitude: 106.92 };
+test.use({ geolocation: ULAANBAATAR, permissions: ['geolocation'] });
+
+const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).last();
+const player = (page: Page) => page.getByRole('dialog', { name: 'Зургийн цуврал' });
+/** The player's "[n/count]" line. */
+const position = (page: Page) => player(page).getByText(/^\[\d+\/\d+\]$/);
+
+async function openScene(page: Page, row: string, title: string) {
+  await skipIntroduction(page);
+  await page.goto('/');
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: row }).click();
+  await expect(heading(page, title)).toBeVisible();
+}
+
+/** Waits for the player's current picture to have arrived and be drawn. */
+async function pictureShown(page: Page) {
+  await expect
+    .poll(() =>
+      player(page)
+        .locator('img')
+        .evaluateAll((images) => images.some((img) => (img as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toBe(true);
+}
+
+test.describe('dangerous-phenomena pictures', () => {
+  test('show the animated map with the first map label, and every map in the player', async ({ page }) => {
+    await openScene(page, 'Аюултай үзэгдэл', 'Аюултай үзэгдлийн зураг');
+    await expect(page.getByText('Цаг агаарын аюултай үзэгдлийн мэдээлэл')).toBeVisible();
+    const label = page.getByText(/^\d{4}-\d{2}-\d{2}\s{2}\d{2}:\d{2}\s?$/);
+    await expect(label).toBeVisible();
+    const animation = page.getByRole('img', { name: 'Аюултай үзэгдлийн хөдөлгөөнт зураг' });
+    await expect(animation).toHaveAttribute('src', /\/api\/static\/ewe\/gif\/alarm\.gif$/);
+    await expectAccessible(page, 'Gallery');
+    await shot(page, 'imagery-gallery');
+
+    const firstLabel = (await label.textContent())?.trim() ?? '';
+    await page.getByRole('button', { name: 'Зургуудыг нээх' }).click();
+    await expect(player(page)).toBeVisible();
+    const count = Number((await position(page).textContent())?.match(/\/(\d+)\]/)?.[1]);
+    expect(count).toBeGreaterThan(1);
+    await expect(position(page)).toHaveText(`[1/${count}]`);
+    await expect(player(page).getByText(firstLabel)).toBeVisible();
+    await pictureShown(page);
+    await expectAccessible(page, 'Gallery player');
+
+    await player(page).getByRole('button', { name: 'Тоглуулах' }).click();
+    await expect(position(page)).not.toHaveText(`[1/${count}]`);
+    await player(page).getByRole('button', { name: 'Зогсоох' }).click();
+    await shot(page, 'imagery-gallery-player');
+    await player(page).getByRole('button', { name: 'Хаах' }).click();
+    await expect(player(page)).toHaveCount(0);
+
+    // Opened again: from the first map, stopped.
+    await page.getByRole('button', { name: 'Зургуудыг нээх' }).click();
+    await expect(position(page)).toHaveText(`[1/${count}]`);
+    await expect(player(page).getByRole('button', { name: 'Тоглуулах' })).toBeVisible();
+  });
+});
