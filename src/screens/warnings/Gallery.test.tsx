@@ -8,9 +8,13 @@ const map = (hour: string) => `https://demo/api/static/ewe/gif/EWE_2020-03-05_${
 const loader = () => screen.queryByLabelText('Ачааллаж байна');
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(NativeImage, 'getSize').mockImplementation((_uri, ok) => ok(600, 400));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('labels the first frame and opens the player there, with play, on a tap', async () => {
   const service = answering({ AlarmImages: { images: [map('14'), map('15')] } });

@@ -1,11 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image as NativeImage } from 'react-native';
 import ImageZoom from 'react-native-image-pan-zoom';
-import { PicturePlayer } from './PicturePlayer';
+import { PicturePlayer, type PicturePlayerProps } from './PicturePlayer';
 import type { PlayerFrame } from './PlayerFrame';
 
 const frames = (count: number): PlayerFrame[] =>
   Array.from({ length: count }, (_, n) => ({ url: `https://demo/p/${n + 1}.png`, title: `Зураг ${n + 1}` }));
+
+const settle = () => act(async () => undefined);
+
+/** Opens the player and lets the first picture's size arrive. */
+async function open(props: Partial<PicturePlayerProps> & Pick<PicturePlayerProps, 'data'>) {
+  const view = render(<PicturePlayer show handleshow={jest.fn()} {...props} />);
+  await settle();
+  return view;
+}
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const position = (text: string) => expect(screen.getByText(text)).toBeOnTheScreen();
@@ -21,8 +30,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('stepping by hand', () => {
-  it('wraps from the first frame to the last and on to the first', () => {
-    render(<PicturePlayer data={frames(12)} show handleshow={jest.fn()} />);
+  it('wraps from the first frame to the last and on to the first', async () => {
+    await open({ data: frames(12) });
     position('[1/12]');
     press('Өмнөх');
     position('[12/12]');
@@ -31,8 +40,8 @@ describe('stepping by hand', () => {
     position('[1/12]');
   });
 
-  it('offers only the two step buttons without full control', () => {
-    render(<PicturePlayer data={frames(3)} show handleshow={jest.fn()} />);
+  it('offers only the two step buttons without full control', async () => {
+    await open({ data: frames(3) });
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Хаах',
       'Өмнөх',
@@ -40,8 +49,8 @@ describe('stepping by hand', () => {
     ]);
   });
 
-  it('keeps an empty list at [1/0], with no picture and no progress line', () => {
-    render(<PicturePlayer data={[]} show handleshow={jest.fn()} fullControl />);
+  it('keeps an empty list at [1/0], with no picture and no progress line', async () => {
+    await open({ data: [], fullControl: true });
     for (const name of ['Өмнөх', 'Дараах', 'Тоглуулах']) press(name);
     act(() => jest.advanceTimersByTime(2000));
     position('[1/0]');
@@ -50,9 +59,9 @@ describe('stepping by hand', () => {
     expect(screen.queryByTestId('player-progress')).toBeNull();
   });
 
-  it('shows the empty text for a frame past the list or without an http(s) picture', () => {
+  it('shows the empty text for a frame past the list or without an http(s) picture', async () => {
     const data = [...frames(2), { url: 'file:///sdcard/secret.png', title: 'Гурав' }];
-    const { rerender } = render(<PicturePlayer data={data} show handleshow={jest.fn()} />);
+    const { rerender } = await open({ data });
     press('Өмнөх');
     expect(screen.getByText('Гурав')).toBeOnTheScreen();
     expect(screen.getByText('Мэдээлэл олдсонгүй')).toBeOnTheScreen();
@@ -67,8 +76,8 @@ describe('stepping by hand', () => {
 });
 
 describe('playing', () => {
-  it('loops five frames in 2.5 s, every 500 ms, and stops on pause', () => {
-    render(<PicturePlayer data={frames(5)} show handleshow={jest.fn()} fullControl />);
+  it('loops five frames in 2.5 s, every 500 ms, and stops on pause', async () => {
+    await open({ data: frames(5), fullControl: true });
     press('Тоглуулах');
     for (const shown of ['[2/5]', '[3/5]', '[4/5]', '[5/5]', '[1/5]']) {
       act(() => jest.advanceTimersByTime(500));
@@ -79,8 +88,8 @@ describe('playing', () => {
     position('[1/5]');
   });
 
-  it('goes on from a frame stepped to by hand', () => {
-    render(<PicturePlayer data={frames(5)} show handleshow={jest.fn()} fullControl />);
+  it('goes on from a frame stepped to by hand', async () => {
+    await open({ data: frames(5), fullControl: true });
     press('Тоглуулах');
     press('Өмнөх');
     position('[5/5]');
@@ -101,10 +110,10 @@ describe('playing', () => {
     };
   };
 
-  it('starts each opening at the first frame, stopped, even when the caller only hides it', () => {
+  it('starts each opening at the first frame, stopped, even when the caller only hides it', async () => {
     const handleshow = jest.fn();
     const timer = frameTimer();
-    const { rerender } = render(<PicturePlayer data={frames(5)} show handleshow={handleshow} fullControl />);
+    const { rerender } = await open({ data: frames(5), handleshow, fullControl: true });
     press('Тоглуулах');
     act(() => jest.advanceTimersByTime(1000));
     expect(timer.running()).toBe(1);
@@ -114,15 +123,16 @@ describe('playing', () => {
     rerender(<PicturePlayer data={frames(5)} show={false} handleshow={handleshow} fullControl />);
     expect(timer.running()).toBe(0);
     rerender(<PicturePlayer data={frames(5)} show handleshow={handleshow} fullControl />);
+    await settle();
     position('[1/5]');
     act(() => jest.advanceTimersByTime(1000));
     position('[1/5]');
     expect(screen.getByRole('button', { name: 'Тоглуулах' })).toBeOnTheScreen();
   });
 
-  it('ends its timer when it is discarded', () => {
+  it('ends its timer when it is discarded', async () => {
     const timer = frameTimer();
-    const { unmount } = render(<PicturePlayer data={frames(5)} show handleshow={jest.fn()} fullControl />);
+    const { unmount } = await open({ data: frames(5), fullControl: true });
     press('Тоглуулах');
     expect(timer.running()).toBe(1);
     unmount();
@@ -139,8 +149,7 @@ describe('picture size', () => {
 
   it('draws every frame at the width and the first picture proportion', async () => {
     sizeOf('https://demo/p/1.png', 400, 100);
-    render(<PicturePlayer data={frames(3)} show handleshow={jest.fn()} />);
-    await act(async () => undefined);
+    await open({ data: frames(3) });
     expect(shownSize()).toEqual([width, width / 4]);
     press('Дараах');
     expect(shownSize()).toEqual([width, width / 4]);
@@ -148,15 +157,13 @@ describe('picture size', () => {
 
   it('keeps 3/5 of the width when the size cannot be had', async () => {
     jest.spyOn(NativeImage, 'getSize').mockImplementation((_uri, _ok, fail) => fail?.(new Error('404')));
-    render(<PicturePlayer data={frames(2)} show handleshow={jest.fn()} />);
-    await act(async () => undefined);
+    await open({ data: frames(2) });
     expect(shownSize()).toEqual([width, (width * 3) / 5]);
   });
 
   it('widens the crop area on a rotation and keeps the picture size', async () => {
     sizeOf('https://demo/p/1.png', 400, 200);
-    render(<PicturePlayer data={frames(2)} show handleshow={jest.fn()} />);
-    await act(async () => undefined);
+    await open({ data: frames(2) });
     const before = Dimensions.get('window');
     const turned = { ...before, width: before.height, height: before.width };
     act(() => Dimensions.set({ window: turned, screen: turned }));
