@@ -3,8 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import { AppRoot } from './AppRoot';
 
 // The shell is tested on its own; the station scene has its own tests.
-jest.mock('../screens/station/StationPager', () => ({
-  StationPager: jest.requireActual('./ScenePlaceholder').placeholderScene('Цаг агаарын мэдээ'),
+jest.mock('./scenes', () => ({
+  scenes: {
+    ...jest.requireActual('./scenes').scenes,
+    StationPager: jest.requireActual('./ScenePlaceholder').placeholderScene('Цаг агаарын мэдээ'),
+  },
 }));
 jest.mock('../platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
 const { hideSplash } = jest.requireMock('../platform/splash') as { hideSplash: jest.Mock };

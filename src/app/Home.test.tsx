@@ -5,8 +5,11 @@ import { BackHandler } from 'react-native';
 import { Home } from './Home';
 
 // The shell is tested on its own; the station scene has its own tests.
-jest.mock('../screens/station/StationPager', () => ({
-  StationPager: jest.requireActual('./ScenePlaceholder').placeholderScene('Цаг агаарын мэдээ'),
+jest.mock('./scenes', () => ({
+  scenes: {
+    ...jest.requireActual('./scenes').scenes,
+    StationPager: jest.requireActual('./ScenePlaceholder').placeholderScene('Цаг агаарын мэдээ'),
+  },
 }));
 jest.mock('../platform/appExit', () => ({ exitApp: jest.fn() }));
 const { exitApp } = jest.requireMock('../platform/appExit') as { exitApp: jest.Mock };

@@ -3,8 +3,6 @@ import { menuRowStyles } from './menuRowStyles';
 import { STATION_ROW, menuItems } from './menuItems';
 
 // The table is read row by row, so two swapped rows or icons fail here and not only in a picture.
-jest.mock('../screens/station/StationPager', () => ({ StationPager: () => null }));
-
 const rows = menuItems({ handleMenu: jest.fn(), nav: undefined as never });
 
 it.each([
