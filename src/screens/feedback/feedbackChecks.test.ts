@@ -1,0 +1,30 @@
+import { drawRand, feedbackProblem, TOO_SHORT, WRONG_NUMBER } from './feedbackChecks';
+
+// 20 UTF-16 units
+const twenty = 'Салхи хүчтэй байна!!';
+
+describe('feedbackProblem', () => {
+  it.each([
+    ['a wrong number before a short message', '1235', 1234, 'богино', WRONG_NUMBER],
+    ['an empty number', '', 1234, twenty, WRONG_NUMBER],
+    ['a leading zero', '01234', 1234, twenty, WRONG_NUMBER],
+    ['a leading space', ' 1234', 1234, twenty, WRONG_NUMBER],
+    ['a trailing space', '1234 ', 1234, twenty, WRONG_NUMBER],
+    ['19 units', '1234', 1234, twenty.slice(0, 19), TOO_SHORT],
+    ['20 units', '1234', 1234, twenty, null],
+    // one emoji is two UTF-16 units: nine of them and two letters make 20
+    ['units, not letters', '10998', 10998, 'аа' + '😁'.repeat(9), null],
+  ])('%s', (_case, catcha, rand, content, expected) => {
+    expect(feedbackProblem(catcha, rand, content)).toBe(expected);
+  });
+});
+
+describe('drawRand', () => {
+  it.each([
+    [0, 1000],
+    [0.5, 5999],
+    [0.99999999, 10998],
+  ])('a random fraction of %p gives %p', (fraction, expected) => {
+    expect(drawRand(() => fraction)).toBe(expected);
+  });
+});

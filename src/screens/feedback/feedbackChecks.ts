@@ -1,0 +1,24 @@
+/** The feedback scene's pure rules: the number to copy and the checks made before sending. */
+
+export const WRONG_NUMBER = 'Тоог зөв оруулна уу';
+export const TOO_SHORT = 'Тэмдэгт богино байна';
+export const SENT = 'Амжилтай 😁😁';
+export const NOT_SENT = 'Амжилгүй';
+
+/** Fewest UTF-16 units a message must have. */
+export const MIN_CONTENT_LENGTH = 20;
+
+/** The number the user copies to show a person is sending: 1000 to 10998. */
+export function drawRand(random: () => number = Math.random): number {
+  return Math.floor(9999 * random()) + 1000;
+}
+
+/**
+ * Why the feedback cannot be sent, or null when it can. The number is tested first, as text, so
+ * "01234" or " 1234" never match 1234.
+ */
+export function feedbackProblem(catcha: string, rand: number, content: string): string | null {
+  if (catcha !== String(rand)) return WRONG_NUMBER;
+  if (content.length < MIN_CONTENT_LENGTH) return TOO_SHORT;
+  return null;
+}
