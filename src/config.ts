@@ -14,3 +14,7 @@ function serviceAddress(): string {
 export const serviceUrl = serviceAddress();
 export const baseApiUrl = `${serviceUrl}/api`;
 export const graphqlUrl = `${baseApiUrl}/graphql`;
+
+/** The weather service's own page on a social network, and its video channel (the links scene). */
+export const socialPageUrl = process.env.EXPO_PUBLIC_SOCIAL_URL || 'https://www.facebook.com/weather.gov.mn';
+export const videoChannelUrl = process.env.EXPO_PUBLIC_VIDEO_URL || 'https://www.youtube.com/@weathergovmn';

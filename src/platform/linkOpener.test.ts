@@ -29,19 +29,34 @@ describe('openLink', () => {
     lines.length = 0;
     setLogSink((_level, line) => lines.push(line));
     jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
   });
   afterEach(() => setLogSink(null));
 
-  it('opens an allowed link through the system', () => {
-    openLink(' tel:130105 ');
+  it('opens an allowed link through the system', async () => {
+    await openLink(' tel:130105 ');
     expect(Linking.openURL).toHaveBeenCalledWith('tel:130105');
     expect(lines).toEqual([]);
   });
 
-  it('drops any other scheme with a log line and opens nothing', () => {
-    openLink('javascript:alert(document.cookie)');
+  it('drops any other scheme with a log line and opens nothing', async () => {
+    await openLink('javascript:alert(document.cookie)');
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(lines).toHaveLength(1);
     expect(lines[0]).toContain('dropped');
+  });
+
+  it('logs a link that nothing on the device can open, and opens nothing', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    await openLink('mailto:info@meteo.example');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(lines).toEqual([expect.stringContaining("Don't know how to open URI: mailto:info@meteo.example")]);
+  });
+
+  it('logs a failure of the system opener instead of failing its caller', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error('no activity'));
+    await expect(openLink('https://meteo.example')).resolves.toBeUndefined();
+    expect(lines).toEqual([expect.stringContaining('could not open https://meteo.example')]);
   });
 });

@@ -14,14 +14,20 @@ export function openableLink(address: string | null | undefined): string | undef
 }
 
 /**
- * Hands a link to the system's link opener (in the browser: a new tab without an opener). Any
- * other scheme is dropped with a log line.
+ * Hands a link to the system's link opener (in the browser: a new tab without an opener), once the
+ * system says it can open it; a link nothing can open is logged and dropped. Any other scheme is
+ * dropped with a log line. Never fails: callers need not wait for it.
  */
-export function openLink(address: string | null | undefined): void {
+export async function openLink(address: string | null | undefined): Promise<void> {
   const link = openableLink(address);
   if (!link) {
     log.warn('linkOpener', 'dropped a link of a scheme that is not opened:', String(address).slice(0, 80));
     return;
   }
-  Linking.openURL(link).catch((error: unknown) => log.warn('linkOpener', 'could not open', link, error));
+  try {
+    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+    else log.warn('linkOpener', "Don't know how to open URI: " + link);
+  } catch (error) {
+    log.warn('linkOpener', 'could not open', link, error);
+  }
 }

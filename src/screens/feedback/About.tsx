@@ -1,0 +1,132 @@
+import { Image } from 'expo-image';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import socialLogo from '../../assets/social/social.png';
+import videoLogo from '../../assets/social/video.png';
+import { socialPageUrl, videoChannelUrl } from '../../config';
+import { openLink } from '../../platform/linkOpener';
+import { GraphqlTypes } from '../../service/GraphqlTypes';
+import type { UsefulApp, UsefulLink } from '../../service/types';
+import { useWatchedQuery } from '../../service/useWatchedQuery';
+import { colors } from '../../ui/colors';
+import { Content, Header, Space } from '../../ui/frame';
+import type { SceneProps } from '../../ui/SceneProps';
+import { webAddress } from '../../ui/webAddress';
+import { storeLink } from './storeLink';
+
+const android = Platform.OS === 'android';
+
+/** The useful-links scene: the service's social channels, the apps it recommends and its links. */
+export function About({ handleMenu }: SceneProps) {
+  const allLinks = useWatchedQuery(GraphqlTypes.links, undefined).data?.allLinks ?? [];
+  const allApps = useWatchedQuery(GraphqlTypes.allApps, undefined).data?.allApps ?? [];
+
+  return (
+    <View style={styles.scene}>
+      <Space style={styles.strip} />
+      <Header title="Хэрэгтэй холбоосууд" handleMenu={handleMenu} backLabel="Цэс" />
+      <View style={styles.line} />
+      <Content>
+        <Heading>Сошиал сувгууд</Heading>
+        <View style={styles.social}>
+          <PictureButton label="Сошиал хуудас" source={socialLogo} onPress={() => void openLink(socialPageUrl)} />
+          <PictureButton label="Видео суваг" source={videoLogo} onPress={() => void openLink(videoChannelUrl)} />
+        </View>
+        {allApps.length > 0 ? (
+          <>
+            <Heading>Хэрэгцээт апп</Heading>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.apps}>
+              {allApps.map((app, n) => (
+                <AppButton key={`${n}:${app.title ?? ''}`} app={app} />
+              ))}
+            </ScrollView>
+          </>
+        ) : null}
+        {allLinks.length > 0 ? (
+          <>
+            <Heading>Холбоос</Heading>
+            {allLinks.map((link, n) => (
+              <LinkButton key={`${n}:${link.title ?? ''}`} link={link} />
+            ))}
+          </>
+        ) : null}
+      </Content>
+    </View>
+  );
+}
+
+function Heading({ children }: { children: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.heading}>
+      {children}
+    </Text>
+  );
+}
+
+interface PictureButtonProps {
+  label: string;
+  source: ImageSourcePropType | { uri: string } | undefined;
+  onPress: () => void;
+}
+
+function PictureButton({ label, source, onPress }: PictureButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
+    >
+      {source ? (
+        <Image source={source} style={styles.pictureImage} contentFit="contain" priority="normal" />
+      ) : null}
+    </Pressable>
+  );
+}
+
+function AppButton({ app }: { app: UsefulApp }) {
+  const icon = webAddress(app.icon);
+  return (
+    <PictureButton
+      label={app.title || 'Апп'}
+      source={icon ? { uri: icon } : undefined}
+      onPress={() => {
+        const address = storeLink(app, android);
+        if (address) void openLink(address);
+      }}
+    />
+  );
+}
+
+function LinkButton({ link }: { link: UsefulLink }) {
+  const title = link.title ?? '';
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title || 'Холбоос'}
+      onPress={() => void openLink(link.link)}
+      style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+    >
+      <Text style={styles.linkTitle}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  strip: { backgroundColor: colors.colorPrimary },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.LIGHT_GRAY },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.dark, marginHorizontal: 20, marginVertical: 12 },
+  social: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  apps: { paddingHorizontal: 20, gap: 16 },
+  picture: { width: 70, height: 70, backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
+  pictureImage: { width: 70, height: 70 },
+  pressed: { opacity: 0.6 },
+  link: {
+    marginHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.SILVER,
+  },
+  linkTitle: { color: 'grey', fontSize: 15 },
+});
