@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 const SHOTS = join(__dirname, 'shots');
 
@@ -33,4 +33,25 @@ export async function expectAccessible(page: Page, name?: string): Promise<void>
     (v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}`).join('\n')}`,
   );
   expect(found, `accessibility of ${name ?? page.url()}`).toEqual([]);
+}
+
+/**
+ * Serves the app's own files from the copy of the first load, as an installed app has them on
+ * the phone, so that only the service is behind the network.
+ */
+export async function installApp(context: BrowserContext): Promise<void> {
+  const files = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
+  await context.route(
+    (url) => !url.pathname.startsWith('/api/'),
+    async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      let file = files.get(path);
+      if (!file) {
+        const response = await route.fetch();
+        file = { status: response.status(), headers: response.headers(), body: await response.body() };
+        files.set(path, file);
+      }
+      await route.fulfill(file);
+    },
+  );
 }

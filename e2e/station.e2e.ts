@@ -1,5 +1,5 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { shot, skipIntroduction } from './harness';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { installApp, shot, skipIntroduction } from './harness';
 
 /** A point in the town of Khovd: its station is the nearest. */
 const KHOVD = { latitude: 48.0056, longitude: 91.6419 };
@@ -39,27 +39,6 @@ async function choose(page: Page, name: string, first: string) {
     await page.waitForTimeout(150);
   }
   await entry.click();
-}
-
-/**
- * Serves the app's own files from the copy of the first load, as an installed app has them on
- * the phone, so that only the service is behind the network.
- */
-async function installApp(context: BrowserContext) {
-  const files = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
-  await context.route(
-    (url) => !url.pathname.startsWith('/api/'),
-    async (route) => {
-      const path = new URL(route.request().url()).pathname;
-      let file = files.get(path);
-      if (!file) {
-        const response = await route.fetch();
-        file = { status: response.status(), headers: response.headers(), body: await response.body() };
-        files.set(path, file);
-      }
-      await route.fulfill(file);
-    },
-  );
 }
 
 test.beforeEach(async ({ page }) => {

@@ -22,7 +22,7 @@ export const scenes = {
   MapWeb: placeholder('Доплерын радар'),
   Satellite: placeholder('Хиймэл дагуул'),
   WrapNewsDefault: placeholder('Мэдээ мэдээлэл'),
-  Feedback: placeholder('Санал хүсэлт'),
-  About: placeholder('Хэрэгтэй холбоосууд'),
+  Feedback: lazyScene<SceneProps>(() => import('../screens/feedback/Feedback').then((m) => m.Feedback)),
+  About: lazyScene<SceneProps>(() => import('../screens/feedback/About').then((m) => m.About)),
   Login: placeholder('Нэвтрэх'),
 } satisfies Record<string, ComponentType<SceneProps>>;

@@ -86,7 +86,9 @@ describe('About', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Цаг уурын алба' }));
     await settle();
     expect(opened()).toEqual([]);
-    expect(lines).toContainEqual(expect.stringContaining("Don't know how to open URI: https://www.weather.gov.mn"));
+    expect(lines).toContainEqual(
+      expect.stringContaining("Don't know how to open URI: https://www.weather.gov.mn"),
+    );
   });
 
   it('shows the lists of an earlier opening at once, then the service answer', async () => {

@@ -23,19 +23,32 @@ export function About({ handleMenu }: SceneProps) {
 
   return (
     <View style={styles.scene}>
-      <Space style={styles.strip} />
+      <Space style={styles.primary} />
       <Header title="Хэрэгтэй холбоосууд" handleMenu={handleMenu} backLabel="Цэс" />
       <View style={styles.line} />
       <Content>
         <Heading>Сошиал сувгууд</Heading>
         <View style={styles.social}>
-          <PictureButton label="Сошиал хуудас" source={socialLogo} onPress={() => void openLink(socialPageUrl)} />
-          <PictureButton label="Видео суваг" source={videoLogo} onPress={() => void openLink(videoChannelUrl)} />
+          <PictureButton
+            label="Сошиал хуудас"
+            source={socialLogo}
+            onPress={() => void openLink(socialPageUrl)}
+          />
+          <PictureButton
+            label="Видео суваг"
+            source={videoLogo}
+            onPress={() => void openLink(videoChannelUrl)}
+          />
         </View>
         {allApps.length > 0 ? (
           <>
             <Heading>Хэрэгцээт апп</Heading>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.apps}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.strip}
+              contentContainerStyle={styles.apps}
+            >
               {allApps.map((app, n) => (
                 <AppButton key={`${n}:${app.title ?? ''}`} app={app} />
               ))}
@@ -78,7 +91,14 @@ function PictureButton({ label, source, onPress }: PictureButtonProps) {
       style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
     >
       {source ? (
-        <Image source={source} style={styles.pictureImage} contentFit="contain" priority="normal" />
+        // the button carries the name; the picture itself is decoration
+        <Image
+          source={source}
+          accessibilityLabel=""
+          style={styles.pictureImage}
+          contentFit="contain"
+          priority="normal"
+        />
       ) : null}
     </Pressable>
   );
@@ -114,9 +134,18 @@ function LinkButton({ link }: { link: UsefulLink }) {
 
 const styles = StyleSheet.create({
   scene: { flex: 1 },
-  strip: { backgroundColor: colors.colorPrimary },
+  primary: { backgroundColor: colors.colorPrimary },
+  // the sideways strip keeps its own height in the sheet's column
+  strip: { flexGrow: 0 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.LIGHT_GRAY },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.dark, marginHorizontal: 20, marginVertical: 12 },
+  heading: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colors.dark,
+    marginHorizontal: 20,
+    marginTop: 20,
+    marginBottom: 12,
+  },
   social: { flexDirection: 'row', justifyContent: 'space-evenly' },
   apps: { paddingHorizontal: 20, gap: 16 },
   picture: { width: 70, height: 70, backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
