@@ -26,7 +26,7 @@ const entries = (board: Board, aimag: string, sum: string, time: TimeWindow) =>
   districtWarnings(board, aimag, sum)![time].map((w) => [w.id, w.level]);
 
 // Districts picked from the model's own board for the day: one where nothing is found in any window
-// (in a province of several districts), one whose window 1 holds a single level-1 warning.
+// (in a province of several districts), one with a window that holds a single level-1 warning.
 function quietDistrict() {
   const board = model();
   for (const p of PROVINCES)
@@ -39,10 +39,12 @@ function quietDistrict() {
   throw new Error('no quiet district on the day');
 }
 
-function warnedDistrict(): { aimag: string; sum: string; found: Warning } {
+function warnedDistrict(): { aimag: string; sum: string; time: TimeWindow; found: Warning } {
   for (const [key, windows] of model()) {
     const [aimag, sum] = key.split('@');
-    if (windows[1].length === 1 && windows[1][0].level === 1) return { aimag, sum, found: windows[1][0] };
+    for (const time of [1, 2, 3] as const)
+      if (windows[time].length === 1 && windows[time][0].level === 1)
+        return { aimag, sum, time, found: windows[time][0] };
   }
   throw new Error('no warned district on the day');
 }
@@ -129,14 +131,14 @@ describe('the day’s board', () => {
     const ids = levels.map((level) =>
       addWarning(
         fresh.db,
-        warning({ aimag: warned.aimag, sum: warned.sum, level: level as 1 | 3 }),
+        warning({ aimag: warned.aimag, sum: warned.sum, level: level as 1 | 3, forecastTime: warned.time }),
         today,
         issuedAt,
       ),
     );
     const named = (id: string) => (id === warned.found.id ? 'm' : `a${ids.indexOf(Number(id.slice(1))) + 1}`);
     expect(
-      entries(warningBoard(fresh.db, today), warned.aimag, warned.sum, 1).map(([id, level]) => [
+      entries(warningBoard(fresh.db, today), warned.aimag, warned.sum, warned.time).map(([id, level]) => [
         named(id as string),
         level,
       ]),
@@ -163,8 +165,9 @@ describe('roll-ups of the board', () => {
   it('give each district of a province its worst warning, in the province’s order', () => {
     const warned = warnedDistrict();
     const province = PROVINCES.find((p) => p.name === warned.aimag)!;
-    addWarning(fresh.db, warning({ aimag: warned.aimag, sum: warned.sum, level: 2 }), today, issuedAt);
-    const worst = districtWorst(warningBoard(fresh.db, today), province, 1, today);
+    const added = warning({ aimag: warned.aimag, sum: warned.sum, level: 2, forecastTime: warned.time });
+    addWarning(fresh.db, added, today, issuedAt);
+    const worst = districtWorst(warningBoard(fresh.db, today), province, warned.time, today);
     expect([...worst.keys()]).toEqual(province.districts.map((d) => d.name));
     expect(worst.get(warned.sum)!.level).toBe(2);
     for (const [name, w] of worst) expect([name, w.aimag]).toEqual([w.sum, warned.aimag]);

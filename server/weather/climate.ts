@@ -1,8 +1,10 @@
 /**
  * The weather model behind every forecast and observation: a seasonal climate for each point
- * (latitude, elevation, continentality), plus smooth day-to-day weather that drifts across the
- * country from the west. Everything is a pure function of the point and the local time.
+ * (latitude, elevation, continentality), spells of warmer or colder weeks, day-to-day weather that
+ * drifts across the country from the west, and the cold fronts that sweep it every few days.
+ * Everything is a pure function of the point and the local time (fractional local days).
  */
+import { frontWeather } from './fronts';
 import { PhenomenonKey } from './phenomena';
 import { dayOfYear } from './localTime';
 import { hash01, noise1 } from './random';
@@ -60,18 +62,21 @@ function synoptic(name: string, p: Point, t: number): number {
   return noise1(name, t / 3.2 - p.lon / 14 + p.lat / 40);
 }
 
-/** Departure from the climate on (fractional) day t, °C. */
+/** Fronts bring sharper changes in winter than in summer. */
+const frontScale = (t: number) => 0.75 - 0.3 * season(t);
+
+/** Departure from the climate at (fractional) day t, °C: a warm or cold spell, passing weather, fronts. */
 function anomaly(p: Point, t: number): number {
-  return 5 * synoptic('temperature', p, t) + 1.6 * noise1(`temperature:${p.key}`, t / 1.7);
+  const spell = 3.5 * noise1('spell', t / 9 - p.lon / 40);
+  const passing = 2.5 * synoptic('temperature', p, t);
+  const local = 1.8 * noise1(`temperature:${p.key}`, t / 1.3);
+  return spell + passing + local + frontScale(t) * frontWeather(p.lon, p.lat, t).temperature;
 }
 
 function cloudiness(p: Point, t: number): number {
   const moisture = 0.08 * season(t) - 0.15 * aridity(p);
-  return clamp(
-    0.45 + 0.55 * synoptic('cloud', p, t) + 0.2 * noise1(`cloud:${p.key}`, t * 1.3) + moisture,
-    0,
-    1,
-  );
+  const weather = 0.5 * synoptic('cloud', p, t) + 0.2 * noise1(`cloud:${p.key}`, t * 1.3);
+  return clamp(0.42 + weather + frontWeather(p.lon, p.lat, t).cloud + moisture, 0, 1);
 }
 
 function halfRange(p: Point, t: number): number {
@@ -80,12 +85,14 @@ function halfRange(p: Point, t: number): number {
 
 /** The day's maximum temperature (at 15:00), °C. */
 export function dayHigh(p: Point, day: number): number {
-  return climateMean(p, day) + anomaly(p, day + 0.1) + halfRange(p, day + 0.1);
+  const t = day + 15 / 24;
+  return climateMean(p, day) + anomaly(p, t) + halfRange(p, t);
 }
 
 /** The minimum temperature at dawn (06:00) of the day, °C. */
 export function dawnLow(p: Point, day: number): number {
-  return climateMean(p, day) + anomaly(p, day - 0.25) - halfRange(p, day - 0.25);
+  const t = day + 6 / 24;
+  return climateMean(p, day) + anomaly(p, t) - halfRange(p, t);
 }
 
 /** Temperature at a local day and hour, following the daily curve between dawn and afternoon. */
@@ -108,10 +115,14 @@ export function temperatureAt(p: Point, day: number, hour: number): number {
   return dayHigh(p, day);
 }
 
+/** Calm under the winter high, windy in spring, stronger by day; gusty as fronts pass. */
 function windSpeed(p: Point, t: number, half: Half): number {
-  const base = 2.2 + 1.8 * aridity(p) + (isSpring(Math.floor(t)) ? 2.2 : 0) + (half === 0 ? 1.6 : 0);
-  const gust = Math.max(0, synoptic('wind', p, t)) * 11 + 1.2 * noise1(`wind:${p.key}`, t * 2);
-  return Math.max(0, Math.round(base + gust));
+  const spring = isSpring(Math.floor(t));
+  const winterCalm = Math.max(0, -season(t)) * 2;
+  const base = 2 + 1.8 * aridity(p) + (spring ? 2 : 0) + (half === 0 ? 1.6 : 0) - winterCalm;
+  const passing = Math.max(0, synoptic('wind', p, t)) * 6 + 1.2 * noise1(`wind:${p.key}`, t * 2);
+  const front = frontWeather(p.lon, p.lat, t).wind * (spring ? 1.3 : 1);
+  return Math.max(0, Math.round(base + passing + front));
 }
 
 function precipitationPhenomenon(
@@ -146,7 +157,8 @@ function skyPhenomenon(c: number): PhenomenonKey {
 
 /** Weather of one half-day at a point. */
 export function halfDay(p: Point, day: number, half: Half): HalfDayWeather {
-  const t = day + (half === 0 ? 0.1 : 0.6);
+  // The middle of the half-day: 14:00, or 02:00 of the night.
+  const t = day + (half === 0 ? 14 : 26) / 24;
   const c = cloudiness(p, t);
   const wind = windSpeed(p, t, half);
   const windDir = (300 + 70 * synoptic('direction', p, t) + 30 * noise1(`direction:${p.key}`, t) + 360) % 360;
@@ -187,7 +199,8 @@ export function humidityAt(p: Point, day: number, hour: number, wet: boolean): n
 /** Sea-level pressure, hPa: the strong winter high over the country, lower in summer. */
 export function seaPressureAt(p: Point, day: number, hour: number): number {
   const t = day + hour / 24;
-  return Math.round((1018 - 16 * season(day) + 9 * synoptic('pressure', p, t)) * 10) / 10;
+  const fronts = frontWeather(p.lon, p.lat, t).pressure;
+  return Math.round((1018 - 16 * season(day) + 7 * synoptic('pressure', p, t) + fronts) * 10) / 10;
 }
 
 /** Station pressure from the sea-level pressure, the elevation and the air temperature, hPa. */
