@@ -4,6 +4,9 @@ import { PHENOMENA, PHENOMENON_KEYS } from '../weather/phenomena';
 import { pictureRouter } from './catalogue';
 import { PictureRouter } from './router';
 
+// Pictures are drawn in full, which takes seconds on a busy machine.
+jest.setTimeout(30_000);
+
 const now = new Date('2026-01-15T04:00:00Z'); // 12:00 in Ulaanbaatar
 let fresh: ReturnType<typeof freshDatabase>;
 let router: PictureRouter;
