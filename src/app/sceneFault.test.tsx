@@ -95,4 +95,4 @@ it('a saved answer that breaks the station page fails that page alone, once', as
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(screen.getByText(PLACE)).toBeOnTheScreen();
   expect(screen.queryByText('Мэдээлэл олдсонгүй')).toBeNull();
-});
+}, 15_000); // three starts of the whole shell
