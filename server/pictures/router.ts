@@ -11,6 +11,8 @@ export interface Picture {
 export type PictureMaker = (match: RegExpExecArray, now: Date) => Picture | null;
 
 const CACHE_LIMIT = 400;
+/** A drawn picture is kept at most this long (s), so that current maps follow the board. */
+const KEPT_SECONDS = 600;
 
 export class PictureRouter {
   private readonly routes: [RegExp, PictureMaker][] = [];
@@ -43,7 +45,7 @@ export class PictureRouter {
       const picture = make(match, now);
       if (!picture) return null;
       if (this.cache.size >= CACHE_LIMIT) this.cache.delete(this.cache.keys().next().value as string);
-      this.cache.set(path, { picture, until: now.getTime() + Math.min(picture.maxAge, 600) * 1000 });
+      this.cache.set(path, { picture, until: now.getTime() + Math.min(picture.maxAge, KEPT_SECONDS) * 1000 });
       return picture;
     }
     return null;
