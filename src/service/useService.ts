@@ -1,5 +1,6 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client/core';
-import { useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
+import { AnswerScopeContext } from './answerScope';
 import { runMutation, runQuery, type OneShotOptions } from './operations';
 
 export interface Service {
@@ -20,6 +21,7 @@ export interface Service {
  * component has gone is dropped (its promise never settles), so no screen updates after closing.
  */
 export function useService(): Service {
+  const scope = useContext(AnswerScopeContext);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -38,8 +40,15 @@ export function useService(): Service {
       });
     }
     return {
-      query: (query, variables, options) => whileMounted(runQuery(query, variables, options)),
+      query: (query, variables, options) =>
+        whileMounted(
+          runQuery(query, variables, options).then((data) => {
+            // Noted before it is drawn, as the watches do: a breaking answer must not be served again.
+            if (options?.persist !== false) scope?.read(query);
+            return data;
+          }),
+        ),
       mutate: (mutation, variables, options) => whileMounted(runMutation(mutation, variables, options)),
     };
-  }, []);
+  }, [scope]);
 }
