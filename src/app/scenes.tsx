@@ -24,5 +24,5 @@ export const scenes = {
   WrapNewsDefault: placeholder('Мэдээ мэдээлэл'),
   Feedback: lazyScene<SceneProps>(() => import('../screens/feedback/Feedback').then((m) => m.Feedback)),
   About: lazyScene<SceneProps>(() => import('../screens/feedback/About').then((m) => m.About)),
-  Login: placeholder('Нэвтрэх'),
+  Login: lazyScene<SceneProps>(() => import('../screens/staff/Login').then((m) => m.Login)),
 } satisfies Record<string, ComponentType<SceneProps>>;

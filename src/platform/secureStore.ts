@@ -7,6 +7,8 @@ export interface CredentialStore {
   /** The stored text, or null when the name was never written. */
   getItem(name: CredentialName): Promise<string | null>;
   setItem(name: CredentialName, value: string): Promise<void>;
+  /** Forgets the name; removing a name that was never written is no failure. */
+  removeItem(name: CredentialName): Promise<void>;
 }
 
 export const secureStore: CredentialStore = {
@@ -15,5 +17,8 @@ export const secureStore: CredentialStore = {
   },
   setItem(name, value) {
     return SecureStore.setItemAsync(name, value);
+  },
+  removeItem(name) {
+    return SecureStore.deleteItemAsync(name);
   },
 };

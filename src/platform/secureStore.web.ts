@@ -11,4 +11,7 @@ export const secureStore: CredentialStore = {
   async setItem(name, value) {
     localStorage.setItem(namespace + name, value);
   },
+  async removeItem(name) {
+    localStorage.removeItem(namespace + name);
+  },
 };

@@ -1,0 +1,109 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { setLogSink } from '../../log';
+import { secureStore } from '../../platform/secureStore';
+import { GraphqlTypes } from '../../service/GraphqlTypes';
+import { runQuery } from '../../service/operations';
+import { answering, type FakeService } from '../../service/testing';
+import { CHECK_CONNECTION, Login } from './Login';
+
+const Stack = createStackNavigator();
+const ref = createNavigationContainerRef();
+
+function Shell() {
+  const nav = useNavigation<NavigationProp<ParamListBase>>();
+  return <Login handleMenu={jest.fn()} nav={nav} />;
+}
+
+function drawn() {
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Shell} />
+        <Stack.Screen name="NewsContainer" component={() => <Text>Таны мэдээ</Text>} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+async function signIn(login: string, password: string) {
+  fireEvent.changeText(await screen.findByLabelText('Нэвтрэх нэр'), login);
+  fireEvent.changeText(screen.getByLabelText('Нууц үг'), password);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Нэвтрэх' })));
+}
+
+const routes = () => ref.getRootState()?.routes.map((route) => route.name);
+
+let service: FakeService;
+const lines: string[] = [];
+
+beforeEach(() => {
+  lines.length = 0;
+  setLogSink((_level, line) => lines.push(line));
+  service = answering({
+    signIn: { token: 'staff-token-1', refreshToken: 'staff-refresh-1' },
+    allApps: [],
+  });
+});
+afterEach(() => setLogSink(null));
+
+describe('Login', () => {
+  it('keeps both tokens and leaves the news list alone on the stack', async () => {
+    drawn();
+    await signIn('demo', 'pass-word-1');
+
+    expect(service.variables('signIn')).toEqual([{ login: 'demo', password: 'pass-word-1' }]);
+    expect(routes()).toEqual(['NewsContainer']);
+    expect(await secureStore.getItem('loginToken')).toBe('staff-token-1');
+    expect(await secureStore.getItem('loginRefreshToken')).toBe('staff-refresh-1');
+
+    // the next request of any other screen carries the token
+    await runQuery(GraphqlTypes.allApps);
+    expect(service.tokens('allApps')).toEqual(['staff-token-1']);
+    const saved = (await service.savedCache()) ?? '';
+    for (const secret of ['staff-token-1', 'staff-refresh-1', 'pass-word-1']) {
+      expect(saved).not.toContain(secret);
+      expect(lines.join('\n')).not.toContain(secret);
+    }
+  });
+
+  it.each([
+    ['an empty answer', (s: FakeService) => s.answer('signIn', null), 'Нууц үг буруу'],
+    ['an answer without a token', (s: FakeService) => s.answer('signIn', { token: '' }), 'Нууц үг буруу'],
+    [
+      'a refusal',
+      (s: FakeService) => s.answer('signIn', () => Promise.reject(new Error('no'))),
+      'Нууц үг буруу',
+    ],
+    ['no connection', (s: FakeService) => s.fail('signIn'), CHECK_CONNECTION],
+  ])(
+    'after %s says so under the password, keeps the form and stores nothing',
+    async (_case, arrange, text) => {
+      arrange(service);
+      drawn();
+      await signIn('demo', 'wrong-pass-2');
+
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(routes()).toEqual(['Home']);
+      expect(screen.getByLabelText('Нэвтрэх нэр')).toHaveDisplayValue('demo');
+      expect(await secureStore.getItem('loginToken')).toBeNull();
+      expect(lines.join('\n')).not.toContain('wrong-pass-2');
+    },
+  );
+
+  it('sends empty fields as they are and hides the password', async () => {
+    service.answer('signIn', null);
+    drawn();
+    expect(await screen.findByLabelText('Нууц үг')).toHaveProp('secureTextEntry', true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Нэвтрэх' })));
+    expect(service.variables('signIn')).toEqual([{ login: '', password: '' }]);
+  });
+});
