@@ -115,6 +115,9 @@ export function temperatureAt(p: Point, day: number, hour: number): number {
   return dayHigh(p, day);
 }
 
+/** The lightest wind a forecast or observation gives, m/s: the app reads a wind of 0 as not given. */
+export const LIGHTEST_WIND = 1;
+
 /** Calm under the winter high, windy in spring, stronger by day; gusty as fronts pass. */
 function windSpeed(p: Point, t: number, half: Half): number {
   const spring = isSpring(Math.floor(t));
@@ -122,7 +125,7 @@ function windSpeed(p: Point, t: number, half: Half): number {
   const base = 2 + 1.8 * aridity(p) + (spring ? 2 : 0) + (half === 0 ? 1.6 : 0) - winterCalm;
   const passing = Math.max(0, synoptic('wind', p, t)) * 6 + 1.2 * noise1(`wind:${p.key}`, t * 2);
   const front = frontWeather(p.lon, p.lat, t).wind * (spring ? 1.3 : 1);
-  return Math.max(0, Math.round(base + passing + front));
+  return Math.max(LIGHTEST_WIND, Math.round(base + passing + front));
 }
 
 function precipitationPhenomenon(

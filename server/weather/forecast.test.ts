@@ -89,6 +89,9 @@ describe('the weather from day to day', () => {
     expect(median(series('Tmin'))).toBeGreaterThanOrEqual(5);
     expect(median(series('WSd'))).toBeGreaterThanOrEqual(4);
     expect(series('Tmax').filter((s) => s >= 4).length).toBeGreaterThanOrEqual(18);
+    // A calm reads as "not given" in the app; the lightest wind is 1 m/s.
+    const winds = blocks.flatMap((b) => [1, 2, 3, 4, 5].flatMap((k) => [dayOf(b, k).WSd, dayOf(b, k).WSn]));
+    expect(Math.min(...winds)).toBeGreaterThanOrEqual(1);
   });
 
   it('is the same for the same station and date, in a freshly loaded service too', () => {

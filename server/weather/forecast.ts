@@ -5,6 +5,7 @@ import {
   Half,
   halfDay,
   humidityAt,
+  LIGHTEST_WIND,
   Point,
   seaPressureAt,
   stationPressure,
@@ -116,7 +117,7 @@ export function threeHourly(p: Point, today: number): ThreeHourForecast {
     const w = halfDay(p, halfDayNumber, half);
     data.temp[key] = Math.round(temperatureAt(p, day, hour));
     data.windDir[key] = w.windDir;
-    data.windSpeed[key] = Math.max(0, Math.round(w.wind + noise1(`step:${p.key}`, n / 3)));
+    data.windSpeed[key] = Math.max(LIGHTEST_WIND, Math.round(w.wind + noise1(`step:${p.key}`, n / 3)));
     data.pheno[key] = Math.round((w.precipitation / 4) * 10) / 10;
     data.ww[key] = PHENOMENA[w.phenomenon].pheno_id;
   }
@@ -141,7 +142,7 @@ export function observation(p: Point, now: Date): NowForecast {
     temp,
     phenomenon: PHENOMENA[w.phenomenon],
     WD: Math.round((w.windDir + 20 * noise1(`obsdir:${p.key}`, hour) + 360) % 360),
-    WS: Math.max(0, w.wind + Math.round(noise1(`obswind:${p.key}`, at.getTime() / 3600_000))),
+    WS: Math.max(LIGHTEST_WIND, w.wind + Math.round(noise1(`obswind:${p.key}`, at.getTime() / 3600_000))),
     pressureStation: missing('station', 0.03) ? NOT_MEASURED : stationPressure(sea, p, temp),
     pressureSea: missing('sea', 0.08) ? NOT_MEASURED : sea,
     humidity: missing('humidity', 0.05) ? NOT_MEASURED : humidityAt(p, day, hour, wet),
