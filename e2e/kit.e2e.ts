@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shot, skipIntroduction } from './harness';
+import { expectAccessible, shot, skipIntroduction } from './harness';
 
 const section = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
@@ -27,18 +27,31 @@ test('the gallery shows the frame, the colours and the form parts', async ({ pag
   await page.getByRole('button', { name: 'Нэмэх' }).click();
   await expect(page.getByText('Нэмэх товч дарагдлаа')).toBeVisible();
   await expect(page.getByText('#5DBCD2', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the kit gallery');
   await shot(page, 'kit-frame');
 
   await section(page, 'Маягт').scrollIntoViewIfNeeded();
   await expect(page.getByText('Гарчиг оруулна уу')).toBeVisible();
-  await page.getByLabel('Гарчиг', { exact: true }).fill('Шинэ мэдээ');
+  const title = page.getByRole('textbox', { name: 'Гарчиг', exact: true });
+  // the error line is read with its field
+  await expect(title).toHaveAttribute('aria-invalid', 'true');
+  await expect(title).toHaveAccessibleDescription('Гарчиг оруулна уу');
+  await title.fill('Шинэ мэдээ');
   await expect(page.getByText('Гарчиг оруулна уу')).toHaveCount(0);
+  await expect(title).not.toHaveAttribute('aria-invalid', 'true');
   await shot(page, 'kit-form');
 });
 
 test('a place is chosen level by level and cleared from the header', async ({ page }) => {
+  await expect(page.getByRole('button', { name: 'Аймаг/Нийслэл', exact: true })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
   await page.getByRole('button', { name: 'Нийслэл', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Аймаг/Нийслэл, Нийслэл' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Аймаг/Нийслэл, Нийслэл' })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
   await page.getByRole('button', { name: 'Улаанбаатар', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Сум, Улаанбаатар' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Тэрэлж', exact: true })).toHaveCount(0);
@@ -52,27 +65,39 @@ test('a place is chosen level by level and cleared from the header', async ({ pa
 
 test('dialogs wait for their answer and the loader goes away by itself', async ({ page }) => {
   await page.getByRole('button', { name: 'Асуулт' }).click();
-  await expect(page.getByText('Энэ байршлыг устгах уу?')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Энэ байршлыг устгах уу?' })).toHaveAttribute(
+    'aria-modal',
+    'true',
+  );
   await settledShot(page, 'kit-confirm');
+  await expectAccessible(page, 'the question dialog');
   await page.getByRole('button', { name: 'Үгүй' }).click();
   await expect(page.getByText('Энэ байршлыг устгах уу?')).toHaveCount(0);
   await expect(page.getByText('Үгүй', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Мэдэгдэл' }).click();
-  await expect(page.getByText('Таны санал амжилттай илгээгдлээ.')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Таны санал амжилттай илгээгдлээ.' })).toBeVisible();
   await settledShot(page, 'kit-alert');
+  await expectAccessible(page, 'the message dialog');
   await page.getByRole('button', { name: 'Хаах' }).click();
   await expect(page.getByText('Таны санал амжилттай илгээгдлээ.')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Нэр өгөх' }).click();
-  await page.getByLabel('Аяллын нэр').fill('Хөвсгөл нуур');
-  expect((await page.getByLabel('Аяллын нэр').boundingBox())?.width).toBe(300);
+  const name = page.getByRole('textbox', { name: 'Аяллын нэр' });
+  await expect(page.getByRole('dialog', { name: 'Аяллын нэр' })).toBeVisible();
+  await name.fill('Хөвсгөл нуур');
+  expect((await name.boundingBox())?.width).toBe(300);
+  // the focused field shows its mark in place of the browser's outline
+  await expect(name).toBeFocused();
+  await expect(name).toHaveCSS('border-bottom-width', '2px');
   await settledShot(page, 'kit-modal');
+  await expectAccessible(page, 'the text dialog');
   await page.getByRole('button', { name: 'Хаах' }).click();
-  await expect(page.getByLabel('Аяллын нэр')).toHaveCount(0);
+  await expect(name).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Ачаалах' }).click();
   await expect(page.getByRole('progressbar', { name: 'Ачааллаж байна' })).toBeVisible();
+  await expectAccessible(page, 'the loader');
   await shot(page, 'kit-loader');
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 5000 });
 });

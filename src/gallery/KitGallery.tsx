@@ -156,7 +156,7 @@ export function KitGallery() {
           <View style={styles.row}>
             {pictures.map((picture, n) => (
               <View key={n} style={styles.symbol}>
-                <Image source={picture} style={styles.notice} contentFit="contain" />
+                <Image source={picture} style={styles.notice} contentFit="contain" accessibilityLabel="" />
                 <Text style={styles.caption}>{n + 1}</Text>
               </View>
             ))}
@@ -165,12 +165,18 @@ export function KitGallery() {
 
         <GallerySection title="Дэвсгэр ба салхи">
           <View style={styles.row}>
-            <Image source={getBackground()} style={styles.backdrop} contentFit="cover" />
+            <Image
+              source={getBackground()}
+              style={styles.backdrop}
+              contentFit="cover"
+              accessibilityLabel=""
+            />
             <View style={[styles.stage, styles.winds]}>
               {[0, 90, 225, 315].map((direction) => (
                 <View key={direction} style={styles.windRow}>
                   <Image
                     source={windArrow}
+                    accessibilityLabel=""
                     style={[styles.arrow, { transform: [{ rotate: `${(direction + 180) % 360}deg` }] }]}
                   />
                   <Text style={styles.light12}>

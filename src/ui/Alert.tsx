@@ -13,7 +13,7 @@ export interface AlertProps {
 export function Alert({ show, text, onClose }: AlertProps) {
   const { width } = useWindowDimensions();
   return (
-    <DialogLayer show={show} dim={0.8}>
+    <DialogLayer show={show} dim={0.8} label={text}>
       <Text style={[styles.text, { maxWidth: width * 0.8 }]}>{text}</Text>
       <DialogButton label="Хаах" onPress={onClose} />
     </DialogLayer>

@@ -14,7 +14,7 @@ export interface ConfirmProps {
 export function Confirm({ show, text, onYes, onNo }: ConfirmProps) {
   const { width } = useWindowDimensions();
   return (
-    <DialogLayer show={show} dim={0.8} boxStyle={{ maxWidth: width * 0.9 }}>
+    <DialogLayer show={show} dim={0.8} label={text} boxStyle={{ maxWidth: width * 0.9 }}>
       <Text style={styles.text}>{text}</Text>
       <DialogButton label="Тийм" onPress={onYes} />
       <DialogButton label="Үгүй" onPress={onNo} />

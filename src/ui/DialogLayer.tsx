@@ -6,6 +6,8 @@ interface DialogLayerProps {
   show: boolean;
   /** How much the screen behind is darkened, 0 to 1. */
   dim: number;
+  /** The dialog's name for screen readers: its message, or what its field asks for. */
+  label?: string;
   boxStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -14,9 +16,17 @@ interface DialogLayerProps {
 const stay = () => undefined;
 
 /** A modal layer that darkens the screen and centres a white box. */
-export function DialogLayer({ show, dim, boxStyle, children }: DialogLayerProps) {
+export function DialogLayer({ show, dim, label, boxStyle, children }: DialogLayerProps) {
   return (
-    <Layer visible={show} transparent animationType="fade" onRequestClose={stay} statusBarTranslucent>
+    // In the browser the layer itself is the dialog, and react-native-web makes it modal to the page.
+    <Layer
+      visible={show}
+      transparent
+      animationType="fade"
+      onRequestClose={stay}
+      statusBarTranslucent
+      aria-label={label}
+    >
       <View style={[styles.backdrop, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}>
         <View accessibilityViewIsModal style={[styles.box, boxStyle]}>
           {children}

@@ -34,3 +34,23 @@ it('puts the keyboard focus into the field', () => {
   expect(focus).toHaveBeenCalled();
   focus.mockRestore();
 });
+
+it('ties the error line to its field and marks the field invalid only while there is an error', () => {
+  const { rerender } = render(<FormTextInput placeholder="Нууц үг" error="Нууц үг буруу" />);
+  const field = screen.getByLabelText('Нууц үг');
+  expect(field).toHaveProp('aria-invalid', true);
+  expect(screen.getByText('Нууц үг буруу')).toHaveProp('id', field.props['aria-describedby']);
+
+  rerender(<FormTextInput placeholder="Нууц үг" />);
+  expect(screen.getByLabelText('Нууц үг').props['aria-invalid']).toBeUndefined();
+  expect(screen.getByLabelText('Нууц үг').props['aria-describedby']).toBeUndefined();
+});
+
+it('marks the focused field with a thicker underline in the selection colour', () => {
+  render(<FormTextInput placeholder="Гарчиг" />);
+  const field = screen.getByLabelText('Гарчиг');
+  fireEvent(field, 'focus');
+  expect(field).toHaveStyle({ borderBottomWidth: 2, borderBottomColor: '#428AF8' });
+  fireEvent(field, 'blur');
+  expect(field).not.toHaveStyle({ borderBottomWidth: 2 });
+});

@@ -1,7 +1,9 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useId, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { colors } from './colors';
+import { focusMark } from './focusMark';
+import { useFocused } from './useFocused';
 
 export interface FormTextInputHandle {
   focus(): void;
@@ -26,8 +28,9 @@ export function FormTextInput({
   ...field
 }: FormTextInputProps) {
   const input = useRef<TextInput>(null);
-  // the underline takes the selection colour while the field has the focus, in place of a browser outline
-  const [focused, setFocused] = useState(false);
+  const [focused, focusHandlers] = useFocused(onFocus, onBlur);
+  // the error line is read with the field, which says it is invalid while there is one
+  const errorId = useId();
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
   return (
     <View>
@@ -36,18 +39,13 @@ export function FormTextInput({
         selectionColor={colors.DODGER_BLUE}
         placeholderTextColor={colors.SILVER}
         accessibilityLabel={accessibilityLabel ?? field.placeholder}
+        aria-invalid={error ? true : undefined}
+        aria-describedby={error ? errorId : undefined}
         {...field}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
-        style={[styles.field, focused && styles.focused, style, height !== undefined && { height }]}
+        {...focusHandlers}
+        style={[styles.field, focused && focusMark, style, height !== undefined && { height }]}
       />
-      <Text style={styles.error} accessibilityLiveRegion="polite">
+      <Text id={errorId} style={styles.error} accessibilityLiveRegion="polite">
         {error ?? ''}
       </Text>
     </View>
@@ -66,6 +64,5 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  focused: { borderColor: colors.DODGER_BLUE },
   error: { height: 20, color: colors.TORCH_RED },
 });

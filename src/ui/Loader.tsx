@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Modal as Layer, StyleSheet, View } from 'react-native';
 import { WaveSpinner } from './WaveSpinner';
 import { colors } from './colors';
@@ -7,10 +8,19 @@ const stay = () => undefined;
 
 /** A full-screen loading layer with a wave spinner, shown while `isLoading`. */
 export function Loader({ isLoading }: { isLoading: boolean }) {
+  // the layer is a dialog in the browser, named by its spinner
+  const spinner = useId();
   return (
-    <Layer visible={isLoading} transparent animationType="none" onRequestClose={stay} statusBarTranslucent>
+    <Layer
+      visible={isLoading}
+      transparent
+      animationType="none"
+      onRequestClose={stay}
+      statusBarTranslucent
+      aria-labelledby={spinner}
+    >
       <View style={styles.layer}>
-        <View accessible accessibilityRole="progressbar" accessibilityLabel="Ачааллаж байна">
+        <View id={spinner} accessible accessibilityRole="progressbar" accessibilityLabel="Ачааллаж байна">
           <WaveSpinner size={50} color={colors.colorPrimary} />
         </View>
       </View>

@@ -2,6 +2,8 @@ import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 import { DialogButton } from './DialogButton';
 import { DialogLayer } from './DialogLayer';
 import { colors } from './colors';
+import { focusMark } from './focusMark';
+import { useFocused } from './useFocused';
 
 export interface ModalProps {
   show: boolean;
@@ -18,8 +20,9 @@ export function Modal({ show, value, onChangeText, onClose, label = 'Нэр' }: 
   // field, so the box keeps 10 clear of the screen's edges
   const { width } = useWindowDimensions();
   const fieldWidth = Math.min(300, width - 80);
+  const [focused, focusHandlers] = useFocused();
   return (
-    <DialogLayer show={show} dim={0.45}>
+    <DialogLayer show={show} dim={0.45} label={label}>
       <TextInput
         accessibilityLabel={label}
         placeholder={label}
@@ -27,7 +30,8 @@ export function Modal({ show, value, onChangeText, onClose, label = 'Нэр' }: 
         value={value}
         onChangeText={onChangeText}
         selectionColor={colors.DODGER_BLUE}
-        style={[styles.field, { width: fieldWidth }]}
+        {...focusHandlers}
+        style={[styles.field, { width: fieldWidth }, focused && focusMark]}
       />
       <DialogButton label="Хаах" onPress={onClose} />
     </DialogLayer>

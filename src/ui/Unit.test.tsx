@@ -16,6 +16,7 @@ describe('Unit', () => {
     const click = jest.fn();
     render(<Unit parent units={provinces} item={null} name="Аймаг/Нийслэл" click={click} />);
     expect(screen.getByText('Аймаг/Нийслэл')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Аймаг/Нийслэл', expanded: true })).toBeOnTheScreen();
     provinces.forEach((p) => expect(screen.getByRole('button', { name: p.name })).toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'Ховд' }));
     expect(click).toHaveBeenCalledWith(provinces[1]);
@@ -26,7 +27,8 @@ describe('Unit', () => {
     render(<Unit parent units={provinces} item={provinces[1]} name="Аймаг/Нийслэл" click={click} />);
     expect(screen.getByText('Ховд')).toBeOnTheScreen();
     expect(screen.queryByText('Завхан')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Аймаг/Нийслэл, Ховд' }));
+    const header = screen.getByRole('button', { name: 'Аймаг/Нийслэл, Ховд', expanded: false });
+    fireEvent.press(header);
     expect(click).toHaveBeenCalledWith(null);
   });
 });

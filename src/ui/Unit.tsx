@@ -25,7 +25,8 @@ export function Unit<T extends ChooserItem>({ parent, units, item, name, click, 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={chosen ? `${name}, ${chosen}` : name}
-        accessibilityState={{ expanded: open }}
+        // react-native-web drops accessibilityState; the aria prop reaches both platforms
+        aria-expanded={open}
         onPress={() => click(null)}
         style={styles.header}
       >

@@ -35,12 +35,32 @@ describe('Alert', () => {
   });
 });
 
+describe('every dialog', () => {
+  it.each([
+    ['Alert', <Alert key="a" show text="Амжилттай илгээлээ" />, 'Амжилттай илгээлээ'],
+    ['Confirm', <Confirm key="c" show text="Устгах уу?" />, 'Устгах уу?'],
+    ['Modal', <Modal key="m" show label="Аяллын нэр" />, 'Аяллын нэр'],
+  ])('%s is named by its text', (_, dialog, name) => {
+    render(dialog);
+    const layer = screen.UNSAFE_getByProps({ 'aria-label': name });
+    expect(layer.props.visible).toBe(true);
+  });
+});
+
 describe('Modal', () => {
+  it('marks its focused field in place of the outline it turns off', () => {
+    render(<Modal show label="Аяллын нэр" />);
+    const field = screen.getByPlaceholderText('Аяллын нэр');
+    expect(field).toHaveStyle({ outlineWidth: 0 });
+    fireEvent(field, 'focus');
+    expect(field).toHaveStyle({ borderBottomWidth: 2, borderBottomColor: '#428AF8' });
+  });
+
   it('reports every change of its line and closes through the caller', () => {
     const onChangeText = jest.fn();
     const onClose = jest.fn();
     render(<Modal show value="Говь" onChangeText={onChangeText} onClose={onClose} label="Аяллын нэр" />);
-    const field = screen.getByLabelText('Аяллын нэр');
+    const field = screen.getByPlaceholderText('Аяллын нэр');
     expect(field.props.value).toBe('Говь');
     fireEvent.changeText(field, 'Говийн аялал');
     expect(onChangeText).toHaveBeenCalledWith('Говийн аялал');

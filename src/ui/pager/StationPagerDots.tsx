@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 /** The page dots over the pager: the shown page's white, the others grey. */
 export function StationPagerDots({ count, shown }: { count: number; shown: number }) {
   return (
-    <View pointerEvents="none" style={styles.dots} accessibilityLabel={`Хуудас ${shown + 1}/${count}`}>
+    <View
+      pointerEvents="none"
+      style={styles.dots}
+      accessibilityRole="image"
+      accessibilityLabel={`Хуудас ${shown + 1}/${count}`}
+    >
       {Array.from({ length: count }, (_, position) => (
         <View key={position} style={[styles.dot, position === shown ? styles.shown : styles.other]} />
       ))}
