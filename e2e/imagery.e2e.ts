@@ -63,3 +63,67 @@ test.describe('dangerous-phenomena pictures', () => {
     await expect(player(page).getByRole('button', { name: 'Тоглуулах' })).toBeVisible();
   });
 });
+
+test.describe('satellite products', () => {
+  const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+  test('a product page shows its first entry, with its description, and its pictures without play', async ({
+    page,
+  }) => {
+    await openScene(page, 'Хиймэл дагуул', 'Хиймэл дагуулын бүтээгдэхүүн');
+    const titles = ['Онцлох', 'Үүлний зураг(IR)', 'Үүлний зураг(Natural)', 'Түймэрийн голомтын зураг'];
+    for (const title of titles) await expect(tab(page, title)).toBeAttached();
+    await expect(tab(page, 'Онцлох')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText(/Тайлбар:/).first()).toBeVisible();
+    await expectAccessible(page, 'Satellite');
+
+    await tab(page, 'Түймэрийн голомтын зураг').click();
+    await expect(tab(page, 'Түймэрийн голомтын зураг')).toHaveAttribute('aria-selected', 'true');
+    const open = page.getByRole('button', { name: 'Зургуудыг нээх' });
+    await expect(open.getByRole('img', { name: /голомтын зураг/ })).toBeInViewport({ ratio: 1 });
+    await shot(page, 'imagery-satellite-product');
+    await open.click();
+    await expect(position(page)).toHaveText(/^\[1\/\d+\]$/);
+    await expect(player(page).getByRole('button', { name: 'Тоглуулах' })).toHaveCount(0);
+    await pictureShown(page);
+    await expectAccessible(page, 'Satellite product player');
+    await player(page).getByRole('button', { name: 'Хаах' }).click();
+    await expect(player(page)).toHaveCount(0);
+  });
+
+  test('a cloud page shows the newest picture, and the player plays the series from the first', async ({
+    page,
+  }) => {
+    await openScene(page, 'Хиймэл дагуул', 'Хиймэл дагуулын бүтээгдэхүүн');
+    await tab(page, 'Үүлний зураг(IR)').click();
+    const open = page.getByRole('button', { name: 'Зургуудыг нээх' });
+    await expect(open).toBeVisible();
+    const newest = page.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    await expect(newest).toBeVisible();
+    const newestLabel = (await newest.textContent()) ?? '';
+    await expectAccessible(page, 'Satellite clouds');
+    await shot(page, 'imagery-satellite-cloud');
+
+    await open.click();
+    const count = Number((await position(page).textContent())?.match(/\/(\d+)\]/)?.[1]);
+    expect(count).toBeGreaterThan(2);
+    await expect(position(page)).toHaveText(`[1/${count}]`);
+    await player(page).getByRole('button', { name: 'Өмнөх' }).click();
+    await expect(position(page)).toHaveText(`[${count}/${count}]`);
+    await expect(player(page).getByText(newestLabel, { exact: true })).toBeVisible();
+    await player(page).getByRole('button', { name: 'Дараах' }).click();
+    await expect(position(page)).toHaveText(`[1/${count}]`);
+    await pictureShown(page);
+
+    await player(page).getByRole('button', { name: 'Тоглуулах' }).click();
+    await page.waitForTimeout(2200);
+    await expect(position(page)).not.toHaveText(`[1/${count}]`);
+    await player(page).getByRole('button', { name: 'Зогсоох' }).click();
+    const stopped = await position(page).textContent();
+    await page.waitForTimeout(1000);
+    await expect(position(page)).toHaveText(stopped ?? '');
+    await player(page).getByRole('button', { name: 'Дараах' }).click();
+    await expectAccessible(page, 'Satellite cloud player');
+    await shot(page, 'imagery-satellite-cloud-player');
+  });
+});

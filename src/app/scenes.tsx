@@ -20,7 +20,7 @@ export const scenes = {
   EarlyWarning: placeholder('Урьдчилан сэрэмжлүүлэх систем'),
   Gallery: lazyScene<SceneProps>(() => import('../screens/warnings/Gallery').then((m) => m.Gallery)),
   MapWeb: placeholder('Доплерын радар'),
-  Satellite: placeholder('Хиймэл дагуул'),
+  Satellite: lazyScene<SceneProps>(() => import('../screens/imagery/Satellite').then((m) => m.Satellite)),
   WrapNewsDefault: placeholder('Мэдээ мэдээлэл'),
   Feedback: lazyScene<SceneProps>(() => import('../screens/feedback/Feedback').then((m) => m.Feedback)),
   About: lazyScene<SceneProps>(() => import('../screens/feedback/About').then((m) => m.About)),

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { Container, Content, Header } from '../../ui/frame';
+import { hiddenLayer } from '../../ui/hiddenLayer';
+import { Loader } from '../../ui/Loader';
+import type { SceneProps } from '../../ui/SceneProps';
+import { SatellitePage } from './SatellitePage';
+import { satelliteTabs, type SatelliteTabId } from './satelliteTabs';
+
+/** The tab view waits this long after opening, under the loader. */
+const START_DELAY_MS = 400;
+
+interface TabRoute {
+  key: string;
+  title: string;
+  id: SatelliteTabId;
+}
+
+const routes: TabRoute[] = satelliteTabs.map(({ title, id }) => ({ key: String(id), title, id }));
+
+const renderTabBar = (props: SceneRendererProps & TabBarProps<TabRoute>) => (
+  <TabBar
+    {...props}
+    scrollEnabled
+    style={styles.tabBar}
+    tabStyle={styles.tab}
+    indicatorStyle={styles.indicator}
+    activeColor="#fff"
+    inactiveColor="#dfe6ea"
+  />
+);
+
+/** Satellite products and the two cloud series, one tab each. */
+export function Satellite({ handleMenu }: SceneProps) {
+  const [index, setIndex] = useState(0);
+  const [isLoading, setLoading] = useState(true);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    const timer = setTimeout(() => setLoading(false), START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <Container>
+      <Header title="Хиймэл дагуулын бүтээгдэхүүн" handleMenu={handleMenu} backLabel="Цэс" />
+      <Content noScroll style={styles.sheet}>
+        {isLoading ? null : (
+          <TabView
+            navigationState={{ index, routes }}
+            onIndexChange={setIndex}
+            initialLayout={{ width }}
+            renderTabBar={renderTabBar}
+            // Each page starts its watch when it is first shown.
+            lazy
+            renderScene={({ route }) => (
+              <View style={styles.page} {...hiddenLayer(route.key !== routes[index].key)}>
+                <SatellitePage id={route.id} />
+              </View>
+            )}
+          />
+        )}
+      </Content>
+      <Loader isLoading={isLoading} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { overflow: 'hidden' },
+  page: { flex: 1 },
+  tabBar: { backgroundColor: '#546E7A' },
+  tab: { width: 'auto', paddingHorizontal: 14 },
+  indicator: { backgroundColor: '#fff' },
+});

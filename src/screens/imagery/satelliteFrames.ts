@@ -1,0 +1,20 @@
+import type { PictureSeries, SatelliteImage } from '../../service/types';
+import type { PlayerFrame } from '../../ui/player/PlayerFrame';
+import { cloudLabel } from './cloudLabel';
+
+const addresses = (images: PictureSeries['images'] | undefined): string[] =>
+  (images ?? []).filter((url): url is string => typeof url === 'string');
+
+/** One frame per product entry: its first picture, its title and its description. */
+export function productFrames(entries: readonly (SatelliteImage | null)[] | null | undefined): PlayerFrame[] {
+  return (entries ?? []).map((entry) => ({
+    url: addresses(entry?.images)[0] ?? null,
+    title: entry?.title ?? null,
+    content: `Тайлбар: ${entry?.content ?? ''}`,
+  }));
+}
+
+/** One frame per cloud picture, titled with its local time. */
+export function cloudFrames(images: PictureSeries['images'] | undefined): PlayerFrame[] {
+  return addresses(images).map((url) => ({ url, title: cloudLabel(url), content: ' ' }));
+}
