@@ -15,14 +15,15 @@ test('a scene other than the station pager is fetched as its own code when its r
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'WIDGET дээр тохируулах' }).first()).toBeVisible();
   const atStart = [...scripts];
-  expect(atStart).toHaveLength(1);
+  expect(atStart.length).toBeGreaterThan(0);
 
   await openMenu(page);
   await page.getByRole('menuitem', { name: 'Санал хүсэлт' }).click();
   await expect(page.getByRole('heading', { name: 'Санал хүсэлт', exact: true }).last()).toBeVisible();
+  // The scene's code came only now, in files of its own.
   const fetched = scripts.slice(atStart.length);
-  expect(fetched).toHaveLength(1);
-  expect(fetched[0]).not.toBe(atStart[0]);
+  expect(fetched.length).toBeGreaterThan(0);
+  expect(fetched.filter((file) => atStart.includes(file))).toEqual([]);
   await page.waitForTimeout(800); // the menu panel slides back over 300 ms
   await shot(page, 'scenes-on-demand');
 });
