@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { encode } from 'jpeg-js';
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, openMenu, shot, skipIntroduction } from './harness';
 
@@ -52,4 +53,40 @@ test('a wrong password is refused under the field, the right one leads to the ow
   expect(token).toBeTruthy();
   expect(sent.join('\n')).not.toContain(PASSWORD);
   expect(sent.join('\n')).not.toContain(token!);
+});
+
+/** A small sky-blue JPEG, as a phone's camera would leave one. */
+function photo(): Buffer {
+  const width = 32;
+  const height = 24;
+  const data = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < data.length; i += 4) data.set([93, 188, 210, 255], i);
+  return Buffer.from(encode({ data, width, height }, 90).data);
+}
+
+test('a signed-in staff member uploads a picture and saves a news item', async ({ page }) => {
+  await openLogin(page);
+  await signIn(page, PASSWORD);
+  await expect(page).toHaveURL(/\/news-container$/);
+
+  await page.goto('/insert-news');
+  await expect(page.getByRole('heading', { name: 'Мэдээ оруулах' })).toBeVisible();
+  await expectAccessible(page, 'news editor');
+  const title = `Шуурга ${Date.now()}`;
+  await page.getByRole('textbox', { name: 'Гарчиг' }).fill(title);
+  await page.getByRole('textbox', { name: 'Тайлбар бичнэ үү' }).fill('Замын хөдөлгөөн хаагдсан.');
+
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Бичлэг' }).click(),
+  ]);
+  await chooser.setFiles({ name: 'sky.jpg', mimeType: 'image/jpeg', buffer: photo() });
+  await expect(page.getByRole('button', { name: '1-р зургийг хасах' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Хадгалах' }).click();
+  await expect(page.getByText('Амжилттай', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400); // the dialog fades in
+  await shot(page, 'staff-insert-saved');
+  await page.getByRole('button', { name: 'Хаах' }).click();
+  await expect(page.getByRole('textbox', { name: 'Гарчиг' })).toHaveValue(title);
 });

@@ -22,7 +22,10 @@ export const scenes = {
   MapWeb: placeholder('Доплерын радар'),
   Satellite: lazyScene<SceneProps>(() => import('../screens/imagery/Satellite').then((m) => m.Satellite)),
   WrapNewsDefault: placeholder('Мэдээ мэдээлэл'),
-  Feedback: lazyScene<SceneProps>(() => import('../screens/feedback/Feedback').then((m) => m.Feedback)),
-  About: lazyScene<SceneProps>(() => import('../screens/feedback/About').then((m) => m.About)),
-  Login: lazyScene<SceneProps>(() => import('../screens/staff/Login').then((m) => m.Login)),
+  Feedback: lazyScene<SceneProps>(
+    () => import('../screens/feedback/Feedback').then((m) => m.Feedback),
+    'Feedback',
+  ),
+  About: lazyScene<SceneProps>(() => import('../screens/feedback/About').then((m) => m.About), 'About'),
+  Login: lazyScene<SceneProps>(() => import('../screens/staff/Login').then((m) => m.Login), 'Login'),
 } satisfies Record<string, ComponentType<SceneProps>>;

@@ -16,7 +16,7 @@ export const stackScreens: StackScreens = {
   Notification: placeholder('Мэдэгдэл'),
   Detail: placeholder('Дэлгэрэнгүй'),
   Category: placeholder('Мэдээ мэдээлэл'),
-  InsertNews: placeholder('Мэдээ нэмэх'),
+  InsertNews: lazyScene(() => import('../screens/staff/InsertNews').then((m) => m.InsertNews), 'InsertNews'),
   NewsContainer: placeholder('Миний мэдээ'),
   DetailVideo: placeholder('Бичлэг'),
   TravelEdit: placeholder('Аялал'),

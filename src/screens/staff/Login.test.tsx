@@ -1,37 +1,22 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLogSink } from '../../log';
 import { secureStore } from '../../platform/secureStore';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import { runQuery } from '../../service/operations';
 import { answering, type FakeService } from '../../service/testing';
+import { named, renderStack } from '../../testing/stack';
 import { CHECK_CONNECTION, Login } from './Login';
-
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef();
 
 function Shell() {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
   return <Login handleMenu={jest.fn()} nav={nav} />;
 }
 
+let routes: () => string[] | undefined;
+
 function drawn() {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Shell} />
-        <Stack.Screen name="NewsContainer" component={() => <Text>Таны мэдээ</Text>} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  ({ routes } = renderStack({ Home: Shell, NewsContainer: named('Таны мэдээ') }));
 }
 
 async function signIn(login: string, password: string) {
@@ -39,8 +24,6 @@ async function signIn(login: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Нууц үг'), password);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Нэвтрэх' })));
 }
-
-const routes = () => ref.getRootState()?.routes.map((route) => route.name);
 
 let service: FakeService;
 const lines: string[] = [];
