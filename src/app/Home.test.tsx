@@ -26,10 +26,11 @@ function pressBack() {
   return handled;
 }
 
+// Without the card animation, whose end would land on a timer after the test has finished.
 function drawHome() {
   render(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home" component={Home} />
       </Stack.Navigator>
     </NavigationContainer>,
