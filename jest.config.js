@@ -9,6 +9,9 @@ const shared = {
 };
 
 module.exports = {
+  // A cold transform cache (a fresh clone, CI) compiles React Native's lazily required modules during a
+  // file's first render, which takes seconds under a full run; a hang still fails.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,
