@@ -4,8 +4,8 @@ import { buildWeb } from './webBuild';
 type Env = Record<string, string | undefined>;
 
 /** Builds when needed, then runs the demo service over that export until it stops. */
-export function buildAndServe(webDir: string, buildEnv: Env = {}): void {
-  buildWeb(webDir, buildEnv);
+export async function buildAndServe(webDir: string, buildEnv: Env = {}): Promise<void> {
+  await buildWeb(webDir, buildEnv);
   const service = spawn('npx', ['tsx', 'server/main.ts'], {
     stdio: 'inherit',
     env: { ...process.env, WEB_DIR: webDir },

@@ -1,4 +1,4 @@
 // `npm start`: build the web app if needed, then serve it with the demo service.
 import { buildAndServe } from './serveWeb';
 
-buildAndServe(process.env.WEB_DIR ?? 'dist');
+void buildAndServe(process.env.WEB_DIR ?? 'dist');

@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { compressExport } from './compressExport';
 
 const SOURCES = ['src', 'index.ts', 'app.json', 'package.json'];
 /** Written last, so an export that stopped half-way counts as none. */
@@ -48,8 +49,11 @@ export function buildReason(root: string, outDir: string, env: Env): string | nu
   return null;
 }
 
-/** Exports the web app into `outDir` when needed; `buildEnv` adds build-time settings of its own. */
-export function buildWeb(outDir: string, buildEnv: Env = {}): void {
+/**
+ * Exports the web app into `outDir` when needed, with the compressed copies the service sends;
+ * `buildEnv` adds build-time settings of its own.
+ */
+export async function buildWeb(outDir: string, buildEnv: Env = {}): Promise<void> {
   const env = { ...process.env, ...buildEnv };
   const reason = buildReason(process.cwd(), outDir, env);
   if (!reason) return;
@@ -60,5 +64,6 @@ export function buildWeb(outDir: string, buildEnv: Env = {}): void {
     { stdio: 'inherit', env: { ...env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
+  await compressExport(outDir);
   writeFileSync(join(outDir, STAMP), settingsDigest(env));
 }

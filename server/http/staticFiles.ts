@@ -1,7 +1,11 @@
-/** Files from a folder, with byte ranges (for video) and the web app's fallback to index.html. */
-import { createReadStream, promises as fs } from 'node:fs';
+/**
+ * Files from a folder, with byte ranges (for video); the web app's files also pre-compressed, with the
+ * fallback to index.html.
+ */
+import { createReadStream, promises as fs, type Stats } from 'node:fs';
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { COMPRESSIBLE, ENCODINGS, accepts } from './precompressed';
 import { notFound, sendText } from './respond';
 
 const TYPES: Record<string, string> = {
@@ -40,6 +44,15 @@ export function insideRoot(root: string, urlPath: string): string | null {
   return full === root || full.startsWith(root.endsWith(sep) ? root : root + sep) ? full : null;
 }
 
+async function fileStat(path: string) {
+  try {
+    const stat = await fs.stat(path);
+    return stat.isFile() ? stat : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Sends a file, honouring a single byte range. Answers false when there is no such file. */
 export async function sendFile(
   req: IncomingMessage,
@@ -47,13 +60,8 @@ export async function sendFile(
   path: string,
   cacheControl: string,
 ): Promise<boolean> {
-  let stat;
-  try {
-    stat = await fs.stat(path);
-  } catch {
-    return false;
-  }
-  if (!stat.isFile()) return false;
+  const stat = await fileStat(path);
+  if (!stat) return false;
   const headers: Record<string, string | number> = {
     'Content-Type': contentType(path),
     'Accept-Ranges': 'bytes',
@@ -84,6 +92,44 @@ export async function sendFile(
   return true;
 }
 
+/** The build's compressed copy of `path` that the request accepts; one older than the file is stale. */
+async function compressedCopy(req: IncomingMessage, path: string, plain: Stats) {
+  for (const { encoding, suffix } of ENCODINGS) {
+    if (!accepts(req.headers['accept-encoding'], encoding)) continue;
+    const stat = await fileStat(path + suffix);
+    if (stat && stat.mtimeMs >= plain.mtimeMs) return { encoding, path: path + suffix, stat };
+  }
+  return null;
+}
+
+/**
+ * Sends a file of the web app, as its compressed copy when the request accepts one. A range request
+ * gets the plain file: its byte positions are those of the plain file.
+ */
+async function sendWebFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  cacheControl: string,
+): Promise<boolean> {
+  if (!COMPRESSIBLE.has(extname(path).toLowerCase())) return sendFile(req, res, path, cacheControl);
+  const plain = await fileStat(path);
+  if (!plain) return false;
+  res.setHeader('Vary', 'Accept-Encoding');
+  const copy = req.headers.range ? null : await compressedCopy(req, path, plain);
+  if (!copy) return sendFile(req, res, path, cacheControl);
+  res.writeHead(200, {
+    'Content-Type': contentType(path),
+    'Content-Encoding': copy.encoding,
+    'Content-Length': copy.stat.size,
+    'Cache-Control': cacheControl,
+    'Last-Modified': plain.mtime.toUTCString(),
+  });
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(copy.path).pipe(res);
+  return true;
+}
+
 /** The exported web app: its files, and index.html for unknown paths without an extension. */
 export async function serveWebApp(
   req: IncomingMessage,
@@ -93,13 +139,13 @@ export async function serveWebApp(
 ): Promise<void> {
   const file = insideRoot(webDir, urlPath === '/' ? '/index.html' : urlPath);
   if (!file) return notFound(res);
-  const cache =
-    urlPath.startsWith('/_expo/') || urlPath.startsWith('/assets/')
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache';
-  if (await sendFile(req, res, file, cache)) return;
+  // The export names its scripts and assets by their content; index.html and the rest keep their names.
+  const cache = /^\/(_expo\/static|assets)\//.test(urlPath)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+  if (await sendWebFile(req, res, file, cache)) return;
   if (extname(urlPath)) return notFound(res);
-  if (await sendFile(req, res, join(webDir, 'index.html'), 'no-cache')) return;
+  if (await sendWebFile(req, res, join(webDir, 'index.html'), 'no-cache')) return;
   sendText(
     res,
     200,
