@@ -16,6 +16,20 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
 
+/** Picks an entry of a chooser's list, scrolling the list (drawn in parts) down from `first` until it is drawn. */
+export async function choose(page: Page, name: string, first: string): Promise<void> {
+  const entry = page.getByRole('button', { name, exact: true });
+  for (let turn = 0; turn < 12 && (await entry.count()) === 0; turn += 1) {
+    await page.getByRole('button', { name: first, exact: true }).evaluate((row) => {
+      let list = row.parentElement;
+      while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+      list?.scrollBy(0, 250);
+    });
+    await page.waitForTimeout(150);
+  }
+  await entry.click();
+}
+
 /** Opens the side menu from the current scene's header. */
 export async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Цэс', exact: true }).click();
@@ -24,10 +38,13 @@ export async function openMenu(page: Page): Promise<void> {
 /**
  * Scans what the page shows now and fails on any axe violation of impact "serious" or "critical".
  * `color-contrast` is off: the brand colours (white on the light blue of the headers and buttons) are
- * fixed by the service's identity and fall short of 4.5:1; every other rule runs.
+ * fixed by the service's identity and fall short of 4.5:1; every other rule runs. `exclude` leaves
+ * out parts of the page (CSS selectors) that a journey does not answer for.
  */
-export async function expectAccessible(page: Page, name?: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+export async function expectAccessible(page: Page, name?: string, exclude: string[] = []): Promise<void> {
+  const builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
+  for (const selector of exclude) builder.exclude(selector);
+  const { violations } = await builder.analyze();
   const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const found = grave.map(
     (v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}`).join('\n')}`,

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { installApp, shot, skipIntroduction } from './harness';
+import { choose, installApp, shot, skipIntroduction } from './harness';
 
 /** A point in the town of Khovd: its station is the nearest. */
 const KHOVD = { latitude: 48.0056, longitude: 91.6419 };
@@ -25,20 +25,6 @@ const dots = (page: Page) => page.getByLabel(/^Хуудас \d+\/\d+$/);
 async function nextPage(page: Page) {
   await page.mouse.move(195, 160);
   await page.mouse.wheel(390, 0);
-}
-
-/** Picks an entry of a chooser's list, scrolling the list (drawn in parts) down from `first` until it is drawn. */
-async function choose(page: Page, name: string, first: string) {
-  const entry = page.getByRole('button', { name, exact: true });
-  for (let turn = 0; turn < 12 && (await entry.count()) === 0; turn += 1) {
-    await page.getByRole('button', { name: first, exact: true }).evaluate((row) => {
-      let list = row.parentElement;
-      while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
-      list?.scrollBy(0, 250);
-    });
-    await page.waitForTimeout(150);
-  }
-  await entry.click();
 }
 
 test.beforeEach(async ({ page }) => {

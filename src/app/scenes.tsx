@@ -14,7 +14,7 @@ const placeholder = (title: string) =>
 export const scenes = {
   StationPager: boundScene(StationPager, 'StationPager'),
   WrapNewsPost: placeholder('Бичвэр мэдээ'),
-  Bag: placeholder('Багийн цаг агаар'),
+  Bag: lazyScene<SceneProps>(() => import('../screens/village/Bag').then((m) => m.Bag)),
   TravelHolder: placeholder('Аялалын цаг агаар'),
   Notification: placeholder('Мэдэгдэл'),
   EarlyWarning: placeholder('Урьдчилан сэрэмжлүүлэх систем'),

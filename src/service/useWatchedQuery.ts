@@ -18,6 +18,8 @@ export interface WatchOptions<TData> {
   fetchPolicy?: WatchQueryFetchPolicy;
   /** Ask the service again every so many milliseconds while the watch lives. */
   pollInterval?: number;
+  /** A client the caller keeps for its whole life; by default each watch obtains its own. */
+  client?: Promise<ServiceClient>;
   /** Start no watch (yet). */
   skip?: boolean;
   /** Each answer, while the caller is mounted. */
@@ -61,6 +63,7 @@ export function useWatchedQuery<TData, TVariables extends OperationVariables>(
     persist,
     fetchPolicy = 'cache-and-network',
     pollInterval,
+    client: kept,
     skip = false,
     onAnswer,
     onError,
@@ -116,7 +119,7 @@ export function useWatchedQuery<TData, TVariables extends OperationVariables>(
       });
     };
 
-    CustomClient.instance(persist).then(
+    (kept ?? CustomClient.instance(persist)).then(
       (client) => live && start(client, fetchPolicy),
       (error: Error) => report(error),
     );
@@ -127,7 +130,7 @@ export function useWatchedQuery<TData, TVariables extends OperationVariables>(
       subscription?.unsubscribe();
       running.current = null;
     };
-  }, [query, variablesKey, watch, persist, fetchPolicy, pollInterval, skip]);
+  }, [query, variablesKey, watch, persist, fetchPolicy, pollInterval, kept, skip]);
 
   const restart = useCallback(() => setGeneration((n) => n + 1), []);
   const refetch = useCallback(() => {

@@ -1,7 +1,4 @@
-import rawdata from './rawdata.json';
-import type { Province } from './units';
-
-const table = rawdata as Province[];
+import { rawdata as table } from './rawdata';
 const districts = table.flatMap((province) => province.sumd.map((district) => ({ province, district })));
 const villages = districts.flatMap(({ province, district }) =>
   district.bags.map((village) => ({ province, district, village })),
