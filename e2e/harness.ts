@@ -38,13 +38,10 @@ export async function openMenu(page: Page): Promise<void> {
 /**
  * Scans what the page shows now and fails on any axe violation of impact "serious" or "critical".
  * `color-contrast` is off: the brand colours (white on the light blue of the headers and buttons) are
- * fixed by the service's identity and fall short of 4.5:1; every other rule runs. `exclude` leaves
- * out parts of the page (CSS selectors) that a journey does not answer for.
+ * fixed by the service's identity and fall short of 4.5:1; every other rule runs.
  */
-export async function expectAccessible(page: Page, name?: string, exclude: string[] = []): Promise<void> {
-  const builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
-  for (const selector of exclude) builder.exclude(selector);
-  const { violations } = await builder.analyze();
+export async function expectAccessible(page: Page, name?: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const found = grave.map(
     (v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}`).join('\n')}`,

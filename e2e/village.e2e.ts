@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { choose, expectAccessible, openMenu, shot, skipIntroduction } from './harness';
 
-/** The app's script files that reached the page, with their text. */
+/** The app's script files that reached the page (in order of arrival), with their text once read. */
 function scriptsOf(page: Page): Map<string, string> {
   const scripts = new Map<string, string>();
   page.on('response', async (response) => {
-    const url = new URL(response.url());
-    if (!url.pathname.endsWith('.js')) return;
-    scripts.set(url.pathname, await response.text().catch(() => ''));
+    const { pathname } = new URL(response.url());
+    if (!pathname.endsWith('.js')) return;
+    scripts.set(pathname, '');
+    scripts.set(pathname, await response.text().catch(() => ''));
   });
   return scripts;
 }
@@ -23,9 +24,6 @@ async function openVillageScene(page: Page) {
 // A position near the capital, so that the start page settles at once.
 test.use({ geolocation: { latitude: 47.92, longitude: 106.92 }, permissions: ['geolocation'] });
 
-// The side menu's rows are the shell's; their findings are not this scene's.
-const scene = (page: Page, name: string) => expectAccessible(page, name, ['[role="menuitem"]']);
-
 test.beforeEach(async ({ page }) => {
   await skipIntroduction(page);
 });
@@ -36,22 +34,23 @@ test('the table arrives as a chunk of its own, only when the village scene opens
   await expect(page.getByRole('button', { name: 'Цэс', exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
   const atStart = new Set(scripts.keys());
+  await expect.poll(() => [...scripts.values()].every(Boolean)).toBe(true);
   const holdsTable = (path: string) => scripts.get(path)?.includes('Battsengel soum') ?? false;
   expect([...atStart].filter(holdsTable)).toEqual([]);
 
   await openVillageScene(page);
-  const arrived = [...scripts.keys()].filter((path) => !atStart.has(path));
-  const tableChunks = arrived.filter(holdsTable);
-  expect(tableChunks).toHaveLength(1);
+  const arrived = () => [...scripts.keys()].filter((path) => !atStart.has(path));
+  await expect.poll(() => arrived().filter(holdsTable).length).toBe(1);
+  const [tableChunk] = arrived().filter(holdsTable);
   // the screen's own code (which names the short number 130105) is another chunk
-  expect(scripts.get(tableChunks[0])).not.toContain('130105');
-  expect(arrived.some((path) => scripts.get(path)?.includes('130105'))).toBe(true);
+  expect(scripts.get(tableChunk)).not.toContain('130105');
+  expect(arrived().some((path) => scripts.get(path)?.includes('130105'))).toBe(true);
 });
 
 test('the capital’s district Баянзүрх leads to one village and its five-day chart', async ({ page }) => {
   await page.goto('/');
   await openVillageScene(page);
-  await scene(page, 'the village scene');
+  await expectAccessible(page, 'the village scene');
   await choose(page, 'Нийслэл', 'Архангай');
   await page.getByRole('button', { name: 'Баянзүрх', exact: true }).click();
   await expect(page.getByRole('button', { name: /^Bayanzurkh$/ })).toHaveCount(1);
@@ -60,8 +59,11 @@ test('the capital’s district Баянзүрх leads to one village and its fiv
   await expect(page.getByText('Зипкод 13000')).toBeVisible();
   await expect(page.getByText(/ мм$/)).toHaveCount(10);
   await expect(page.getByText(/NaN/)).toHaveCount(0);
-  await scene(page, 'the village chart');
-  await page.getByText('Зипкод 13000').scrollIntoViewIfNeeded();
+  // the whole chart in view: its box is the heading's parent
+  await page
+    .getByText('Зипкод 13000')
+    .evaluate((heading) => heading.parentElement?.scrollIntoView({ block: 'end' }));
+  await expectAccessible(page, 'the village chart');
   await shot(page, 'village-chart');
 });
 
@@ -87,7 +89,7 @@ test('a pasture type is ordered by message to 130105', async ({ page }) => {
   await expect(page.getByText('Багийн зип код: 65107')).toBeVisible();
   await expect(page.getByText('Мэдээлэл шинэчлэгдэх хугацаа: Сар бүрийн 25нд')).toBeVisible();
   await expect(page.getByText(/50₮ хасагдах болохыг анхаарна уу\.$/)).toBeVisible();
-  await scene(page, 'the message block');
+  await expectAccessible(page, 'the message block');
 
   await page.getByRole('button', { name: 'Мессеж илгээх' }).click();
   await expect
