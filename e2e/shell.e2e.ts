@@ -174,3 +174,42 @@ test.describe('the browser back button over the menu scenes', () => {
     await expect(page).toHaveURL(/\/kit$/);
   });
 });
+
+test.describe('the page around the app', () => {
+  test('is Mongolian, named, with its icon and colour, and loads nothing that is missing', async ({ page }) => {
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+    });
+    await skipIntroduction(page);
+    await page.goto('/');
+    await expect(stationScene(page)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'mn');
+    await expect(page).toHaveTitle('Цаг агаар');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#5DBCD2');
+    for (const rel of ['icon', 'apple-touch-icon']) {
+      const href = await page.locator(`link[rel="${rel}"]`).getAttribute('href');
+      const icon = await page.request.get(href ?? '/missing');
+      expect(icon.headers()['content-type']).toBe('image/png');
+    }
+    expect(missing).toEqual([]);
+  });
+
+  test('a window wider than a phone shows the app as a phone-wide column in the middle', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await skipIntroduction(page);
+    await page.goto('/');
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: 'Санал хүсэлт' }).click();
+    const title = sceneTitle(page, 'Санал хүсэлт');
+    await expect(title).toBeVisible();
+    const app = await page.locator('#root').boundingBox();
+    expect(app).toEqual({ x: 400, y: 0, width: 480, height: 800 });
+    // the header's title is centred in the column, not in the window
+    const heading = await title.boundingBox();
+    expect(Math.round((heading?.x ?? 0) + (heading?.width ?? 0) / 2)).toBe(640);
+    await openMenu(page);
+    await page.waitForTimeout(800);
+    await shot(page, 'shell-wide-window');
+  });
+});

@@ -8,6 +8,8 @@ import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 const assets = join(__dirname, '..', 'src', 'assets');
+/** Files the web export copies to the site root beside index.html. */
+const site = join(__dirname, '..', 'public');
 
 const palette = {
   primary: '#5DBCD2',
@@ -609,6 +611,16 @@ function logo(ink: string): string {
   );
 }
 
+/** The app's icon for the browser tab and the home screen: the emblem on a rounded square of the brand colour. */
+function siteIcon(size: number): string {
+  return svg(
+    size,
+    size,
+    `<rect width="${size}" height="${size}" rx="${size * 0.22}" fill="${palette.primaryDark}"/>
+    ${emblem(size / 2, size / 2, size * 0.42)}`,
+  );
+}
+
 /** The social channels' buttons: a speech bubble and a film camera, our own marks. */
 function channel(kind: 'social' | 'video'): string {
   const mark =
@@ -696,10 +708,18 @@ function render(source: string): Buffer {
   return resvg.render().asPng();
 }
 
+const sitePictures: Record<string, () => string> = {
+  'favicon.png': () => siteIcon(64),
+  'apple-touch-icon.png': () => siteIcon(180),
+};
+
 const only = process.argv.slice(2);
-for (const [path, draw] of Object.entries(pictures)) {
+const targets = [
+  ...Object.entries(pictures).map(([path, draw]) => [path, join(assets, path), draw] as const),
+  ...Object.entries(sitePictures).map(([path, draw]) => [path, join(site, path), draw] as const),
+];
+for (const [path, target, draw] of targets) {
   if (only.length && !only.some((name) => path.includes(name))) continue;
-  const target = join(assets, path);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, render(draw()));
   process.stdout.write(`${path}\n`);

@@ -8,7 +8,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join } from 'node:path';
 import { compressExport } from './compressExport';
 
-const SOURCES = ['src', 'index.ts', 'app.json', 'package.json'];
+const SOURCES = ['src', 'public', 'index.ts', 'app.json', 'package.json'];
 /** Written last, so an export that stopped half-way counts as none. */
 export const STAMP = '.build-settings';
 

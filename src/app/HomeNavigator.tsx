@@ -23,7 +23,7 @@ export function HomeNavigator() {
       ref={navigationRef}
       linking={linking}
       onReady={() => NavigationService.setContainer(navigationRef)}
-      documentTitle={{ formatter: () => 'weather' }}
+      documentTitle={{ formatter: () => 'Цаг агаар' }}
     >
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
         {names.map((name) => (

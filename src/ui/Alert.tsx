@@ -1,4 +1,5 @@
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { useWindowSize } from '../platform/windowSize';
 import { DialogButton } from './DialogButton';
 import { DialogLayer } from './DialogLayer';
 import { colors } from './colors';
@@ -11,7 +12,7 @@ export interface AlertProps {
 
 /** A message with one close button; the caller hides it. */
 export function Alert({ show, text, onClose }: AlertProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <DialogLayer show={show} dim={0.8} label={text}>
       <Text style={[styles.text, { maxWidth: width * 0.8 }]}>{text}</Text>

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { useWindowSize } from '../platform/windowSize';
 import { DialogButton } from './DialogButton';
 import { DialogLayer } from './DialogLayer';
 import { colors } from './colors';
@@ -12,7 +13,7 @@ export interface ConfirmProps {
 
 /** A question answered "Тийм" or "Үгүй"; neither answer hides it by itself. */
 export function Confirm({ show, text, onYes, onNo }: ConfirmProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <DialogLayer show={show} dim={0.8} label={text} boxStyle={{ maxWidth: width * 0.9 }}>
       <Text style={styles.text}>{text}</Text>

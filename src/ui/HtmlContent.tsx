@@ -1,5 +1,6 @@
 import { memo, useMemo, useState } from 'react';
-import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { useWindowSize } from '../platform/windowSize';
 import RenderHTML, {
   type CustomBlockRenderer,
   type DomVisitorCallbacks,
@@ -78,7 +79,7 @@ export interface HtmlContentProps {
  * opener, and only http(s) pictures are loaded, each fitted into the text's width.
  */
 export const HtmlContent = memo(function HtmlContent({ html, inset = 10 }: HtmlContentProps) {
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const [measured, setMeasured] = useState(0);
   const contentWidth = measured || Math.max(0, window.width - 2 * inset);
   const source = useMemo(() => ({ html: html ?? '' }), [html]);

@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
+import { useWindowSize } from '../platform/windowSize';
 import { DialogButton } from './DialogButton';
 import { DialogLayer } from './DialogLayer';
 import { colors } from './colors';
@@ -18,7 +19,7 @@ export interface ModalProps {
 export function Modal({ show, value, onChangeText, onClose, label = 'Нэр' }: ModalProps) {
   // 300 wide; only a screen too narrow for that box (field and 30 on each side) gets a narrower
   // field, so the box keeps 10 clear of the screen's edges
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const fieldWidth = Math.min(300, width - 80);
   const [focused, focusHandlers] = useFocused();
   return (

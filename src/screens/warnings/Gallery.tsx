@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useWindowSize } from '../../platform/windowSize';
 import { serviceUrl } from '../../config';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import type { PictureSeries } from '../../service/types';
@@ -24,7 +25,7 @@ const framesOf = (images: PictureSeries['images'] | undefined): PlayerFrame[] =>
 export function Gallery({ handleMenu }: SceneProps) {
   const [data, setData] = useState<PlayerFrame[]>([]);
   const [show, setShow] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   // An answer without data leaves the frames as they were.
   const onAnswer = useCallback((answer: { AlarmImages: PictureSeries | null } | undefined) => {
     if (answer) setData(framesOf(answer.AlarmImages?.images));
