@@ -1,7 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { CustomClient } from './CustomClient';
 import { GraphqlTypes } from './GraphqlTypes';
 import { answering } from './testing';
 import { useService } from './useService';
+import { useServiceClient } from './useServiceClient';
 import { useWatchedQuery } from './useWatchedQuery';
 
 const station = (s_index: string) => ({ s_index, Aimag: 'Ховд', Sum: `Сум ${s_index}` });
@@ -86,6 +88,23 @@ describe('useWatchedQuery', () => {
     service.answer('allNotifications', [{ title: 'Мэдээ', type: 4 }]);
     act(() => result.current.refetch());
     await waitFor(() => expect(result.current.data?.allNotifications?.[0].type).toBe(4));
+  });
+});
+
+describe('a kept client', () => {
+  it('serves every watch of its caller, whatever the variables', async () => {
+    answering({ station: ({ s_index }: { s_index: string }) => station(s_index) });
+    const made = jest.spyOn(CustomClient, 'instance');
+    const { result, rerender } = renderHook(
+      ({ s_index }: { s_index: string }) =>
+        useWatchedQuery(GraphqlTypes.stationByID, { s_index }, { client: useServiceClient() }),
+      { initialProps: { s_index: '292' } },
+    );
+    await waitFor(() => expect(result.current.data?.station?.s_index).toBe('292'));
+    rerender({ s_index: '210' });
+    await waitFor(() => expect(result.current.data?.station?.s_index).toBe('210'));
+    expect(made).toHaveBeenCalledTimes(1);
+    made.mockRestore();
   });
 });
 
