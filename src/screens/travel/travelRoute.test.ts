@@ -13,7 +13,12 @@ const names = (stops: TravelStop[]) => stops.map((s) => `${s.sum} ${new Date(s.d
 
 describe('adding a stop', () => {
   it.each([
-    ['a later addition on an earlier day goes first', [ub(12)], baganuur(10), ['Багануур 10', 'Улаанбаатар 12']],
+    [
+      'a later addition on an earlier day goes first',
+      [ub(12)],
+      baganuur(10),
+      ['Багануур 10', 'Улаанбаатар 12'],
+    ],
     ['the same district on the same day stays once', [ub(12)], ub(12), ['Улаанбаатар 12']],
     ['the same day counts, not the time of day', [ub(12, 1)], ub(12, 23), ['Улаанбаатар 12']],
     ['the same district on two days stays twice', [ub(12)], ub(13), ['Улаанбаатар 12', 'Улаанбаатар 13']],
