@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import places from '../server/data/places.json';
 import rawdata from '../src/screens/village/rawdata.json';
 import { buildRawdata, transliterate, type SourceUnit } from './adminUnits';
 
@@ -51,6 +52,13 @@ describe('buildRawdata', () => {
       { baghName: 'Tsats', zipcode: '65107' },
       { baghName: 'Ulaan chuluu', zipcode: '65103' },
     ]);
+  });
+
+  it('gives only codes that the demo service forecasts for', () => {
+    const codes = rawdata.flatMap((province) =>
+      province.sumd.flatMap((d) => d.bags.map((bag) => bag.zipcode)),
+    );
+    expect(codes.filter((code) => !Object.prototype.hasOwnProperty.call(places, code))).toEqual([]);
   });
 
   it('refuses a source whose provinces are not the chooser’s', () => {
