@@ -46,6 +46,9 @@ jest.mock('expo-video', () => {
     reactNativeVersion: { major, minor, patch, prerelease: undefined },
   });
 }
+// The preset also stands in for Expo Go, where the app never runs (it is a build of its own), and push
+// messaging then warns that Expo Go lacks it.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 // Deprecation notices from inside libraries, by their exact text; every other warning still shows.
 const LIBRARY_DEPRECATIONS = new Set([
   // react-native-app-intro-slider draws its pagination in React Native's own SafeAreaView.
