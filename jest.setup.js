@@ -35,6 +35,12 @@ jest.mock('expo-video', () => {
     VideoView: (props) => createElement(View, { testID: 'video-view', ...props }),
   };
 });
+// The web view has no native side here: a plain view that keeps its props for the test to read.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props) => createElement(View, { testID: 'web-view', ...props }) };
+});
 // The stand-in native modules claim React Native 1000.0. Libraries pick their code by that number (the
 // stack navigator skips the deprecated InteractionManager from 0.82 on), so report the installed one.
 {

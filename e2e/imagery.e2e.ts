@@ -127,3 +127,46 @@ test.describe('satellite products', () => {
     await shot(page, 'imagery-satellite-cloud-player');
   });
 });
+
+test.describe('radar map', () => {
+  const frame = (page: Page) => page.locator('iframe[title="Доплерын радарын зураг"]');
+  /** Every radar page the app asked for, in order, as paths. */
+  const mapRequests = (page: Page) => {
+    const paths: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/map/') paths.push(url.pathname + url.search);
+    });
+    return paths;
+  };
+
+  test('opens at the default position, then reloads at the device position', async ({ page, baseURL }) => {
+    const asked = mapRequests(page);
+    await openScene(page, 'Доплерын радар', 'Доплерын радарын бүтээгдэхүүн');
+    await expect(frame(page)).toHaveAttribute('src', `${baseURL}/map/?lat=47.92&lon=106.92`);
+    await expect(frame(page)).toHaveAttribute('sandbox', 'allow-scripts');
+    await expect.poll(() => asked).toEqual(['/map/?lat=47.9153071&lon=106.8776728', '/map/?lat=47.92&lon=106.92']);
+    await expect(frame(page).contentFrame().getByRole('heading', { name: 'Доплерын радар' })).toBeVisible();
+    await expectAccessible(page, 'MapWeb');
+    await shot(page, 'imagery-radar');
+  });
+
+  test.describe('with the position refused', () => {
+    test.use({ permissions: [] });
+
+    test('reloads at the page without a position', async ({ page, baseURL }) => {
+      const asked = mapRequests(page);
+      await skipIntroduction(page);
+      // As a notice opens it: the stack route, whose arrow goes back.
+      await page.goto('/map-web');
+      await expect(heading(page, 'Доплерын радарын бүтээгдэхүүн')).toBeVisible();
+      await expect(frame(page)).toHaveAttribute('src', `${baseURL}/map/`);
+      expect(asked[0]).toBe('/map/?lat=47.9153071&lon=106.8776728');
+      await expectAccessible(page, 'MapWeb route');
+      await shot(page, 'imagery-radar-refused');
+      await page.getByRole('button', { name: 'Буцах' }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(frame(page)).toHaveCount(0);
+    });
+  });
+});

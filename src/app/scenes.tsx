@@ -18,9 +18,15 @@ export const scenes = {
   TravelHolder: placeholder('Аялалын цаг агаар'),
   Notification: placeholder('Мэдэгдэл'),
   EarlyWarning: placeholder('Урьдчилан сэрэмжлүүлэх систем'),
-  Gallery: lazyScene<SceneProps>(() => import('../screens/warnings/Gallery').then((m) => m.Gallery)),
-  MapWeb: placeholder('Доплерын радар'),
-  Satellite: lazyScene<SceneProps>(() => import('../screens/imagery/Satellite').then((m) => m.Satellite)),
+  Gallery: lazyScene<SceneProps>(
+    () => import('../screens/warnings/Gallery').then((m) => m.Gallery),
+    'Gallery',
+  ),
+  MapWeb: lazyScene<SceneProps>(() => import('../screens/imagery/MapWeb').then((m) => m.MapWeb), 'MapWeb'),
+  Satellite: lazyScene<SceneProps>(
+    () => import('../screens/imagery/Satellite').then((m) => m.Satellite),
+    'Satellite',
+  ),
   WrapNewsDefault: placeholder('Мэдээ мэдээлэл'),
   Feedback: lazyScene<SceneProps>(
     () => import('../screens/feedback/Feedback').then((m) => m.Feedback),

@@ -12,7 +12,7 @@ const placeholder = (title: string) =>
 /** The stack's screens; `Home` is the first and comes with the shell, the others load when first opened. */
 export const stackScreens: StackScreens = {
   Home,
-  MapWeb: placeholder('Доплерын радар'),
+  MapWeb: lazyScene(() => import('../screens/imagery/MapWeb').then((m) => m.MapWeb), 'MapWeb'),
   Notification: placeholder('Мэдэгдэл'),
   Detail: placeholder('Дэлгэрэнгүй'),
   Category: placeholder('Мэдээ мэдээлэл'),
