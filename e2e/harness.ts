@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
 const SHOTS = join(__dirname, 'shots');
 
@@ -68,4 +68,19 @@ export async function installApp(context: BrowserContext): Promise<void> {
       await route.fulfill(file);
     },
   );
+}
+
+/** Publishes through the demo service's administration (notices, news, warnings) and returns its answer. */
+export async function adminPost(
+  request: APIRequestContext,
+  entry: 'notify' | 'notices' | 'news' | 'warnings',
+  body: object,
+): Promise<{ id?: number; delivered?: number }> {
+  const res = await request.post(`/api/admin/${entry}`, {
+    // The journeys' service is started with this token (playwright.config.ts).
+    headers: { Authorization: 'Bearer e2e-admin' },
+    data: body,
+  });
+  expect(res.status(), await res.text()).toBe(200);
+  return (await res.json()) as { id?: number; delivered?: number };
 }

@@ -8,6 +8,10 @@ import { stackScreens } from './stackScreens';
 import { developmentScreens } from './developmentScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// In the browser the top card would otherwise grow with its content for the page to scroll, but
+// the page never scrolls: each screen's own scroll areas need the card held to the window.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The stack of screens, every header hidden, with the home shell first. */
@@ -25,7 +29,7 @@ export function HomeNavigator() {
       onReady={() => NavigationService.setContainer(navigationRef)}
       documentTitle={{ formatter: () => 'Цаг агаар' }}
     >
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name]!} />
         ))}

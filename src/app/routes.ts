@@ -1,13 +1,15 @@
+import type { DetailParams } from '../service/detailParams';
+
 /** Parameters each stack route takes; screens that later arrive refine their own entry. */
 export type RootStackParamList = {
   Home: undefined;
   MapWeb: { lat?: number; lon?: number } | undefined;
   Notification: undefined;
-  Detail: Record<string, unknown> | undefined;
+  Detail: DetailParams | undefined;
   Category: Record<string, unknown> | undefined;
   InsertNews: Record<string, unknown> | undefined;
   NewsContainer: undefined;
-  DetailVideo: Record<string, unknown> | undefined;
+  DetailVideo: Pick<DetailParams, 'news'> | undefined;
   TravelEdit: Record<string, unknown> | undefined;
   Travelshow: Record<string, unknown> | undefined;
   Kit: undefined;

@@ -14,11 +14,11 @@ export const stackScreens: StackScreens = {
   Home,
   MapWeb: lazyScene(() => import('../screens/imagery/MapWeb').then((m) => m.MapWeb), 'MapWeb'),
   Notification: placeholder('Мэдэгдэл'),
-  Detail: placeholder('Дэлгэрэнгүй'),
+  Detail: lazyScene(() => import('../screens/news/Detail').then((m) => m.Detail)),
   Category: placeholder('Мэдээ мэдээлэл'),
   InsertNews: lazyScene(() => import('../screens/staff/InsertNews').then((m) => m.InsertNews), 'InsertNews'),
   NewsContainer: placeholder('Миний мэдээ'),
-  DetailVideo: placeholder('Бичлэг'),
+  DetailVideo: lazyScene(() => import('../screens/news/DetailVideo').then((m) => m.DetailVideo)),
   TravelEdit: placeholder('Аялал'),
   Travelshow: placeholder('Аялалын цаг агаар'),
 };

@@ -1,7 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 const Stack = createStackNavigator();
@@ -14,6 +14,18 @@ export const named = (name: string) => {
   return Named;
 };
 
+/** A stand-in screen that prints its route's name and parameters, to see where a screen went. */
+export function RouteEcho() {
+  const route = useRoute();
+  return <Text testID="route-echo">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+function screensOf(screens: Record<string, ComponentType>): ReactNode {
+  return Object.entries(screens).map(([name, component]) => (
+    <Stack.Screen key={name} name={name} component={component} />
+  ));
+}
+
 /**
  * Draws a real stack whose first screen is the first entry; `routes()` tells the names on the
  * stack, bottom first, so a test can see what a replace or a push left there.
@@ -22,15 +34,38 @@ export function renderStack(screens: Record<string, ComponentType>) {
   const ref = createNavigationContainerRef();
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>{screensOf(screens)}</Stack.Navigator>
     </NavigationContainer>,
   );
   return {
     ref,
     routes: () => ref.getRootState()?.routes.map((route) => route.name),
   };
+}
+
+/**
+ * Draws a real stack whose first screen is an echo named "Below" and whose top screen is `top`
+ * with `params`; `others` are further routes the screen may open. Resolves once it is drawn.
+ */
+export async function renderOnStack(
+  top: { name: string; component: ComponentType; params?: object },
+  others: Record<string, ComponentType> = {},
+) {
+  const screens: Record<string, ComponentType> = { Below: RouteEcho, [top.name]: top.component, ...others };
+  const rendered = render(
+    <NavigationContainer
+      initialState={{ index: 1, routes: [{ name: 'Below' }, { name: top.name, params: top.params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {screensOf(screens)}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  return rendered;
+}
+
+/** Lets the stack finish a card's move (it steps on timers even without an animation). */
+export function settle(): Promise<void> {
+  return act(() => new Promise<void>((done) => setTimeout(done, 20)));
 }

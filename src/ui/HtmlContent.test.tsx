@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { serviceUrl } from '../config';
 import { openLink } from '../platform/linkOpener';
 import { HtmlContent } from './HtmlContent';
 
@@ -12,15 +13,17 @@ const POSTED = `
   <iframe src="https://elsewhere.example/"></iframe>
   <a href="https://meteo.example/more">Дэлгэрэнгүй</a>
   <a href="javascript:alert(1)">Энд дар</a>
+  <a href="/map/">Радар</a>
   <img src="https://meteo.example/a.png" width="100" height="50" />
   <img src="javascript:alert(1)" />
   <img src="data:image/png;base64,AAAA" />
+  <img src="/api/static/news/1-1.png" />
 `;
 
-// Pictures measure themselves once their size arrives.
+// The renderer's code arrives on a later tick, and pictures measure themselves once their size does.
 async function renderHtml(html: string | null) {
   const rendered = render(<HtmlContent html={html} />);
-  await act(() => Promise.resolve());
+  await act(() => new Promise<void>((done) => setTimeout(done, 0)));
   return rendered;
 }
 
@@ -38,15 +41,18 @@ describe('HtmlContent', () => {
     await renderHtml(POSTED);
     fireEvent.press(screen.getByText('Дэлгэрэнгүй'));
     fireEvent.press(screen.getByText('Энд дар'));
+    fireEvent.press(screen.getByText('Радар'));
     expect(jest.mocked(openLink).mock.calls).toEqual([
       ['https://meteo.example/more'],
       ['javascript:alert(1)'],
+      // a relative address is the service's own
+      [`${serviceUrl}/map/`],
     ]);
   });
 
-  it('loads only the http(s) picture', async () => {
+  it("loads only the http(s) pictures, the service's own among them", async () => {
     await renderHtml(POSTED);
-    expect(screen.getAllByTestId('img')).toHaveLength(1);
+    expect(screen.getAllByTestId('img')).toHaveLength(2);
   });
 
   it('draws nothing for no content', async () => {

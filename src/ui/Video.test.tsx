@@ -10,9 +10,9 @@ it.each([
   [undefined, false],
 ])('playableVideo(%j) = %p', (link, expected) => expect(playableVideo(link)).toBe(expected));
 
-it('draws a player only for an http(s) address', () => {
+it('draws a player only for an http(s) address', async () => {
   const { rerender } = render(<Video uri="https://demo/api/static/video/weather.mp4" title="Цас" />);
-  expect(screen.getByLabelText('Видео: Цас')).toBeOnTheScreen();
+  expect(await screen.findByLabelText('Видео: Цас')).toBeOnTheScreen();
   rerender(<Video uri="javascript:alert(1)//.mp4" title="Цас" />);
   expect(screen.queryByLabelText('Видео: Цас')).toBeNull();
 });

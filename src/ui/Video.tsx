@@ -1,7 +1,9 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { webAddress } from './webAddress';
+
+// The player loads with the first screen that plays a video, not with the app's start.
+const VideoView = lazy(() => import('./VideoView').then((m) => ({ default: m.VideoView })));
 
 /** A video address worth showing a player for: longer than 5 characters. */
 export function playableVideo(link: unknown): link is string {
@@ -21,40 +23,13 @@ export interface VideoProps {
 export function Video({ uri, title, onFullscreen }: VideoProps) {
   const address = webAddress(uri);
   if (!address) return null;
-  return <VideoOf address={address} title={title ?? undefined} onFullscreen={onFullscreen} />;
-}
-
-function VideoOf({
-  address,
-  title,
-  onFullscreen,
-}: {
-  address: string;
-  title?: string;
-  onFullscreen?: (fullscreen: boolean) => void;
-}) {
-  const player = useVideoPlayer({ uri: address, metadata: { title } });
-  // The browser's player keeps the first callbacks it was given; they read the latest through here.
-  const report = useRef(onFullscreen);
-  useEffect(() => {
-    report.current = onFullscreen;
-  });
   return (
-    <View role="group" aria-label={title ? `Видео: ${title}` : 'Видео'} style={styles.box}>
-      <VideoView
-        player={player}
-        style={styles.fill}
-        nativeControls
-        contentFit="contain"
-        fullscreenOptions={{ enable: true, orientation: 'landscape' }}
-        onFullscreenEnter={() => report.current?.(true)}
-        onFullscreenExit={() => report.current?.(false)}
-      />
-    </View>
+    <Suspense fallback={<View style={styles.waiting} />}>
+      <VideoView address={address} title={title ?? undefined} onFullscreen={onFullscreen} />
+    </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
-  fill: { flex: 1 },
+  waiting: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
 });

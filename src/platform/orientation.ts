@@ -1,0 +1,7 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { log } from '../log';
+
+/** Releases every orientation lock, so the screen turns freely again. */
+export function releaseOrientation(): void {
+  ScreenOrientation.unlockAsync().catch((error: unknown) => log.warn('orientation', error));
+}

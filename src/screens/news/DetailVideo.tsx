@@ -1,0 +1,60 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { releaseOrientation } from '../../platform/orientation';
+import { detailSource, type DetailParams } from '../../service/detailParams';
+import { colors } from '../../ui/colors';
+import { Content, Header, Space } from '../../ui/frame';
+import { HtmlContent } from '../../ui/HtmlContent';
+import { localDay } from '../../ui/localDates';
+import { playableVideo, Video } from '../../ui/Video';
+
+const INSET = 10;
+
+/** One video article: the video over its date and text; full screen gives the video the display. */
+export function DetailVideo() {
+  const navigation = useNavigation();
+  const params = useRoute().params as Pick<DetailParams, 'news'> | undefined;
+  const source = detailSource({ news: params?.news });
+  const news = source.kind === 'given' ? source.record : undefined;
+  const [fullscreen, setFullscreen] = useState(false);
+
+  // Full screen may have turned the display; the next screen turns freely again.
+  useEffect(() => releaseOrientation, []);
+
+  const date = localDay(news?.updatedAt);
+  return (
+    <View style={styles.screen}>
+      {fullscreen ? null : (
+        <>
+          <Space style={styles.strip} />
+          <Header title="Видео мэдээлэл" handleMenu={() => navigation.goBack()} />
+        </>
+      )}
+      {news ? (
+        <Content noScroll style={styles.sheet}>
+          {playableVideo(news.videoLink) ? (
+            <Video uri={news.videoLink} title={news.title} onFullscreen={setFullscreen} />
+          ) : null}
+          <View style={styles.dateLine}>
+            <Feather name="clock" size={14} color={colors.SILVER} />
+            <Text style={styles.date}>{date}</Text>
+          </View>
+          <ScrollView tabIndex={0} contentContainerStyle={styles.text}>
+            <HtmlContent html={news.content} inset={INSET} />
+          </ScrollView>
+        </Content>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.colorPrimary },
+  strip: { backgroundColor: colors.colorPrimary },
+  sheet: { overflow: 'hidden' },
+  dateLine: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: INSET },
+  date: { color: colors.dark, fontSize: 13 },
+  text: { paddingHorizontal: INSET, paddingBottom: 50 },
+});

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { detailSource, type DetailParams, type DetailRecord } from '../../service/detailParams';
+import { GraphqlTypes } from '../../service/GraphqlTypes';
+import { useWatchedQuery } from '../../service/useWatchedQuery';
+
+export interface DetailRecordState {
+  record: DetailRecord | undefined;
+  /** A fetch is running and nothing is shown yet. */
+  isLoading: boolean;
+  /** The service could not be reached and nothing is shown. */
+  failed: boolean;
+  /** The service answered that it has no such record. */
+  missing: boolean;
+}
+
+/**
+ * The record the detail shows: the one handed in, or a notice (`id`) or article (`news_id`) watched
+ * from the shared cache first and then the service. An answer without a record keeps what is shown.
+ */
+export function useDetailRecord(params: DetailParams | undefined): DetailRecordState {
+  const source = detailSource(params);
+  const [fetched, setFetched] = useState<DetailRecord>();
+  const [missing, setMissing] = useState(false);
+  const take = (record: DetailRecord | null | undefined) => {
+    if (record) setFetched(record);
+    setMissing(!record);
+  };
+
+  const notice = useWatchedQuery(
+    GraphqlTypes.notificationDetail,
+    source.kind === 'notice' ? { id: source.id } : undefined,
+    { skip: source.kind !== 'notice', onAnswer: (data) => take(data?.notificationDetail) },
+  );
+  const article = useWatchedQuery(
+    GraphqlTypes.getNews,
+    source.kind === 'article' ? { id: source.id } : undefined,
+    { skip: source.kind !== 'article', onAnswer: (data) => take(data?.news) },
+  );
+
+  const record = source.kind === 'given' ? source.record : fetched;
+  const watch = source.kind === 'notice' ? notice : source.kind === 'article' ? article : undefined;
+  return {
+    record,
+    isLoading: !record && !!watch?.isLoading,
+    failed: !record && !!watch?.error,
+    missing: !record && missing && !watch?.error,
+  };
+}

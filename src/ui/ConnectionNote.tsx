@@ -1,0 +1,20 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from './colors';
+
+export const CONNECTION_NOTE = 'Интернет холболт алдаа гарлаа.';
+
+/** Said where an answer was needed and the service could not be reached. */
+export function ConnectionNote() {
+  return (
+    <View style={styles.note} role="alert">
+      <Feather name="wifi-off" size={40} color={colors.SILVER} />
+      <Text style={styles.text}>{CONNECTION_NOTE}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { alignItems: 'center', justifyContent: 'center', padding: 30, gap: 12 },
+  text: { color: colors.dark, fontSize: 15, textAlign: 'center' },
+});
