@@ -61,6 +61,9 @@ test.describe('dangerous-phenomena pictures', () => {
     await page.getByRole('button', { name: 'Зургуудыг нээх' }).click();
     await expect(position(page)).toHaveText(`[1/${count}]`);
     await expect(player(page).getByRole('button', { name: 'Тоглуулах' })).toBeVisible();
+    // The keyboard's way out, as the back key on a phone.
+    await page.keyboard.press('Escape');
+    await expect(player(page)).toHaveCount(0);
   });
 });
 

@@ -41,7 +41,7 @@ export function Gallery({ handleMenu }: SceneProps) {
   return (
     <Container>
       <Header title="Аюултай үзэгдлийн зураг" handleMenu={handleMenu} backLabel="Цэс" />
-      <Content style={styles.content}>
+      <Content>
         <Text style={styles.heading}>Цаг агаарын аюултай үзэгдлийн мэдээлэл</Text>
         {first ? <Text style={styles.label}>{first.title}</Text> : null}
         {webAddress(first?.url) ? (
@@ -65,7 +65,6 @@ export function Gallery({ handleMenu }: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: '#fff' },
   heading: { textAlign: 'center', fontSize: 16, color: colors.dark, marginTop: 10, paddingHorizontal: 10 },
   label: { textAlign: 'center', fontSize: 15, color: colors.dark, marginTop: 8 },
   empty: { textAlign: 'center', color: colors.SILVER, fontSize: 16, marginTop: 40 },
