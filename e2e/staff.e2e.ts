@@ -49,6 +49,7 @@ test('a wrong password is refused under the field, the right one leads to the ow
   await page.getByRole('textbox', { name: 'Нэвтрэх нэр' }).fill('');
   await signIn(page, PASSWORD);
   await expect(page).toHaveURL(/\/news-container$/);
+  await expect(page.getByRole('heading', { name: 'Таны мэдээ' })).toBeVisible();
   const token = await page.evaluate(() => localStorage.getItem('credential:loginToken'));
   expect(token).toBeTruthy();
   expect(sent.join('\n')).not.toContain(PASSWORD);
@@ -64,12 +65,23 @@ function photo(): Buffer {
   return Buffer.from(encode({ data, width, height }, 90).data);
 }
 
-test('a signed-in staff member uploads a picture and saves a news item', async ({ page }) => {
+async function publicStationNews(page: Page): Promise<string[]> {
+  const answer = await page.request.post('/api/graphql', {
+    data: { query: '{ allStationNews(page: 1, perPage: 100, isActive: true) { title } }' },
+  });
+  const { data } = (await answer.json()) as { data: { allStationNews: { title: string }[] } };
+  return data.allStationNews.map((item) => item.title);
+}
+
+test('a staff member posts a news item with a picture, finds it in the own list, deletes it and signs out', async ({
+  page,
+}) => {
   await openLogin(page);
   await signIn(page, PASSWORD);
-  await expect(page).toHaveURL(/\/news-container$/);
+  await expect(page.getByRole('heading', { name: 'Таны мэдээ' })).toBeVisible();
+  await expectAccessible(page, 'own news');
 
-  await page.goto('/insert-news');
+  await page.getByRole('button', { name: 'Нэмэх' }).click();
   await expect(page.getByRole('heading', { name: 'Мэдээ оруулах' })).toBeVisible();
   await expectAccessible(page, 'news editor');
   const title = `Шуурга ${Date.now()}`;
@@ -89,4 +101,33 @@ test('a signed-in staff member uploads a picture and saves a news item', async (
   await shot(page, 'staff-insert-saved');
   await page.getByRole('button', { name: 'Хаах' }).click();
   await expect(page.getByRole('textbox', { name: 'Гарчиг' })).toHaveValue(title);
+
+  await page.getByRole('button', { name: 'Буцах' }).click();
+  const row = page.getByRole('button', { name: title, exact: true });
+  await expect(row).toBeVisible();
+  await expect(row).toContainText('Замын хөдөлгөөн хаагдсан.');
+  await shot(page, 'staff-own-list');
+  // saved items wait for the service to publish them
+  expect(await publicStationNews(page)).not.toContain(title);
+
+  await row.click();
+  await expect(page).toHaveURL(/\/detail/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/news-container$/);
+  await expect(row).toBeInViewport();
+
+  // held down, the row reveals its delete button (a finger swipes it open on a phone)
+  await row.click({ delay: 800 });
+  const remove = page.getByRole('button', { name: `Устгах: ${title}` });
+  await expect(remove).toBeInViewport();
+  await page.waitForTimeout(300); // the row slides open
+  await shot(page, 'staff-own-swiped');
+  await remove.click();
+  await expect(row).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Гарах' }).click();
+  await expect(page.getByRole('button', { name: 'Цэс', exact: true })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('credential:loginToken'))).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('credential:loginRefreshToken'))).toBeNull();
+  await shot(page, 'staff-signed-out');
 });

@@ -17,7 +17,10 @@ export const stackScreens: StackScreens = {
   Detail: lazyScene(() => import('../screens/news/Detail').then((m) => m.Detail)),
   Category: placeholder('Мэдээ мэдээлэл'),
   InsertNews: lazyScene(() => import('../screens/staff/InsertNews').then((m) => m.InsertNews), 'InsertNews'),
-  NewsContainer: placeholder('Миний мэдээ'),
+  NewsContainer: lazyScene(
+    () => import('../screens/staff/NewsContainer').then((m) => m.NewsContainer),
+    'NewsContainer',
+  ),
   DetailVideo: lazyScene(() => import('../screens/news/DetailVideo').then((m) => m.DetailVideo)),
   TravelEdit: placeholder('Аялал'),
   Travelshow: placeholder('Аялалын цаг агаар'),

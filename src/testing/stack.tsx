@@ -1,4 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
@@ -31,7 +36,7 @@ function screensOf(screens: Record<string, ComponentType>): ReactNode {
  * stack, bottom first, so a test can see what a replace or a push left there.
  */
 export function renderStack(screens: Record<string, ComponentType>) {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>{screensOf(screens)}</Stack.Navigator>

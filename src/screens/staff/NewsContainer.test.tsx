@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { secureStore } from '../../platform/secureStore';
+import { GraphqlTypes } from '../../service/GraphqlTypes';
+import { runQuery } from '../../service/operations';
+import { answering, type FakeService } from '../../service/testing';
+import { named, renderStack } from '../../testing/stack';
+import { NewsContainer } from './NewsContainer';
+
+const own = (id: string, title: string, content: string | null, updatedAt: string) => ({
+  id,
+  title,
+  content,
+  createdAt: updatedAt,
+  updatedAt,
+  videolinks: [],
+  imagelinks: [],
+  isActive: false,
+});
+const SNOW = own('4', 'Цасан шуурга', '<p>word</p>', '2024-01-18T02:30:00.000Z');
+const ROAD = own('5', 'Зам хаагдлаа', null, '2024-01-19T12:00:00.000Z');
+
+let service: FakeService;
+let stack: ReturnType<typeof renderStack>;
+const routes = () => stack.routes();
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+async function drawn() {
+  stack = renderStack({
+    NewsContainer,
+    Home: named('Нүүр'),
+    InsertNews: named('Мэдээ оруулах'),
+    Detail: named('Дэлгэрэнгүй'),
+  });
+  await settle();
+}
+
+beforeEach(async () => {
+  service = answering({ stationNewsByUser: [SNOW, ROAD], deleteStationNews: true, allApps: [] });
+  await secureStore.setItem('loginToken', 'staff-token-1');
+  await secureStore.setItem('loginRefreshToken', 'staff-refresh-1');
+});
+
+describe('NewsContainer', () => {
+  it('lists the own items with their text untagged and their day', async () => {
+    await drawn();
+    expect(screen.getByText('Цасан шуурга')).toBeOnTheScreen();
+    expect(screen.getByText('word')).toBeOnTheScreen();
+    expect(screen.getByText('2024-01-19')).toBeOnTheScreen();
+    expect(service.tokens('stationNewsByUser')).toEqual(['staff-token-1']);
+    expect((await service.savedCache()) ?? '').not.toContain('Цасан шуурга');
+  });
+
+  it('says so when there is nothing of the staff member', async () => {
+    service.answer('stationNewsByUser', []);
+    await drawn();
+    expect(screen.getByText('Мэдээлэл байхгүй байна')).toBeOnTheScreen();
+  });
+
+  it('deletes an item and loads the list again', async () => {
+    await drawn();
+    service.answer('stationNewsByUser', [ROAD]);
+    await press('Устгах: Цасан шуурга');
+    await settle();
+    expect(service.variables('deleteStationNews')).toEqual([{ id: '4' }]);
+    expect(service.calls('stationNewsByUser')).toBe(2);
+    expect(screen.queryByText('Цасан шуурга')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('keeps the list as it was when a delete fails', async () => {
+    await drawn();
+    service.fail('deleteStationNews');
+    await press('Устгах: Цасан шуурга');
+    await settle();
+    expect(screen.getByText('Цасан шуурга')).toBeOnTheScreen();
+    expect(service.calls('stationNewsByUser')).toBe(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('empties the list on a refresh until the answer arrives', async () => {
+    await drawn();
+    service.delay('stationNewsByUser', 50);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByText('Мэдээлэл байхгүй байна')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(screen.getByText('Зам хаагдлаа')).toBeOnTheScreen();
+  });
+
+  it('opens an item in full and comes back to the same list without asking again', async () => {
+    await drawn();
+    await press('Цасан шуурга');
+    expect(routes()).toEqual(['NewsContainer', 'Detail']);
+    expect(stack.ref.getCurrentRoute()?.params).toEqual({ news: expect.objectContaining(SNOW) });
+    act(() => stack.ref.goBack());
+    await settle();
+    expect(screen.getByText('Цасан шуурга')).toBeOnTheScreen();
+    expect(service.calls('stationNewsByUser')).toBe(1);
+  });
+
+  it('signs out: both tokens are forgotten and the home shell stands alone', async () => {
+    await drawn();
+    await press('Гарах');
+    expect(routes()).toEqual(['Home']);
+    expect(await secureStore.getItem('loginToken')).toBeNull();
+    expect(await secureStore.getItem('loginRefreshToken')).toBeNull();
+    await runQuery(GraphqlTypes.allApps);
+    expect(service.tokens('allApps')).toEqual([null]);
+  });
+
+  it('leads to the editor by replacing itself', async () => {
+    await drawn();
+    await press('Нэмэх');
+    expect(routes()).toEqual(['InsertNews']);
+  });
+});

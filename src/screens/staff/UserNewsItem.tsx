@@ -1,0 +1,57 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import type { OwnStationNews } from '../../service/types';
+import { colors } from '../../ui/colors';
+import { localDay } from '../../ui/localDates';
+import { SwipeRow } from '../../ui/SwipeRow';
+import { withoutTags } from './withoutTags';
+
+export interface UserNewsItemProps {
+  item: OwnStationNews | null | undefined;
+  deleteItem: (id: string) => void;
+}
+
+/** One own station news item: swiped left it offers "Устгах", tapped it opens in full. */
+export function UserNewsItem({ item, deleteItem }: UserNewsItemProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  if (!item) return null;
+  const title = item.title ?? '';
+  return (
+    <SwipeRow
+      label={title || 'Мэдээ'}
+      onPress={() => navigation.navigate('Detail', { news: item })}
+      actionLabel="Устгах"
+      actionName={`Устгах: ${title}`}
+      onAction={() => deleteItem(item.id)}
+      style={styles.face}
+      pressedStyle={styles.pressed}
+    >
+      <Text numberOfLines={2} style={styles.title}>
+        {title}
+      </Text>
+      <Text numberOfLines={3} style={styles.content}>
+        {withoutTags(item.content)}
+      </Text>
+      <View style={styles.date}>
+        <Feather name="clock" size={14} color="grey" />
+        <Text style={styles.dateText}>{localDay(item.updatedAt)}</Text>
+      </View>
+    </SwipeRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    backgroundColor: '#fff',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.LIGHT_GRAY,
+  },
+  pressed: { backgroundColor: colors.MISCHKA },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.dark, marginBottom: 4 },
+  content: { color: 'grey', lineHeight: 20, marginBottom: 6 },
+  date: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dateText: { color: 'grey', fontSize: 13 },
+});

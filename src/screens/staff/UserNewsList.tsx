@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { log } from '../../log';
+import { AppStatusBar } from '../../platform/AppStatusBar';
+import { GraphqlTypes } from '../../service/GraphqlTypes';
+import type { OwnStationNews } from '../../service/types';
+import { useService } from '../../service/useService';
+import { colors } from '../../ui/colors';
+import { Loader } from '../../ui/Loader';
+import { UserNewsItem } from './UserNewsItem';
+
+// Own items always come from the service and never go into the saved cache.
+const FRESH = { persist: false, fetchPolicy: 'network-only' } as const;
+
+/** The signed-in staff member's own station news, published or not yet. */
+export function UserNewsList() {
+  const service = useService();
+  const [items, setItems] = useState<(OwnStationNews | null)[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(() => {
+    const settle = () => {
+      setIsLoading(false);
+      // a failed refresh ends its spinner too, or it would turn for good
+      setRefreshing(false);
+    };
+    return service.query(GraphqlTypes.stationNewsByUser, undefined, FRESH).then(
+      (data) => {
+        setItems(data.stationNewsByUser ?? []);
+        settle();
+      },
+      (failure: unknown) => {
+        log.warn('UserNewsList', 'list not loaded', failure);
+        settle();
+      },
+    );
+  }, [service]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const _onRefresh = () => {
+    setRefreshing(true);
+    setItems([]);
+    void load();
+  };
+
+  const deleteItem = async (id: string) => {
+    setIsLoading(true);
+    try {
+      await service.mutate(GraphqlTypes.deleteStationNews, { id }, { persist: false });
+    } catch (failure) {
+      log.warn('UserNewsList', 'not deleted', failure);
+      setIsLoading(false);
+      return;
+    }
+    await load();
+  };
+
+  return (
+    <View style={styles.list}>
+      <AppStatusBar backgroundColor={colors.colorPrimary} />
+      <FlatList
+        data={items}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => <UserNewsItem item={item} deleteItem={(id) => void deleteItem(id)} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+        contentContainerStyle={items.length === 0 && styles.emptyList}
+        ListEmptyComponent={<Text style={styles.empty}>Мэдээлэл байхгүй байна</Text>}
+      />
+      <Loader isLoading={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  emptyList: { flexGrow: 1, justifyContent: 'center' },
+  empty: { textAlign: 'center', color: colors.dark, fontSize: 16 },
+});

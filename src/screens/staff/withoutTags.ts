@@ -1,0 +1,4 @@
+/** An HTML text with every run from "<" to the next ">" cut out; nothing for an absent text. */
+export function withoutTags(html: string | null | undefined): string {
+  return (html ?? '').replace(/<[^>]*>/g, '');
+}
