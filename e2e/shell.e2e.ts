@@ -56,6 +56,49 @@ test('first start walks through the four slides into the home shell, and a reloa
   await expect(page.getByText('Нүүр хуудас', { exact: true })).toHaveCount(0);
 });
 
+test('the introduction works from the keyboard: one named stop per button, only the shown page exposed', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const titles = ['Нүүр хуудас', 'Байршилаар цаг агаар харах', 'Виджет тохируулах', 'Аялалын цаг агаар'];
+  await expect(page.getByRole('heading', { name: titles[0] })).toBeVisible();
+  await expectAccessible(page, 'the introduction');
+  const stops: (string | null)[] = [];
+  for (let n = 0; n < 3; n++) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null));
+  }
+  // the pager, then the round button; then the page ends (no dots, no second stop for the button)
+  expect(stops.slice(0, 2)).toEqual(['Танилцуулга', 'Дараах']);
+  expect(stops[2]).not.toBe('Дараах');
+
+  const next = page.getByRole('button', { name: 'Дараах' });
+  for (const [n, title] of titles.entries()) {
+    await expect(page.getByRole('heading', { name: title })).toBeInViewport();
+    // the pages beside the shown one are out of reach
+    await expect(page.getByRole('heading')).toHaveCount(1);
+    if (n < titles.length - 1) {
+      await next.focus();
+      await page.keyboard.press(n % 2 ? 'Space' : 'Enter');
+    }
+  }
+  await page.getByRole('button', { name: 'Дуусгах' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(stationScene(page)).toBeVisible();
+});
+
+test('a swipe through the introduction exposes the page it comes to rest on', async ({ page }) => {
+  await page.goto('/');
+  const pager = page.getByRole('region', { name: 'Танилцуулга' });
+  await expect(page.getByRole('heading', { name: 'Нүүр хуудас' })).toBeVisible();
+  await pager.evaluate((area) => {
+    area.scrollLeft = area.clientWidth * 3; // where a swipe to the last page leaves it
+  });
+  await expect(page.getByRole('heading', { name: 'Аялалын цаг агаар' })).toBeInViewport();
+  await expect(page.getByRole('heading')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Дуусгах' })).toBeVisible();
+});
+
 test('a stored flag other than "true" shows the introduction again', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('1901209:intro', 'True'));
   await page.goto('/');
@@ -153,7 +196,8 @@ test.describe('the browser back button over the menu scenes', () => {
     await page.getByRole('menuitem', { name: 'Санал хүсэлт' }).click();
     await openMenu(page);
     await page.getByRole('menuitem', { name: 'Хиймэл дагуул' }).click();
-    await expect(sceneTitle(page, 'Хиймэл дагуул')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Цэс хаах' })).toHaveCount(0);
+    await expect(stationScene(page)).toHaveCount(0);
 
     await page.goBack();
     await expect(stationScene(page)).toBeVisible();
@@ -176,7 +220,9 @@ test.describe('the browser back button over the menu scenes', () => {
 });
 
 test.describe('the page around the app', () => {
-  test('is Mongolian, named, with its icon and colour, and loads nothing that is missing', async ({ page }) => {
+  test('is Mongolian, named, with its icon and colour, and loads nothing that is missing', async ({
+    page,
+  }) => {
     const missing: string[] = [];
     page.on('response', (response) => {
       if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppRoot } from './AppRoot';
 
 // The shell is tested on its own; the station scene has its own tests.
@@ -31,5 +31,20 @@ describe('AppRoot', () => {
     expect(await screen.findByRole('header', { name: 'Цаг агаарын мэдээ' })).toBeOnTheScreen();
     expect(screen.queryByText('Нүүр хуудас')).toBeNull();
     expect(hideSplash).not.toHaveBeenCalled();
+  });
+
+  it('walks the four pages with one button and, when done, stores exactly "true" and shows the home shell', async () => {
+    render(<AppRoot />);
+    for (const title of ['Нүүр хуудас', 'Байршилаар цаг агаар харах', 'Виджет тохируулах']) {
+      expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+      expect(screen.getAllByRole('header')).toHaveLength(1); // the other pages are hidden
+      fireEvent.press(screen.getByRole('button', { name: 'Дараах' }));
+    }
+    expect(screen.getByRole('header', { name: 'Аялалын цаг агаар' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Дараах' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Дуусгах' }));
+
+    expect(await screen.findByRole('header', { name: 'Цаг агаарын мэдээ' })).toBeOnTheScreen();
+    await waitFor(async () => expect(await AsyncStorage.getItem('1901209:intro')).toBe('true'));
   });
 });

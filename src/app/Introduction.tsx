@@ -1,15 +1,30 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
+import { hiddenLayer } from '../ui/hiddenLayer';
 import { type IntroSlide, slidesFor } from './introSlides';
 
 const slides = slidesFor(Platform.OS);
 
-function Slide({ item }: { item: IntroSlide }) {
+function Slide({ item, hidden }: { item: IntroSlide; hidden: boolean }) {
   // The pager's cells do not stretch to its height in the browser, so each page takes the window's.
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.slide, { minHeight: height, backgroundColor: item.backgroundColor }]}>
+    <View
+      style={[styles.slide, { minHeight: height, backgroundColor: item.backgroundColor }]}
+      {...hiddenLayer(hidden)}
+    >
       <Image source={item.image} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
       <Text style={styles.title} accessibilityRole="header">
         {item.title}
@@ -19,30 +34,76 @@ function Slide({ item }: { item: IntroSlide }) {
   );
 }
 
-const _renderItem = ({ item }: { item: IntroSlide }) => <Slide item={item} />;
-
-function CircleButton({ icon, label }: { icon: 'arrow-forward' | 'checkmark'; label: string }) {
+/** The round button: one control, named by what it does. */
+function CircleButton({ last, onPress }: { last: boolean; onPress: () => void }) {
   return (
-    <View style={styles.button} accessibilityRole="button" accessibilityLabel={label}>
-      <Ionicons name={icon} size={24} color="rgba(255, 255, 255, .9)" />
-    </View>
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={last ? 'Дуусгах' : 'Дараах'}
+    >
+      <Ionicons name={last ? 'checkmark' : 'arrow-forward'} size={24} color="rgba(255, 255, 255, .9)" />
+    </Pressable>
   );
 }
 
-const _renderNextButton = () => <CircleButton icon="arrow-forward" label="Дараах" />;
-const _renderDoneButton = () => <CircleButton icon="checkmark" label="Дуусгах" />;
-
 /** The first-run introduction, page by page, ending with a done button. */
 export function Introduction({ onDone }: { onDone: () => void }) {
+  const slider = useRef<AppIntroSlider<IntroSlide>>(null);
+  // The page shown; a swipe in the browser moves the pager without telling it, so the scroll tells.
+  const [shown, setShown] = useState(0);
+  const last = shown === slides.length - 1;
+
+  // Only a scroll that has come to rest names the page: the round button's own move passes the
+  // pages between, and has named its page already.
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const width = nativeEvent.layoutMeasurement.width;
+    const page = Math.round(nativeEvent.contentOffset.x / width);
+    clearTimeout(settle.current);
+    if (width > 0)
+      settle.current = setTimeout(() => setShown(Math.min(slides.length - 1, Math.max(0, page))), 150);
+  };
+
+  const _renderItem = ({ item, index }: { item: IntroSlide; index: number }) => (
+    <Slide item={item} hidden={index !== shown} />
+  );
+
+  const _renderPagination = () => (
+    <View style={styles.pagination}>
+      {/* the dots only repeat what the shown page says, so screen readers and the keyboard skip them */}
+      <View style={styles.dots} {...hiddenLayer(true)}>
+        {slides.map((slide, n) => (
+          <View key={slide.key} style={[styles.dot, n === shown ? styles.dotShown : styles.dotOther]} />
+        ))}
+      </View>
+      <View style={styles.buttonPlace}>
+        <CircleButton
+          last={last}
+          onPress={last ? onDone : () => slider.current?.goToSlide(shown + 1, true)}
+        />
+      </View>
+    </View>
+  );
+
   return (
     <AppIntroSlider<IntroSlide>
+      ref={slider}
       data={slides}
       keyExtractor={(slide) => slide.key}
       renderItem={_renderItem}
+      extraData={shown}
       onDone={onDone}
-      renderNextButton={_renderNextButton}
-      renderDoneButton={_renderDoneButton}
-      showSkipButton={false}
+      onSlideChange={setShown}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      renderPagination={_renderPagination}
+      // a scrolling area is a named stop of its own, so the keyboard can page through it too
+      role="region"
+      aria-label="Танилцуулга"
+      tabIndex={0}
     />
   );
 }
@@ -52,6 +113,12 @@ const styles = StyleSheet.create({
   image: { width: 320, height: 400 },
   title: { fontSize: 22, color: 'white', textAlign: 'center', marginBottom: 8 },
   text: { color: 'rgba(255, 255, 255, 0.8)', textAlign: 'center', paddingHorizontal: 16 },
+  pagination: { position: 'absolute', bottom: 16, left: 16, right: 16, justifyContent: 'center' },
+  dots: { height: 16, margin: 16, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
+  dotShown: { backgroundColor: 'rgba(255, 255, 255, .9)' },
+  dotOther: { backgroundColor: 'rgba(0, 0, 0, .2)' },
+  buttonPlace: { position: 'absolute', right: 0 },
   button: {
     width: 40,
     height: 40,
