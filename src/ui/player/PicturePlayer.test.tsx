@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image as NativeImage } from 'react-native';
 import ImageZoom from 'react-native-image-pan-zoom';
+import { keepPortrait, releaseOrientation } from '../../platform/orientation';
 import { PicturePlayer, type PicturePlayerProps } from './PicturePlayer';
+
+jest.mock('../../platform/orientation', () => ({ releaseOrientation: jest.fn(), keepPortrait: jest.fn() }));
 import type { PlayerFrame } from './PlayerFrame';
 
 const frames = (count: number): PlayerFrame[] =>
@@ -27,7 +30,10 @@ beforeEach(() => {
   // The preset's own stand-in for the size query no longer fits the toolkit's call.
   sizeOf('https://demo/p/1.png', 320, 240);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
 describe('stepping by hand', () => {
   it('wraps from the first frame to the last and on to the first', async () => {
@@ -128,6 +134,14 @@ describe('playing', () => {
     act(() => jest.advanceTimersByTime(1000));
     position('[1/5]');
     expect(screen.getByRole('button', { name: 'Тоглуулах' })).toBeOnTheScreen();
+  });
+
+  it('lets the screen turn to any side while open, and holds it upright again on closing', async () => {
+    const { rerender } = await open({ data: frames(2) });
+    expect(releaseOrientation).toHaveBeenCalledTimes(1);
+    expect(keepPortrait).not.toHaveBeenCalled();
+    rerender(<PicturePlayer data={frames(2)} show={false} handleshow={jest.fn()} />);
+    expect(keepPortrait).toHaveBeenCalledTimes(1);
   });
 
   it('ends its timer when it is discarded', async () => {

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 import ImageZoom, { type ImageZoomProps } from 'react-native-image-pan-zoom';
+import { keepPortrait, releaseOrientation } from '../../platform/orientation';
 import { colors } from '../colors';
 import { Space } from '../frame';
 import { webAddress } from '../webAddress';
@@ -70,6 +71,12 @@ function PlayerBody({ data, handleshow, fullControl }: Omit<PicturePlayerProps, 
   const frame = frameAt(data, index);
   const picture = webAddress(frame.url);
   const count = data.length;
+
+  // The pictures may be turned to any side while the player is open; the app itself stays upright.
+  useEffect(() => {
+    releaseOrientation();
+    return keepPortrait;
+  }, []);
 
   return (
     <View style={styles.root}>

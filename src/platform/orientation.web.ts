@@ -1,0 +1,8 @@
+/*
+ * In the browser the page turns with the browser window; a page may lock the screen only in full
+ * screen, and the app never asks for that, so there is nothing to lock or release.
+ */
+
+export function releaseOrientation(): void {}
+
+export function keepPortrait(): void {}
