@@ -45,8 +45,15 @@ test('a wrong password is refused under the field, the right one leads to the ow
   await expect(page.getByRole('textbox', { name: 'Нууц үг' })).toHaveAttribute('type', 'password');
   await shot(page, 'staff-login-refused');
 
-  await page.getByRole('textbox', { name: 'Нууц үг' }).fill('');
-  await page.getByRole('textbox', { name: 'Нэвтрэх нэр' }).fill('');
+  // chosen again from the menu, the form opens empty
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: 'Санал хүсэлт' }).click();
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: 'Нэвтрэх' }).click();
+  await expect(page.getByRole('textbox', { name: 'Нэвтрэх нэр' })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'Нууц үг' })).toHaveValue('');
+  await expect(page.getByText('Нууц үг буруу')).toHaveCount(0);
+
   await signIn(page, PASSWORD);
   await expect(page).toHaveURL(/\/news-container$/);
   await expect(page.getByRole('heading', { name: 'Таны мэдээ' })).toBeVisible();
@@ -76,6 +83,10 @@ async function publicStationNews(page: Page): Promise<string[]> {
 test('a staff member posts a news item with a picture, finds it in the own list, deletes it and signs out', async ({
   page,
 }) => {
+  let listRequests = 0;
+  page.on('request', (request) => {
+    if (request.postData()?.includes('stationNewsByUser')) listRequests += 1;
+  });
   await openLogin(page);
   await signIn(page, PASSWORD);
   await expect(page.getByRole('heading', { name: 'Таны мэдээ' })).toBeVisible();
@@ -110,11 +121,15 @@ test('a staff member posts a news item with a picture, finds it in the own list,
   // saved items wait for the service to publish them
   expect(await publicStationNews(page)).not.toContain(title);
 
+  const shown = listRequests;
   await row.click();
   await expect(page).toHaveURL(/\/detail/);
+  await expect(page.getByText(title).last()).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/news-container$/);
   await expect(row).toBeInViewport();
+  // the same list, not asked for again
+  expect(listRequests).toBe(shown);
 
   // held down, the row reveals its delete button (a finger swipes it open on a phone)
   await row.click({ delay: 800 });
