@@ -34,6 +34,9 @@ test('feedback is refused for a wrong number and a short message, then sent', as
   await page.getByRole('textbox', { name: 'Санал хүсэлтээ бичнэ үү' }).fill('богино');
   await numberField(page).fill(`0${number}`);
   await sendAndRead(page, 'Тоог зөв оруулна уу');
+  await expect(page.getByRole('dialog', { name: 'Тоог зөв оруулна уу' })).toBeVisible();
+  await page.waitForTimeout(400); // the dialog fades in
+  await expectAccessible(page, 'feedback dialog');
   await page.getByRole('button', { name: 'Хаах' }).click();
   await expect(numberField(page)).toHaveValue('');
 

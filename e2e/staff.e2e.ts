@@ -107,8 +107,9 @@ test('a staff member posts a news item with a picture, finds it in the own list,
   await expect(page.getByRole('button', { name: '1-р зургийг хасах' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Хадгалах' }).click();
-  await expect(page.getByText('Амжилттай', { exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Амжилттай' })).toBeVisible();
   await page.waitForTimeout(400); // the dialog fades in
+  await expectAccessible(page, 'news editor dialog');
   await shot(page, 'staff-insert-saved');
   await page.getByRole('button', { name: 'Хаах' }).click();
   await expect(page.getByRole('textbox', { name: 'Гарчиг' })).toHaveValue(title);
@@ -135,6 +136,7 @@ test('a staff member posts a news item with a picture, finds it in the own list,
   await row.click({ delay: 800 });
   const remove = page.getByRole('button', { name: `Устгах: ${title}` });
   await expect(remove).toBeInViewport();
+  await expectAccessible(page, 'own news, a row open');
   await page.waitForTimeout(300); // the row slides open
   await shot(page, 'staff-own-swiped');
   await remove.click();
