@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { CustomClient } from './CustomClient';
 import { GraphqlTypes } from './GraphqlTypes';
+import { sendAppTo } from '../testing/appState';
 import { answering } from './testing';
 import { useService } from './useService';
 import { useServiceClient } from './useServiceClient';
@@ -105,6 +106,92 @@ describe('a kept client', () => {
     await waitFor(() => expect(result.current.data?.station?.s_index).toBe('210'));
     expect(made).toHaveBeenCalledTimes(1);
     made.mockRestore();
+  });
+});
+
+describe('polls', () => {
+  afterEach(() => sendAppTo('active'));
+
+  const notices = () => useWatchedQuery(GraphqlTypes.allNotifications, undefined, { pollInterval: 5000 });
+
+  it('are one request per interval for every caller polling the same query, until the last one leaves', async () => {
+    const service = answering({ allNotifications: [{ title: 'Мэдээ', type: 2 }] });
+    const pages = [renderHook(notices), renderHook(notices), renderHook(notices)];
+    await waitFor(() => pages.forEach(({ result }) => expect(result.current.data).toBeDefined()));
+    expect(service.calls('allNotifications')).toBe(1);
+    await tick(15000);
+    expect(service.calls('allNotifications')).toBe(4);
+
+    // A page built later shows the running watch's answer at once, without asking again.
+    const late = renderHook(notices);
+    expect(late.result.current.data?.allNotifications?.[0].type).toBe(2);
+    expect(service.calls('allNotifications')).toBe(4);
+
+    pages.forEach(({ unmount }) => unmount());
+    await tick(5000);
+    expect(service.calls('allNotifications')).toBe(5);
+    late.unmount();
+    await tick(15000);
+    expect(service.calls('allNotifications')).toBe(5);
+  });
+
+  it('keep different variables and different intervals apart', async () => {
+    const service = answering({ station: ({ s_index }: { s_index: string }) => station(s_index) });
+    const watch = (s_index: string, pollInterval: number) => () =>
+      useWatchedQuery(GraphqlTypes.stationByID, { s_index }, { pollInterval });
+    renderHook(watch('292', 60000));
+    renderHook(watch('210', 60000));
+    renderHook(watch('292', 30000));
+    await tick(60000);
+    expect(service.variables('station').map((variables) => variables.s_index).sort()).toEqual(
+      ['210', '210', '292', '292', '292', '292', '292'].sort(),
+    );
+  });
+
+  it('wait while the app is in the background and ask at once when it returns', async () => {
+    const service = answering({ allNotifications: [] });
+    renderHook(notices);
+    await tick(5000);
+    expect(service.calls('allNotifications')).toBe(2);
+
+    act(() => sendAppTo('background'));
+    await tick(60000);
+    expect(service.calls('allNotifications')).toBe(2);
+
+    act(() => sendAppTo('active'));
+    await tick(0);
+    expect(service.calls('allNotifications')).toBe(3);
+    await tick(5000);
+    expect(service.calls('allNotifications')).toBe(4);
+  });
+
+  it('that failed wait in the background too, and try again when the app returns', async () => {
+    const service = answering({ warningsCount: 2 });
+    service.fail('warningsCount');
+    const { result } = renderHook(() =>
+      useWatchedQuery(GraphqlTypes.warningsCount, undefined, { persist: false, pollInterval: 5000 }),
+    );
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    act(() => sendAppTo('background'));
+    await tick(30000);
+    expect(service.calls('warningsCount')).toBe(1);
+
+    service.answer('warningsCount', 3);
+    act(() => sendAppTo('active'));
+    await waitFor(() => expect(result.current.data?.warningsCount).toBe(3));
+    expect(service.calls('warningsCount')).toBe(2);
+  });
+
+  it('started in the background ask once and poll only when the app returns', async () => {
+    const service = answering({ allNotifications: [] });
+    sendAppTo('background');
+    const { result } = renderHook(notices);
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    await tick(20000);
+    expect(service.calls('allNotifications')).toBe(1);
+    act(() => sendAppTo('active'));
+    await tick(5000);
+    expect(service.calls('allNotifications')).toBe(3);
   });
 });
 

@@ -1,15 +1,12 @@
 import type {
   DocumentNode,
-  ObservableQuery,
-  ObservableSubscription,
   OperationVariables,
   TypedDocumentNode,
   WatchQueryFetchPolicy,
 } from '@apollo/client/core';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { log } from '../log';
 import { AnswerScopeContext } from './answerScope';
-import { CustomClient, type ServiceClient } from './CustomClient';
+import { joinWatch, type WatchTicket } from './sharedWatch';
 
 export interface WatchOptions<TData> {
   /** false: a client over a fresh cache that is never saved. Default: the shared saved cache. */
@@ -49,10 +46,10 @@ interface Delivery<TData> {
 }
 
 /**
- * Watches one operation: obtains a client, delivers answers and errors only while the caller is
- * mounted, and ends the watch on unmount, on new variables or on `restart`. One watch runs per
- * caller at a time. A polling watch that fails is started again after one poll interval;
- * without polling it stays ended until `refetch` or `restart`.
+ * Watches one operation: delivers answers and errors only while the caller is mounted, and leaves
+ * the watch on unmount, on new variables or on `restart`. One watch runs per caller at a time, and
+ * callers polling the same request share one (see `joinWatch`). Polls wait while the app is hidden
+ * and ask at once when it returns.
  */
 export function useWatchedQuery<TData, TVariables extends OperationVariables>(
   query: TypedDocumentNode<TData, TVariables>,
@@ -63,7 +60,6 @@ export function useWatchedQuery<TData, TVariables extends OperationVariables>(
     persist,
     fetchPolicy = 'cache-and-network',
     pollInterval,
-    client: kept,
     skip = false,
     onAnswer,
     onError,
@@ -78,72 +74,42 @@ export function useWatchedQuery<TData, TVariables extends OperationVariables>(
   useEffect(() => {
     callbacks.current = { onAnswer, onError, scope };
   });
-  const running = useRef<ObservableQuery<TData, TVariables> | null>(null);
+  const ticket = useRef<WatchTicket | null>(null);
+  const joinedGeneration = useRef(generation);
 
   useEffect(() => {
     if (skip) return undefined;
-    let live = true;
-    let subscription: ObservableSubscription | undefined;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const watchVariables = JSON.parse(variablesKey) as TVariables;
-
-    const report = (error: Error) => {
-      if (!live) return;
-      log.warn('useWatchedQuery', operationName(query), error.message);
-      setDelivery((last) => ({ ...last, error }));
-      callbacks.current.onError?.(error);
-    };
-
-    const start = (client: ServiceClient, policy: WatchQueryFetchPolicy) => {
-      const observable = client.watchQuery<TData, TVariables>({
-        query,
-        variables: watchVariables,
-        fetchPolicy: policy,
-        pollInterval,
-      });
-      running.current = observable;
-      subscription = observable.subscribe({
-        next: (result) => {
-          if (!live || (result.loading && result.data === undefined)) return;
+    const restarted = joinedGeneration.current !== generation;
+    joinedGeneration.current = generation;
+    const joined = joinWatch(
+      { query, variables: JSON.parse(variablesKey) as TVariables, persist, fetchPolicy, pollInterval },
+      {
+        next: (data) => {
           // Noted before it is drawn: an answer that breaks the drawing must not be served again.
           if (persist !== false) callbacks.current.scope?.read(query);
-          setDelivery({ doc: query, watch, data: result.data });
-          callbacks.current.onAnswer?.(result.data);
+          setDelivery({ doc: query, watch, data });
+          callbacks.current.onAnswer?.(data);
         },
-        error: (error: Error) => {
-          running.current = null;
-          report(error);
-          // Apollo ends a watch on its first failure; a poll goes on asking, as on a bad connection it must.
-          if (live && pollInterval) retry = setTimeout(() => start(client, 'network-only'), pollInterval);
+        error: (error) => {
+          setDelivery((last) => ({ ...last, error }));
+          callbacks.current.onError?.(error);
         },
-      });
-    };
-
-    (kept ?? CustomClient.instance(persist)).then(
-      (client) => live && start(client, fetchPolicy),
-      (error: Error) => report(error),
+      },
+      { fresh: restarted },
     );
-
+    ticket.current = joined;
     return () => {
-      live = false;
-      clearTimeout(retry);
-      subscription?.unsubscribe();
-      running.current = null;
+      joined.leave();
+      ticket.current = null;
     };
-  }, [query, variablesKey, watch, persist, fetchPolicy, pollInterval, kept, skip]);
+  }, [query, variablesKey, watch, generation, persist, fetchPolicy, pollInterval, skip]);
 
   const restart = useCallback(() => setGeneration((n) => n + 1), []);
   const refetch = useCallback(() => {
-    const observable = running.current;
-    if (observable) observable.refetch().catch(() => undefined);
+    if (ticket.current) ticket.current.refetch();
     else restart();
   }, [restart]);
 
   const current = delivery.doc === query && delivery.watch === watch;
   return { data: delivery.data, error: delivery.error, isLoading: !skip && !current, refetch, restart };
-}
-
-function operationName(query: DocumentNode): string {
-  const definition = query.definitions[0];
-  return definition?.kind === 'OperationDefinition' ? (definition.name?.value ?? 'anonymous') : 'unknown';
 }

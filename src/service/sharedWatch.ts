@@ -1,0 +1,206 @@
+import type {
+  DocumentNode,
+  ObservableQuery,
+  ObservableSubscription,
+  OperationVariables,
+  TypedDocumentNode,
+  WatchQueryFetchPolicy,
+} from '@apollo/client/core';
+import { log } from '../log';
+import { appVisibility } from '../platform/appVisibility';
+import { CustomClient, type ServiceClient } from './CustomClient';
+
+export interface WatchSpec<TData, TVariables extends OperationVariables> {
+  query: TypedDocumentNode<TData, TVariables>;
+  variables: TVariables;
+  persist?: boolean;
+  fetchPolicy: WatchQueryFetchPolicy;
+  pollInterval?: number;
+}
+
+export interface WatchListener<TData> {
+  next(data: TData | undefined): void;
+  error(error: Error): void;
+}
+
+export interface WatchTicket {
+  /** Asks the service again on the running watch, or starts a watch that a failure ended. */
+  refetch(): void;
+  /** Stops delivering to this listener; the watch ends with its last listener. */
+  leave(): void;
+}
+
+/**
+ * One watch of the service and everyone listening to it. It asks again after a poll interval when
+ * a failure ended it (Apollo ends a watch on its first failure, and a poll must go on asking on a
+ * bad connection), and it stops polling while the app is hidden.
+ */
+class Watch<TData, TVariables extends OperationVariables> {
+  private readonly listeners = new Set<WatchListener<TData>>();
+  private last: { data: TData | undefined } | null = null;
+  private failure: Error | null = null;
+  private client: ServiceClient | null = null;
+  private observable: ObservableQuery<TData, TVariables> | null = null;
+  private subscription: ObservableSubscription | null = null;
+  private retry: ReturnType<typeof setTimeout> | undefined;
+  private ended = false;
+
+  constructor(
+    private readonly spec: WatchSpec<TData, TVariables>,
+    private readonly onEnd: () => void,
+  ) {
+    this.connect(spec.fetchPolicy);
+  }
+
+  join(listener: WatchListener<TData>): void {
+    this.listeners.add(listener);
+    if (this.last) listener.next(this.last.data);
+    if (this.failure) listener.error(this.failure);
+  }
+
+  leave(listener: WatchListener<TData>): void {
+    this.listeners.delete(listener);
+    if (this.listeners.size > 0 || this.ended) return;
+    this.ended = true;
+    clearTimeout(this.retry);
+    this.subscription?.unsubscribe();
+    this.onEnd();
+  }
+
+  refetch(): void {
+    if (this.observable) this.observable.refetch().catch(() => undefined);
+    else if (this.failure) this.connect('network-only');
+  }
+
+  hide(): void {
+    this.observable?.stopPolling();
+    clearTimeout(this.retry);
+    this.retry = undefined;
+  }
+
+  show(): void {
+    const { pollInterval } = this.spec;
+    if (this.observable && pollInterval) {
+      this.observable.startPolling(pollInterval);
+      this.refetch();
+    } else if (this.failure) {
+      this.connect('network-only');
+    }
+  }
+
+  private connect(policy: WatchQueryFetchPolicy): void {
+    clearTimeout(this.retry);
+    this.retry = undefined;
+    const client = this.client ? Promise.resolve(this.client) : CustomClient.instance(this.spec.persist);
+    client.then(
+      (ready) => {
+        this.client = ready;
+        if (!this.ended) this.start(ready, policy);
+      },
+      (error: Error) => this.fail(error),
+    );
+  }
+
+  private start(client: ServiceClient, policy: WatchQueryFetchPolicy): void {
+    const { query, variables, pollInterval } = this.spec;
+    const observable = client.watchQuery<TData, TVariables>({
+      query,
+      variables,
+      fetchPolicy: policy,
+      pollInterval: appVisibility.isVisible() ? pollInterval : undefined,
+    });
+    this.observable = observable;
+    this.subscription = observable.subscribe({
+      next: (result) => {
+        if (result.loading && result.data === undefined) return;
+        this.last = { data: result.data };
+        this.failure = null;
+        this.deliver((listener) => listener.next(result.data));
+      },
+      error: (error: Error) => {
+        this.observable = null;
+        this.subscription = null;
+        this.fail(error);
+        if (pollInterval && !this.ended && appVisibility.isVisible()) {
+          this.retry = setTimeout(() => this.connect('network-only'), pollInterval);
+        }
+      },
+    });
+  }
+
+  private fail(error: Error): void {
+    if (this.ended) return;
+    log.warn('useWatchedQuery', operationName(this.spec.query), error.message);
+    this.failure = error;
+    this.deliver((listener) => listener.error(error));
+  }
+
+  private deliver(send: (listener: WatchListener<TData>) => void): void {
+    // A listener may leave (its screen closing) while another is being told.
+    for (const listener of [...this.listeners]) if (this.listeners.has(listener)) send(listener);
+  }
+}
+
+type AnyWatch = Watch<unknown, OperationVariables>;
+
+/** Polled watches by query and then by everything else that makes them the same request. */
+const polled = new Map<DocumentNode, Map<string, AnyWatch>>();
+let visible = true;
+let stopListening: (() => void) | null = null;
+
+function eachPolled(act: (watch: AnyWatch) => void): void {
+  for (const byKey of polled.values()) for (const watch of byKey.values()) act(watch);
+}
+
+function listenToVisibility(): void {
+  if (stopListening) return;
+  visible = appVisibility.isVisible();
+  stopListening = appVisibility.subscribe((now) => {
+    if (now === visible) return;
+    visible = now;
+    eachPolled((watch) => (now ? watch.show() : watch.hide()));
+  });
+}
+
+function forget(query: DocumentNode, key: string): void {
+  const byKey = polled.get(query);
+  byKey?.delete(key);
+  if (byKey?.size === 0) polled.delete(query);
+  if (polled.size === 0) {
+    stopListening?.();
+    stopListening = null;
+  }
+}
+
+/**
+ * Listens to a watch of the service. Callers that poll the same request share one watch, so that
+ * pages built side by side send it once per interval; a caller that joins a running watch gets its
+ * last answer at once, and with `fresh` also asks the service again. A watch without polling
+ * belongs to its one caller.
+ */
+export function joinWatch<TData, TVariables extends OperationVariables>(
+  spec: WatchSpec<TData, TVariables>,
+  listener: WatchListener<TData>,
+  { fresh = false }: { fresh?: boolean } = {},
+): WatchTicket {
+  let watch: Watch<TData, TVariables>;
+  if (spec.pollInterval) {
+    listenToVisibility();
+    const key = JSON.stringify([spec.persist !== false, spec.fetchPolicy, spec.pollInterval, spec.variables]);
+    const byKey = polled.get(spec.query) ?? new Map<string, AnyWatch>();
+    polled.set(spec.query, byKey);
+    const running = byKey.get(key) as Watch<TData, TVariables> | undefined;
+    if (running && fresh) running.refetch();
+    watch = running ?? new Watch(spec, () => forget(spec.query, key));
+    if (!running) byKey.set(key, watch as unknown as AnyWatch);
+  } else {
+    watch = new Watch(spec, () => undefined);
+  }
+  watch.join(listener);
+  return { refetch: () => watch.refetch(), leave: () => watch.leave(listener) };
+}
+
+function operationName(query: DocumentNode): string {
+  const definition = query.definitions[0];
+  return definition?.kind === 'OperationDefinition' ? (definition.name?.value ?? 'anonymous') : 'unknown';
+}
