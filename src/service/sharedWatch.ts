@@ -16,6 +16,8 @@ export interface WatchSpec<TData, TVariables extends OperationVariables> {
   persist?: boolean;
   fetchPolicy: WatchQueryFetchPolicy;
   pollInterval?: number;
+  /** A client the caller keeps; by default the watch obtains its own. */
+  client?: Promise<ServiceClient>;
 }
 
 export interface WatchListener<TData> {
@@ -91,7 +93,9 @@ class Watch<TData, TVariables extends OperationVariables> {
   private connect(policy: WatchQueryFetchPolicy): void {
     clearTimeout(this.retry);
     this.retry = undefined;
-    const client = this.client ? Promise.resolve(this.client) : CustomClient.instance(this.spec.persist);
+    const client = this.client
+      ? Promise.resolve(this.client)
+      : (this.spec.client ?? CustomClient.instance(this.spec.persist));
     client.then(
       (ready) => {
         this.client = ready;
@@ -143,58 +147,69 @@ class Watch<TData, TVariables extends OperationVariables> {
 
 type AnyWatch = Watch<unknown, OperationVariables>;
 
-/** Polled watches by query and then by everything else that makes them the same request. */
-const polled = new Map<DocumentNode, Map<string, AnyWatch>>();
+/** Every polling watch, told when the app hides and returns. */
+const polling = new Set<AnyWatch>();
+/** Polling watches over clients of their own, by query and by what else makes them one request. */
+const shared = new Map<DocumentNode, Map<string, AnyWatch>>();
 let visible = true;
 let stopListening: (() => void) | null = null;
 
-function eachPolled(act: (watch: AnyWatch) => void): void {
-  for (const byKey of polled.values()) for (const watch of byKey.values()) act(watch);
-}
-
-function listenToVisibility(): void {
+function track(watch: AnyWatch): void {
+  polling.add(watch);
   if (stopListening) return;
   visible = appVisibility.isVisible();
   stopListening = appVisibility.subscribe((now) => {
     if (now === visible) return;
     visible = now;
-    eachPolled((watch) => (now ? watch.show() : watch.hide()));
+    for (const each of polling) {
+      if (now) each.show();
+      else each.hide();
+    }
   });
 }
 
-function forget(query: DocumentNode, key: string): void {
-  const byKey = polled.get(query);
-  byKey?.delete(key);
-  if (byKey?.size === 0) polled.delete(query);
-  if (polled.size === 0) {
-    stopListening?.();
-    stopListening = null;
-  }
+function untrack(watch: AnyWatch): void {
+  polling.delete(watch);
+  if (polling.size > 0) return;
+  stopListening?.();
+  stopListening = null;
 }
 
 /**
  * Listens to a watch of the service. Callers that poll the same request share one watch, so that
  * pages built side by side send it once per interval; a caller that joins a running watch gets its
- * last answer at once, and with `fresh` also asks the service again. A watch without polling
- * belongs to its one caller.
+ * last answer at once, and with `fresh` also asks the service again. A watch without polling, or
+ * over a client its caller keeps, belongs to its one caller.
  */
 export function joinWatch<TData, TVariables extends OperationVariables>(
   spec: WatchSpec<TData, TVariables>,
   listener: WatchListener<TData>,
   { fresh = false }: { fresh?: boolean } = {},
 ): WatchTicket {
+  const create = (onEnd: () => void) => {
+    const made = new Watch(spec, () => {
+      if (spec.pollInterval) untrack(made as unknown as AnyWatch);
+      onEnd();
+    });
+    if (spec.pollInterval) track(made as unknown as AnyWatch);
+    return made;
+  };
   let watch: Watch<TData, TVariables>;
-  if (spec.pollInterval) {
-    listenToVisibility();
+  if (spec.pollInterval && !spec.client) {
     const key = JSON.stringify([spec.persist !== false, spec.fetchPolicy, spec.pollInterval, spec.variables]);
-    const byKey = polled.get(spec.query) ?? new Map<string, AnyWatch>();
-    polled.set(spec.query, byKey);
+    const byKey = shared.get(spec.query) ?? new Map<string, AnyWatch>();
+    shared.set(spec.query, byKey);
     const running = byKey.get(key) as Watch<TData, TVariables> | undefined;
     if (running && fresh) running.refetch();
-    watch = running ?? new Watch(spec, () => forget(spec.query, key));
+    watch =
+      running ??
+      create(() => {
+        byKey.delete(key);
+        if (byKey.size === 0) shared.delete(spec.query);
+      });
     if (!running) byKey.set(key, watch as unknown as AnyWatch);
   } else {
-    watch = new Watch(spec, () => undefined);
+    watch = create(() => undefined);
   }
   watch.join(listener);
   return { refetch: () => watch.refetch(), leave: () => watch.leave(listener) };

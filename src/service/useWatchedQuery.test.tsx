@@ -112,18 +112,18 @@ describe('a kept client', () => {
 describe('polls', () => {
   afterEach(() => sendAppTo('active'));
 
-  const notices = () => useWatchedQuery(GraphqlTypes.allNotifications, undefined, { pollInterval: 5000 });
+  const useNotices = () => useWatchedQuery(GraphqlTypes.allNotifications, undefined, { pollInterval: 5000 });
 
   it('are one request per interval for every caller polling the same query, until the last one leaves', async () => {
     const service = answering({ allNotifications: [{ title: 'Мэдээ', type: 2 }] });
-    const pages = [renderHook(notices), renderHook(notices), renderHook(notices)];
+    const pages = [renderHook(useNotices), renderHook(useNotices), renderHook(useNotices)];
     await waitFor(() => pages.forEach(({ result }) => expect(result.current.data).toBeDefined()));
     expect(service.calls('allNotifications')).toBe(1);
     await tick(15000);
     expect(service.calls('allNotifications')).toBe(4);
 
     // A page built later shows the running watch's answer at once, without asking again.
-    const late = renderHook(notices);
+    const late = renderHook(useNotices);
     expect(late.result.current.data?.allNotifications?.[0].type).toBe(2);
     expect(service.calls('allNotifications')).toBe(4);
 
@@ -143,14 +143,17 @@ describe('polls', () => {
     renderHook(watch('210', 60000));
     renderHook(watch('292', 30000));
     await tick(60000);
-    expect(service.variables('station').map((variables) => variables.s_index).sort()).toEqual(
-      ['210', '210', '292', '292', '292', '292', '292'].sort(),
-    );
+    expect(
+      service
+        .variables('station')
+        .map((variables) => variables.s_index)
+        .sort(),
+    ).toEqual(['210', '210', '292', '292', '292', '292', '292'].sort());
   });
 
   it('wait while the app is in the background and ask at once when it returns', async () => {
     const service = answering({ allNotifications: [] });
-    renderHook(notices);
+    renderHook(useNotices);
     await tick(5000);
     expect(service.calls('allNotifications')).toBe(2);
 
@@ -185,7 +188,7 @@ describe('polls', () => {
   it('started in the background ask once and poll only when the app returns', async () => {
     const service = answering({ allNotifications: [] });
     sendAppTo('background');
-    const { result } = renderHook(notices);
+    const { result } = renderHook(useNotices);
     await waitFor(() => expect(result.current.data).toBeDefined());
     await tick(20000);
     expect(service.calls('allNotifications')).toBe(1);

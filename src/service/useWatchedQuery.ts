@@ -6,6 +6,7 @@ import type {
 } from '@apollo/client/core';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AnswerScopeContext } from './answerScope';
+import type { ServiceClient } from './CustomClient';
 import { joinWatch, type WatchTicket } from './sharedWatch';
 
 export interface WatchOptions<TData> {
@@ -60,6 +61,7 @@ export function useWatchedQuery<TData, TVariables extends OperationVariables>(
     persist,
     fetchPolicy = 'cache-and-network',
     pollInterval,
+    client: kept,
     skip = false,
     onAnswer,
     onError,
@@ -82,7 +84,14 @@ export function useWatchedQuery<TData, TVariables extends OperationVariables>(
     const restarted = joinedGeneration.current !== generation;
     joinedGeneration.current = generation;
     const joined = joinWatch(
-      { query, variables: JSON.parse(variablesKey) as TVariables, persist, fetchPolicy, pollInterval },
+      {
+        query,
+        variables: JSON.parse(variablesKey) as TVariables,
+        persist,
+        fetchPolicy,
+        pollInterval,
+        client: kept,
+      },
       {
         next: (data) => {
           // Noted before it is drawn: an answer that breaks the drawing must not be served again.
@@ -102,7 +111,7 @@ export function useWatchedQuery<TData, TVariables extends OperationVariables>(
       joined.leave();
       ticket.current = null;
     };
-  }, [query, variablesKey, watch, generation, persist, fetchPolicy, pollInterval, skip]);
+  }, [query, variablesKey, watch, generation, persist, fetchPolicy, pollInterval, kept, skip]);
 
   const restart = useCallback(() => setGeneration((n) => n + 1), []);
   const refetch = useCallback(() => {

@@ -3,6 +3,7 @@ import PagerView from 'react-native-pager-view';
 import { getCurrentPosition } from '../../platform/location';
 import { answering, type FakeService } from '../../service/testing';
 import { LocalStore } from '../../store/LocalStore';
+import { sendAppTo } from '../../testing/appState';
 import { installLocalStorage } from '../../testing/memoryLocalStorage';
 import type { SavedStation } from './savedStations';
 import { stationAnswer } from '../../testing/stationAnswer';
@@ -140,6 +141,33 @@ describe('StationPager', () => {
     await swipeTo(2);
     expect(star('Ховд - Ховд')).toBeSelected();
     expect(star('Нийслэл - Улаанбаатар')).not.toBeSelected();
+  });
+
+  it('asks for the notices once every 5 s for all its built pages, and for nothing in the background', async () => {
+    const c: SavedStation = { s_index: '106', soum: 'Мөрөн', aimag: 'Хөвсгөл' };
+    service.answer('allNotifications', [{ title: 'Мэдээ', type: 2 }]);
+    await LocalStore.setStoreItem('stations', [a, b, c]);
+    await open();
+    await swipeTo(2);
+    // Three station pages are built, each with its bell, and each bell follows the one watch.
+    expect(screen.getAllByTestId('station-page')).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: 'Мэдэгдэл' })).toHaveLength(3);
+    service.answer('allNotifications', []);
+    const before = service.calls('allNotifications');
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(service.calls('allNotifications') - before).toBe(1);
+    expect(screen.queryAllByRole('button', { name: 'Мэдэгдэл' })).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(25_000));
+    expect(service.calls('allNotifications') - before).toBe(6);
+
+    act(() => sendAppTo('background'));
+    const stations = service.calls('station');
+    await act(() => jest.advanceTimersByTimeAsync(300_000));
+    expect(service.calls('allNotifications') - before).toBe(6);
+    expect(service.calls('station')).toBe(stations);
+    act(() => sendAppTo('active'));
+    await settle();
+    expect(service.calls('allNotifications') - before).toBe(7);
   });
 
   it('opens on the position page and the selector when the stored list is not JSON, and keeps the text', async () => {
