@@ -5,10 +5,12 @@ import { type RootStackParamList, type RouteName, routePaths } from './routes';
 // parameter written as "undefined"); after a reload the screen opens without it.
 const unaddressed = () => 'undefined';
 
-/** Parameters of these routes that are records, not texts. */
+/** Parameters of these routes that are records or functions, not texts. */
 const recordParams: Partial<Record<RouteName, readonly string[]>> = {
   Detail: ['news'],
   DetailVideo: ['news'],
+  TravelEdit: ['item', 'onGoBack'],
+  Travelshow: ['item'],
 };
 
 /** The browser address follows the stack, and a deep link keeps Home beneath it. */

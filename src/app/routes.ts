@@ -1,3 +1,4 @@
+import type { TravelEditParams, TravelshowParams } from '../screens/travel/travelParams';
 import type { DetailParams } from '../service/detailParams';
 
 /** Parameters each stack route takes; screens that later arrive refine their own entry. */
@@ -10,8 +11,8 @@ export type RootStackParamList = {
   InsertNews: Record<string, unknown> | undefined;
   NewsContainer: undefined;
   DetailVideo: Pick<DetailParams, 'news'> | undefined;
-  TravelEdit: Record<string, unknown> | undefined;
-  Travelshow: Record<string, unknown> | undefined;
+  TravelEdit: TravelEditParams | undefined;
+  Travelshow: TravelshowParams | undefined;
   Kit: undefined;
 };
 

@@ -15,7 +15,10 @@ export const scenes = {
   StationPager: boundScene(StationPager, 'StationPager'),
   WrapNewsPost: placeholder('Бичвэр мэдээ'),
   Bag: lazyScene<SceneProps>(() => import('../screens/village/Bag').then((m) => m.Bag)),
-  TravelHolder: placeholder('Аялалын цаг агаар'),
+  TravelHolder: lazyScene<SceneProps>(
+    () => import('../screens/travel/TravelHolder').then((m) => m.TravelHolder),
+    'TravelHolder',
+  ),
   Notification: placeholder('Мэдэгдэл'),
   EarlyWarning: placeholder('Урьдчилан сэрэмжлүүлэх систем'),
   Gallery: lazyScene<SceneProps>(

@@ -22,6 +22,6 @@ export const stackScreens: StackScreens = {
     'NewsContainer',
   ),
   DetailVideo: lazyScene(() => import('../screens/news/DetailVideo').then((m) => m.DetailVideo)),
-  TravelEdit: placeholder('Аялал'),
+  TravelEdit: lazyScene(() => import('../screens/travel/TravelEdit').then((m) => m.TravelEdit), 'TravelEdit'),
   Travelshow: placeholder('Аялалын цаг агаар'),
 };

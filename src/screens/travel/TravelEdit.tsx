@@ -1,0 +1,177 @@
+import Feather from '@expo/vector-icons/Feather';
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DatePicker } from '../../platform/DatePicker';
+import type { District, Province } from '../../service/types';
+import { colors } from '../../ui/colors';
+import { Content, Header, Space } from '../../ui/frame';
+import { Modal } from '../../ui/Modal';
+import { SelectorTravel } from '../../ui/place/SelectorTravel';
+import { styles_ } from '../../ui/place/styles_';
+import { saveRoute, storedRouteAt, type RouteSlot } from './storedRoutes';
+import { indexParam, type TravelEditParams, type TravelshowParams } from './travelParams';
+import { newRoute, orderStops, stopDay, withStop, withStopDate, type TravelRoute } from './travelRoute';
+import { GREEN, travelStyles } from './travelStyles';
+import { StopListHeader } from './StopListHeader';
+import { useBackKeyGoesBack } from './useBackKeyGoesBack';
+
+/** A route as the editor opens it: its stops in order of their day. */
+const opened = (route: TravelRoute): TravelRoute => ({
+  ...route,
+  data: orderStops(Array.isArray(route.data) ? route.data : []),
+});
+
+/** The route editor: its name, the place and date of a new stop, and the stops to re-date or remove. */
+export function TravelEdit() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as TravelEditParams;
+  const slot = useRef<RouteSlot>({ index: indexParam(params.index) });
+  const [item, setItem] = useState<TravelRoute>(() => (params.item ? opened(params.item) : newRoute()));
+  const [show, setShow] = useState(false);
+  const [date] = useState(() => new Date());
+  const [editDateOnItem, setEditDateOnItem] = useState(false);
+  const [editDateOnIndex, setEditDateOnIndex] = useState(-1);
+  useBackKeyGoesBack();
+
+  // The route as last changed, so that changes quicker than a redraw build on one another.
+  const latest = useRef(item);
+  const changed = useRef(false);
+  const put = (next: TravelRoute) => {
+    latest.current = next;
+    setItem(next);
+  };
+
+  // Opened without a route (a reload of the page keeps only the index): the stored route at that
+  // index is edited, so that a first change does not replace it with an empty one.
+  useEffect(() => {
+    if (params.item) return undefined;
+    let live = true;
+    storedRouteAt(slot.current.index).then((stored) => {
+      if (live && stored && !changed.current) put(opened(stored));
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = (next: TravelRoute) => {
+    changed.current = true;
+    put(next);
+    saveRoute(slot.current, next).then(() => params.onGoBack?.());
+  };
+
+  const update = (chosen: boolean, district: District | null, province: Province | null, at?: Date) => {
+    if (!chosen || !district?.s_index || !at) return;
+    const stop = {
+      aimag: province?.name ?? '',
+      sum: district.name ?? '',
+      s_index: district.s_index,
+      date: at.toJSON(),
+    };
+    save({ ...latest.current, data: withStop(latest.current.data, stop) });
+  };
+
+  const removeItem = (position: number) =>
+    save({ ...latest.current, data: latest.current.data.filter((_, at) => at !== position) });
+
+  const editDate = (position: number) => {
+    setEditDateOnIndex(position);
+    setEditDateOnItem(true);
+  };
+  const picked = (next: Date | undefined) => {
+    setEditDateOnItem(false);
+    if (next) save({ ...latest.current, data: withStopDate(latest.current.data, editDateOnIndex, next) });
+  };
+
+  const rename = (name: string) => put({ ...latest.current, name });
+  const closeName = () => {
+    setShow(false);
+    save(latest.current);
+  };
+
+  const hasStops = item.data.length > 0;
+  const view = () => {
+    if (hasStops) navigation.navigate('Travelshow', { item: latest.current } satisfies TravelshowParams);
+  };
+
+  return (
+    <View style={travelStyles.screen}>
+      <Space style={travelStyles.strip} />
+      <Header title="Аялалын цаг агаар" handleMenu={() => navigation.goBack()} />
+      <Content noScroll>
+        <View style={styles.nameRow}>
+          <Text style={travelStyles.routeName}>{item.name}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Нэр өөрчлөх"
+            hitSlop={8}
+            onPress={() => setShow(true)}
+            style={({ pressed }) => [styles.icon, pressed && travelStyles.pressed]}
+          >
+            <Feather name="edit" size={22} color={GREEN} />
+          </Pressable>
+        </View>
+        <SelectorTravel update={update} />
+        <StopListHeader />
+        <FlatList
+          style={styles.stops}
+          data={item.data}
+          keyExtractor={(stop, index) => `${index}:${stop.s_index}:${stop.date}`}
+          renderItem={({ item: stop, index }) => {
+            const place = `${stop.aimag} / ${stop.sum}`;
+            const day = stopDay(stop);
+            return (
+              <View style={travelStyles.stopLine}>
+                <Text style={travelStyles.place}>{place}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${place}: ${day}`}
+                  onPress={() => editDate(index)}
+                  style={({ pressed }) => [styles.day, pressed && travelStyles.pressed]}
+                >
+                  <Text style={travelStyles.day}>{day}</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${place} ${day} устгах`}
+                  hitSlop={6}
+                  onPress={() => removeItem(index)}
+                  style={({ pressed }) => [styles.icon, pressed && travelStyles.pressed]}
+                >
+                  <Feather name="x-square" size={22} color={colors.TORCH_RED} />
+                </Pressable>
+              </View>
+            );
+          }}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Харах"
+          aria-disabled={!hasStops}
+          onPress={view}
+          style={({ pressed }) => [
+            styles_.add,
+            styles.view,
+            { backgroundColor: hasStops ? GREEN : colors.SILVER },
+            pressed && hasStops && styles_.pressed,
+          ]}
+        >
+          <Feather name="eye" size={18} color="#fff" />
+          <Text style={styles_.addText}>Харах</Text>
+        </Pressable>
+      </Content>
+      {editDateOnItem ? <DatePicker value={date} minimumDate={new Date()} onAnswer={picked} /> : null}
+      <Modal show={show} value={item.name} onChangeText={rename} onClose={closeName} label="Маршрутын нэр" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  icon: { padding: 8 },
+  stops: { flex: 1 },
+  day: { paddingHorizontal: 8, paddingVertical: 4 },
+  view: { marginVertical: 12 },
+});

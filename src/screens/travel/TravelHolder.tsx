@@ -1,0 +1,145 @@
+import Feather from '@expo/vector-icons/Feather';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../ui/colors';
+import { Confirm } from '../../ui/Confirm';
+import { Content, Header, Space } from '../../ui/frame';
+import { Loader } from '../../ui/Loader';
+import { styles_ } from '../../ui/place/styles_';
+import type { SceneProps } from '../../ui/SceneProps';
+import { readRoutes, removeRoute } from './storedRoutes';
+import type { TravelEditParams, TravelshowParams } from './travelParams';
+import type { TravelRoute } from './travelRoute';
+import { travelStyles } from './travelStyles';
+
+const REMOVE_QUESTION = 'Та устгахдаа итгэлтэй байна уу';
+
+/** A stored entry's name as text; the list is the device's and may hold anything. */
+const nameOf = (route: TravelRoute | null | undefined): string =>
+  typeof route?.name === 'string' ? route.name : '';
+
+/** The travel-weather scene: the stored routes, each to view, edit or delete, and a way to add one. */
+export function TravelHolder({ handleMenu }: SceneProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [data, setData] = useState<TravelRoute[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [show, setShow] = useState(false);
+  const [removing, setRemoving] = useState(-1);
+  const live = useRef(true);
+
+  const refresh = useCallback(() => {
+    readRoutes().then(({ routes }) => {
+      if (!live.current) return;
+      setData(routes);
+      setIsLoading(false);
+    });
+  }, []);
+
+  const edit = useCallback(
+    (params: TravelEditParams) => navigation.navigate('TravelEdit', { ...params, onGoBack: refresh }),
+    [navigation, refresh],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    readRoutes().then(({ routes, readable }) => {
+      if (!live.current) return;
+      setData(routes);
+      setIsLoading(false);
+      // An unreadable list is not one to add to: the editor could save nothing.
+      if (readable && routes.length === 0) edit({ index: 0 });
+    });
+    return () => {
+      live.current = false;
+    };
+    // Only at opening: later the list stays, even when it becomes empty.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const view = (item: TravelRoute) => navigation.navigate('Travelshow', { item } satisfies TravelshowParams);
+  const add = () => edit({ index: data.length });
+  const ask = (index: number) => {
+    setRemoving(index);
+    setShow(true);
+  };
+  const removeItem = () => {
+    setShow(false);
+    setData((routes) => routes.filter((_, at) => at !== removing));
+    removeRoute(removing).then(refresh);
+  };
+
+  return (
+    <View style={travelStyles.screen}>
+      <Space style={travelStyles.strip} />
+      <Header title="Аялалын цаг агаар" handleMenu={handleMenu} backLabel="Цэс" />
+      <Content noScroll>
+        <Text style={styles.note}>(аялалын маршрут нь 5 хоногийн урьдчилсан мэдээгээр бэлтгэгдэнэ)</Text>
+        <Text style={styles.title}>Та аялалын маршрутын жагсаалт</Text>
+        <FlatList
+          data={data}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <View style={styles.row}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={nameOf(item)}
+                onPress={() => view(item)}
+                style={({ pressed }) => [styles.rowName, pressed && travelStyles.pressed]}
+              >
+                <Text style={styles.name}>{nameOf(item)}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${nameOf(item)} засах`}
+                hitSlop={6}
+                onPress={() => edit({ index, item })}
+                style={({ pressed }) => [styles.icon, pressed && travelStyles.pressed]}
+              >
+                <Feather name="edit" size={22} color={colors.dark} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${nameOf(item)} устгах`}
+                hitSlop={6}
+                onPress={() => ask(index)}
+                style={({ pressed }) => [styles.icon, pressed && travelStyles.pressed]}
+              >
+                <Feather name="x-square" size={22} color={colors.TORCH_RED} />
+              </Pressable>
+            </View>
+          )}
+          ListFooterComponent={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Маршрут нэмэх"
+              onPress={add}
+              style={({ pressed }) => [styles_.add, styles.add, pressed && styles_.pressed]}
+            >
+              <Feather name="plus" size={18} color="#fff" />
+              <Text style={styles_.addText}> Маршрут нэмэх</Text>
+            </Pressable>
+          }
+        />
+      </Content>
+      <Confirm show={show} text={REMOVE_QUESTION} onYes={removeItem} onNo={() => setShow(false)} />
+      <Loader isLoading={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { color: '#7a7a7a', fontSize: 13, textAlign: 'center', marginHorizontal: 16 },
+  title: { color: colors.dark, fontSize: 17, textAlign: 'center', marginVertical: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.LIGHT_GRAY,
+  },
+  rowName: { flex: 1, paddingVertical: 14 },
+  name: { color: colors.dark, fontSize: 16 },
+  icon: { padding: 8 },
+  add: { backgroundColor: colors.colorPrimary, marginTop: 20 },
+});
