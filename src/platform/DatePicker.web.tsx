@@ -30,7 +30,13 @@ export function DatePicker({ value, minimumDate, onAnswer }: DatePickerProps) {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => onAnswer(undefined)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => onAnswer(undefined)}
+      aria-label="Огноо сонгох"
+    >
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <input

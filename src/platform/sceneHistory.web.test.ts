@@ -52,6 +52,21 @@ describe('the browser history of the home shell’s scenes', () => {
     stop();
   });
 
+  it('leaves a pushed screen closed while the shell listens to the stack alone', async () => {
+    const history = createSceneHistory();
+    const onBack = jest.fn();
+    const stop = history.listen(onBack);
+    history.enter();
+    window.history.pushState({ id: 'pushed' }, '', '/travel-edit');
+    window.history.back(); // back onto the scene's own entry: only the pushed screen closes
+    await settled();
+    expect(onBack).not.toHaveBeenCalled();
+    window.history.back();
+    await settled();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
   it('ignores going back while no step is taken', async () => {
     const history = createSceneHistory();
     const onBack = jest.fn();

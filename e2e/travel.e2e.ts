@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, openMenu, shot, skipIntroduction } from './harness';
+
+/** A day from today in the journeys' time zone, "YYYY-MM-DD". */
+const dayFromToday = (days: number) =>
+  new Date(Date.now() + days * 86_400_000).toLocaleDateString('sv-SE', { timeZone: 'Asia/Ulaanbaatar' });
+
+test.use({ geolocation: { latitude: 47.92, longitude: 106.92 }, permissions: ['geolocation'] });
+
+async function openTravel(page: Page) {
+  await expect(page.getByRole('button', { name: 'WIDGET дээр тохируулах' }).first()).toBeVisible();
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: 'Аялалын цаг агаар' }).click();
+}
+
+/** Answers the open date picker with a day. */
+async function pickDay(page: Page, day: string) {
+  await page.getByRole('textbox', { name: 'Өдөр сонгох' }).fill(day);
+  await expect(page.getByRole('dialog', { name: 'Огноо сонгох' })).toHaveCount(0);
+}
+
+const stopDate = (page: Page, place: string, day: string) =>
+  page.getByRole('button', { name: `${place}: ${day}`, exact: true });
+
+test('a route of three stops in two provinces: named, viewed, re-dated, trimmed, kept over a reload, deleted', async ({
+  page,
+}) => {
+  const [today, tomorrow, later, latest] = [0, 1, 2, 3].map(dayFromToday);
+  await skipIntroduction(page);
+  await page.goto('/');
+  await openTravel(page);
+
+  // with no route stored, the editor opens at once
+  await expect(page.getByText('Маршрут нэр', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'travel editor');
+  await page.getByRole('button', { name: 'Нэмэх', exact: true }).click();
+  await expect(stopDate(page, 'Нийслэл / Улаанбаатар', today)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Сум/Дүүрэг, Улаанбаатар' }).click();
+  await page.getByRole('button', { name: 'Багануур', exact: true }).click();
+  await page.getByRole('button', { name: /^Очих өдөр / }).click();
+  await expect(page.getByRole('dialog', { name: 'Огноо сонгох' })).toBeVisible();
+  await expectAccessible(page, 'date picker');
+  await pickDay(page, later);
+  await page.getByRole('button', { name: 'Нэмэх', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Аймаг/Нийслэл, Нийслэл' }).click();
+  await page.getByRole('button', { name: 'Ховд', exact: true }).click();
+  await page.getByRole('button', { name: 'Жаргалант', exact: true }).click();
+  await page.getByRole('button', { name: /^Очих өдөр / }).click();
+  await pickDay(page, tomorrow);
+  await page.getByRole('button', { name: 'Нэмэх', exact: true }).click();
+
+  // ordered by day, whatever the order of adding
+  const stops = page.getByRole('button', { name: /^(Нийслэл|Ховд) \/ .*: \d{4}-/ });
+  await expect(stops).toHaveText([today, tomorrow, later]);
+
+  await page.getByRole('button', { name: 'Нэр өөрчлөх' }).click();
+  await page.getByRole('textbox', { name: 'Маршрутын нэр' }).fill('Говийн аялал');
+  await expect(page.getByRole('dialog', { name: 'Маршрутын нэр' })).toBeVisible();
+  await expectAccessible(page, 'route name dialog');
+  await page.getByRole('button', { name: 'Хаах' }).click();
+  // the editor's title line, over the list beneath it that has re-read the store already
+  await expect(page.getByText('Говийн аялал', { exact: true }).last()).toBeVisible();
+  await shot(page, 'travel-editor');
+
+  // a changed date stays in its place
+  await stopDate(page, 'Нийслэл / Улаанбаатар', today).click();
+  await pickDay(page, latest);
+  await expect(stops).toHaveText([latest, tomorrow, later]);
+
+  await page.getByRole('button', { name: `Нийслэл / Багануур ${later} устгах` }).click();
+  await expect(stops).toHaveText([latest, tomorrow]);
+
+  await page.getByRole('button', { name: 'Буцах' }).click();
+  await expect(page.getByRole('button', { name: 'Говийн аялал', exact: true })).toBeVisible();
+  await expectAccessible(page, 'travel routes');
+
+  await page.reload();
+  await openTravel(page);
+  await expect(page.getByRole('button', { name: 'Говийн аялал', exact: true })).toBeVisible();
+  await expect(page.getByText('Маршрут нэр', { exact: true })).toHaveCount(0);
+  await shot(page, 'travel-routes');
+
+  await page.getByRole('button', { name: 'Говийн аялал устгах' }).click();
+  await expect(page.getByRole('dialog', { name: 'Та устгахдаа итгэлтэй байна уу' })).toBeVisible();
+  await expectAccessible(page, 'delete question');
+  await page.getByRole('button', { name: 'Тийм' }).click();
+  await expect(page.getByRole('button', { name: 'Говийн аялал', exact: true })).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('1901209:am'))).toBe('[]');
+  await shot(page, 'travel-deleted');
+});
