@@ -11,7 +11,7 @@ test('a pushed notice opens by its address: the notice, its end date, and only s
   request,
 }) => {
   const { id } = await adminPost(request, 'notices', {
-    title: 'Цасан шуурга шуурна',
+    title: 'Аянга цахилгаантай бороо',
     body: 'Баруун аймгуудад',
     type: 2,
     push: false,
@@ -22,7 +22,7 @@ test('a pushed notice opens by its address: the notice, its end date, and only s
   });
   await page.goto(`/detail?id=${id}&type=notificaiton`);
 
-  await expect(page.getByRole('heading', { name: 'Цасан шуурга шуурна' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Аянга цахилгаантай бороо' })).toBeVisible();
   await expect(page.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2} хүртэл$/)).toBeVisible();
   await expect(page.getByText('Салхи секундэд 18 метр хүрнэ.')).toBeVisible();
   await expect(page.getByText('document.title')).toHaveCount(0);

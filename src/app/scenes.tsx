@@ -19,7 +19,10 @@ export const scenes = {
     () => import('../screens/travel/TravelHolder').then((m) => m.TravelHolder),
     'TravelHolder',
   ),
-  Notification: placeholder('Мэдэгдэл'),
+  Notification: lazyScene<SceneProps>(
+    () => import('../screens/warnings/Notification').then((m) => m.Notification),
+    'Notification',
+  ),
   EarlyWarning: placeholder('Урьдчилан сэрэмжлүүлэх систем'),
   Gallery: lazyScene<SceneProps>(
     () => import('../screens/warnings/Gallery').then((m) => m.Gallery),

@@ -13,15 +13,21 @@ const placeholder = (title: string) =>
 export const stackScreens: StackScreens = {
   Home,
   MapWeb: lazyScene(() => import('../screens/imagery/MapWeb').then((m) => m.MapWeb), 'MapWeb'),
-  Notification: placeholder('Мэдэгдэл'),
-  Detail: lazyScene(() => import('../screens/news/Detail').then((m) => m.Detail)),
+  Notification: lazyScene(
+    () => import('../screens/warnings/Notification').then((m) => m.Notification),
+    'Notification',
+  ),
+  Detail: lazyScene(() => import('../screens/news/Detail').then((m) => m.Detail), 'Detail'),
   Category: placeholder('Мэдээ мэдээлэл'),
   InsertNews: lazyScene(() => import('../screens/staff/InsertNews').then((m) => m.InsertNews), 'InsertNews'),
   NewsContainer: lazyScene(
     () => import('../screens/staff/NewsContainer').then((m) => m.NewsContainer),
     'NewsContainer',
   ),
-  DetailVideo: lazyScene(() => import('../screens/news/DetailVideo').then((m) => m.DetailVideo)),
+  DetailVideo: lazyScene(
+    () => import('../screens/news/DetailVideo').then((m) => m.DetailVideo),
+    'DetailVideo',
+  ),
   TravelEdit: lazyScene(() => import('../screens/travel/TravelEdit').then((m) => m.TravelEdit), 'TravelEdit'),
   Travelshow: placeholder('Аялалын цаг агаар'),
 };

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback } from 'react';
 import { serviceUrl } from '../../config';
 import { MapPageView } from '../../platform/MapPageView';
 import { Container, Content, Header } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
+import { useRouteBackKey } from '../../ui/useRouteBackKey';
 import { mapAddress } from './mapAddress';
 import { useMapPosition } from './useMapPosition';
 
@@ -19,15 +19,7 @@ export function MapWeb({ handleMenu }: MapWebProps) {
   const { isLoading, address } = useMapPosition();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  // Only as a stack route: the device's back key closes this screen.
-  useEffect(() => {
-    if (handleMenu) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [handleMenu, goBack]);
+  useRouteBackKey(!handleMenu, goBack);
 
   return (
     <Container>

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, openMenu, shot, skipIntroduction } from './harness';
+
+// A known position keeps the station page from asking about a refused one.
+test.use({ geolocation: { latitude: 47.92, longitude: 106.92 }, permissions: ['geolocation'] });
+
+const stationScene = (page: Page) => page.getByRole('button', { name: 'WIDGET дээр тохируулах' }).first();
+const noticeRow = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title}, `) });
+
+test.beforeEach(async ({ page }) => skipIntroduction(page));
+
+test.describe('the notification list', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await expect(stationScene(page)).toBeVisible();
+  });
+
+  test('from the menu: the notices with their end dates, and one opened in full', async ({ page }) => {
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: /^Мэдэгдэл/ }).click();
+    await expect(noticeRow(page, 'Цасан шуурга шуурна')).toBeVisible();
+    await expect(noticeRow(page, 'Салхи ширүүснэ')).toBeVisible();
+    await expect(page.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/).first()).toBeVisible();
+    await expectAccessible(page, 'notification list');
+    await shot(page, 'warnings-notification-list');
+
+    await noticeRow(page, 'Цасан шуурга шуурна').click();
+    await expect(page.getByRole('heading', { name: 'Цасан шуурга шуурна' })).toBeVisible();
+    await expect(page.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2} хүртэл$/)).toBeVisible();
+    await expect(page.getByText(/Зорчигч, тээвэрчид алс замд/)).toBeVisible();
+    await expectAccessible(page, 'notice from the list');
+    await shot(page, 'warnings-notice-from-list');
+
+    await page.getByRole('button', { name: 'Буцах' }).click();
+    await expect(noticeRow(page, 'Цасан шуурга шуурна')).toBeVisible();
+    // The scene's arrow opens the menu.
+    await page.getByRole('button', { name: 'Цэс', exact: true }).click();
+    await expect(page.getByRole('menuitem', { name: 'Цаг агаарын мэдээ' })).toBeVisible();
+  });
+
+  test("from the station page's bell: a stack screen whose arrow and the browser's back return", async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Мэдэгдэл' }).first().click();
+    await expect(noticeRow(page, 'Салхи ширүүснэ')).toBeVisible();
+    await page.getByRole('button', { name: 'Буцах' }).click();
+    await expect(stationScene(page)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Мэдэгдэл' }).first().click();
+    await expect(noticeRow(page, 'Салхи ширүүснэ')).toBeVisible();
+    await page.goBack();
+    await expect(stationScene(page)).toBeVisible();
+  });
+});
+
+test('offline with nothing cached, says the service cannot be reached', async ({ page, context }) => {
+  await context.route('**/api/graphql', (route) =>
+    route.request().postData()?.includes('allNotifications') ? route.abort() : route.fallback(),
+  );
+  await page.goto('/notification');
+  await expect(page.getByText('Интернет холболт алдаа гарлаа.')).toBeVisible();
+  await expect(page.getByText('Одоогоор мэдэгдэл байхгүй байна')).toHaveCount(0);
+  await expectAccessible(page, 'notification list offline');
+  await shot(page, 'warnings-notification-offline');
+});

@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Notice } from '../../service/types';
+import { colors } from '../../ui/colors';
+import { localTime } from '../../ui/localDates';
+import { noticePicture } from '../../weather/pictures';
+
+/** One notice: the picture of its kind, its title, body and end of validity. */
+export const NotificationRow = memo(function NotificationRow({
+  notice,
+  onPress,
+}: {
+  notice: Notice;
+  onPress: (notice: Notice) => void;
+}) {
+  const picture = typeof notice.type === 'number' ? noticePicture(notice.type) : undefined;
+  const until = localTime(notice.endDate);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[notice.title, notice.body, until].filter(Boolean).join(', ')}
+      onPress={() => onPress(notice)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.picture}>
+        {picture ? <Image testID="notice-picture" source={picture} style={styles.picture} /> : null}
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.title}>
+          {notice.title}
+        </Text>
+        <Text numberOfLines={3} style={styles.body}>
+          {notice.body}
+        </Text>
+        <Text numberOfLines={1} style={styles.date}>
+          {until}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.LIGHT_GRAY,
+  },
+  pressed: { backgroundColor: colors.MISCHKA },
+  picture: { width: 40, height: 40 },
+  texts: { flex: 1, gap: 2 },
+  title: { fontWeight: 'bold', fontSize: 15, color: colors.dark },
+  body: { fontSize: 14, color: colors.dark },
+  date: { fontSize: 12, color: '#798097' },
+});
