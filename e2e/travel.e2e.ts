@@ -25,7 +25,7 @@ const stopDate = (page: Page, place: string, day: string) =>
 test('a route of three stops in two provinces: named, viewed, re-dated, trimmed, kept over a reload, deleted', async ({
   page,
 }) => {
-  const [today, tomorrow, later, latest] = [0, 1, 2, 3].map(dayFromToday);
+  const [today, tomorrow, later, beyond] = [0, 1, 2, 6].map(dayFromToday);
   await skipIntroduction(page);
   await page.goto('/');
   await openTravel(page);
@@ -64,13 +64,25 @@ test('a route of three stops in two provinces: named, viewed, re-dated, trimmed,
   await expect(page.getByText('Говийн аялал', { exact: true }).last()).toBeVisible();
   await shot(page, 'travel-editor');
 
+  // each stop against its station's five days: the night and the day, with numbers
+  await page.getByRole('button', { name: 'Харах' }).click();
+  await expect(page.getByText(/^Урьдчилсан мэдээ боловсруулсан огноо: \d{4}-\d\d-\d\d$/)).toBeVisible();
+  await expect(page.getByText('Говийн аялал', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText(/^ -?\d+˚ $/)).toHaveCount(6);
+  await expect(page.getByText(/^ \d+(\.\d+)?м\/c $/)).toHaveCount(6);
+  await expect(page.getByText(/байна$/)).toHaveCount(0);
+  await expectAccessible(page, 'travel forecast');
+  await shot(page, 'travel-forecast');
+  await page.getByRole('button', { name: 'Буцах' }).click();
+  await expect(page.getByRole('button', { name: 'Нэр өөрчлөх' })).toBeVisible();
+
   // a changed date stays in its place
   await stopDate(page, 'Нийслэл / Улаанбаатар', today).click();
-  await pickDay(page, latest);
-  await expect(stops).toHaveText([latest, tomorrow, later]);
+  await pickDay(page, beyond);
+  await expect(stops).toHaveText([beyond, tomorrow, later]);
 
   await page.getByRole('button', { name: `Нийслэл / Багануур ${later} устгах` }).click();
-  await expect(stops).toHaveText([latest, tomorrow]);
+  await expect(stops).toHaveText([beyond, tomorrow]);
 
   await page.getByRole('button', { name: 'Буцах' }).click();
   await expect(page.getByRole('button', { name: 'Говийн аялал', exact: true })).toBeVisible();
@@ -81,6 +93,13 @@ test('a route of three stops in two provinces: named, viewed, re-dated, trimmed,
   await expect(page.getByRole('button', { name: 'Говийн аялал', exact: true })).toBeVisible();
   await expect(page.getByText('Маршрут нэр', { exact: true })).toHaveCount(0);
   await shot(page, 'travel-routes');
+
+  // a tap on the route shows its forecast too; the stop moved past the five days is not due yet
+  await page.getByRole('button', { name: 'Говийн аялал', exact: true }).click();
+  await expect(page.getByText('Хугацаа болоогүй байна')).toBeVisible();
+  await expect(page.getByText(/^ -?\d+˚ $/)).toHaveCount(2);
+  await shot(page, 'travel-forecast-later');
+  await page.getByRole('button', { name: 'Буцах' }).click();
 
   await page.getByRole('button', { name: 'Говийн аялал устгах' }).click();
   await expect(page.getByRole('dialog', { name: 'Та устгахдаа итгэлтэй байна уу' })).toBeVisible();

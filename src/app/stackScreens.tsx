@@ -29,5 +29,5 @@ export const stackScreens: StackScreens = {
     'DetailVideo',
   ),
   TravelEdit: lazyScene(() => import('../screens/travel/TravelEdit').then((m) => m.TravelEdit), 'TravelEdit'),
-  Travelshow: placeholder('Аялалын цаг агаар'),
+  Travelshow: lazyScene(() => import('../screens/travel/Travelshow').then((m) => m.Travelshow), 'Travelshow'),
 };

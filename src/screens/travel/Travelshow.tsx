@@ -1,0 +1,77 @@
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { GraphqlTypes } from '../../service/GraphqlTypes';
+import { useWatchedQuery } from '../../service/useWatchedQuery';
+import { colors } from '../../ui/colors';
+import { Content, Header, Space } from '../../ui/frame';
+import { localDay } from '../../ui/localDates';
+import { BLANK, walkForecast } from './forecastWalk';
+import { StopForecastView } from './StopForecastView';
+import { StopListHeader } from './StopListHeader';
+import type { TravelshowParams } from './travelParams';
+import { stopDay, type TravelRoute } from './travelRoute';
+import { travelStyles } from './travelStyles';
+import { useBackKeyGoesBack } from './useBackKeyGoesBack';
+
+const NO_ROUTE: TravelRoute = { name: 'Маршрут', data: [] };
+
+/** A route against its stations' five-day forecasts: each stop's night and day, or why there is none. */
+export function Travelshow() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as TravelshowParams;
+  const [item] = useState<TravelRoute>(() =>
+    params.item && Array.isArray(params.item.data) ? params.item : NO_ROUTE,
+  );
+  const indexes = useMemo(() => item.data.map((stop) => stop.s_index), [item]);
+  useBackKeyGoesBack();
+
+  // The saved answer at once, then the service's: a route must not show its first forecast for ever.
+  const { data, refetch } = useWatchedQuery(
+    GraphqlTypes.travel_station,
+    { indexes },
+    { fetchPolicy: 'cache-and-network', skip: indexes.length === 0 },
+  );
+  const { entries: item_with_data, input_date } = useMemo(
+    () =>
+      data?.stations
+        ? walkForecast(item.data, data.stations)
+        : { entries: item.data.map(() => BLANK), input_date: null },
+    [data, item],
+  );
+
+  return (
+    <View style={travelStyles.screen}>
+      <Space style={travelStyles.strip} />
+      <Header title="Аялалын цаг агаар" handleMenu={() => navigation.goBack()} />
+      <Content noScroll>
+        <Text style={styles.issued}>
+          {`Урьдчилсан мэдээ боловсруулсан огноо: ${localDay(input_date) || '-'}`}
+        </Text>
+        <Text style={[travelStyles.routeName, styles.name]}>{item.name}</Text>
+        <StopListHeader />
+        <FlatList
+          data={item.data}
+          keyExtractor={(stop, index) => `${index}:${stop.s_index}:${stop.date}`}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={refetch} colors={[colors.colorPrimary]} />
+          }
+          renderItem={({ item: stop, index }) => (
+            <View>
+              <View style={travelStyles.stopLine}>
+                <Text style={travelStyles.place}>{`${stop.aimag} / ${stop.sum}`}</Text>
+                <Text style={travelStyles.day}>{stopDay(stop)}</Text>
+              </View>
+              <StopForecastView stop={stop} entry={item_with_data[index] ?? BLANK} />
+            </View>
+          )}
+        />
+      </Content>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  issued: { color: colors.dark, fontSize: 14, textAlign: 'center', marginHorizontal: 16 },
+  name: { textAlign: 'center', marginTop: 10 },
+});
