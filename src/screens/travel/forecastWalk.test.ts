@@ -1,24 +1,12 @@
-import type { FiveDayForecast, TravelStation } from '../../service/types';
+import type { TravelStation } from '../../service/types';
+import { fiveDaysFrom18, issuedOn } from '../../testing/travelForecast';
 import { explain, walkForecast } from './forecastWalk';
 import type { TravelStop } from './travelRoute';
 
-/** A morning issue, in the device's own time zone, on a day of January 2024. */
-const issuedOn = (day: number) => new Date(2024, 0, day, 6).toJSON();
-
-/** Five days from 2024-01-18, issued that morning; day k's values carry k so a mix-up shows. */
-function station(s_index: string, input_date = issuedOn(18)): TravelStation {
-  const block: Record<string, unknown> = { input_date };
-  for (let k = 1; k <= 5; k++) {
-    block[`d${k}_date`] = `2024-01-${17 + k}`;
-    block[`d${k}Tmax`] = -10 + k;
-    block[`d${k}Tmin`] = -20 - k;
-    block[`d${k}WWd`] = { pheno_id: k, image_id: k, pheno_name: `өдөр ${k}` };
-    block[`d${k}WWn`] = { pheno_id: 10 + k, image_id: 10 + k, pheno_name: `шөнө ${k}` };
-    block[`d${k}WSd`] = k;
-    block[`d${k}WSn`] = 10 + k;
-  }
-  return { s_index, FiveDayForecast: block as FiveDayForecast };
-}
+const station = (s_index: string, input_date = issuedOn(18)): TravelStation => ({
+  s_index,
+  FiveDayForecast: fiveDaysFrom18(input_date),
+});
 
 const stop = (s_index: string, day: number, hour = 12): TravelStop => ({
   aimag: 'Нийслэл',
