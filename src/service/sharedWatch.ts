@@ -50,12 +50,29 @@ class Watch<TData, TVariables extends OperationVariables> {
   constructor(
     private readonly spec: WatchSpec<TData, TVariables>,
     private readonly onEnd: () => void,
+    firstPolicy: WatchQueryFetchPolicy,
   ) {
-    this.connect(spec.fetchPolicy);
+    this.connect(firstPolicy);
   }
 
-  join(listener: WatchListener<TData>): void {
+  /**
+   * Adds a listener, which gets the last answer at once; a `fresh` one instead waits for the
+   * service's answer to a new request (Apollo tells the watch's listeners only of a changed answer,
+   * so the request's own result goes to it).
+   */
+  join(listener: WatchListener<TData>, fresh: boolean): void {
     this.listeners.add(listener);
+    if (fresh && this.observable) {
+      this.observable.refetch().then(
+        (result) => this.listeners.has(listener) && listener.next(result.data),
+        () => undefined,
+      );
+      return;
+    }
+    if (fresh && this.failure) {
+      this.connect('network-only');
+      return;
+    }
     if (this.last) listener.next(this.last.data);
     if (this.failure) listener.error(this.failure);
   }
@@ -178,7 +195,8 @@ function untrack(watch: AnyWatch): void {
 /**
  * Listens to a watch of the service. Callers that poll the same request share one watch, so that
  * pages built side by side send it once per interval; a caller that joins a running watch gets its
- * last answer at once, and with `fresh` also asks the service again. A watch without polling, or
+ * last answer at once. A `fresh` caller (a refresh) asks the service again and gets the service's
+ * answer first, not the cache's. A watch without polling, or
  * over a client its caller keeps, belongs to its one caller.
  */
 export function joinWatch<TData, TVariables extends OperationVariables>(
@@ -186,21 +204,26 @@ export function joinWatch<TData, TVariables extends OperationVariables>(
   listener: WatchListener<TData>,
   { fresh = false }: { fresh?: boolean } = {},
 ): WatchTicket {
+  // A fresh watch's first answer is the service's, not the cache's: a refresh is not done before.
   const create = (onEnd: () => void) => {
-    const made = new Watch(spec, () => {
-      if (spec.pollInterval) untrack(made as unknown as AnyWatch);
-      onEnd();
-    });
+    const made = new Watch(
+      spec,
+      () => {
+        if (spec.pollInterval) untrack(made as unknown as AnyWatch);
+        onEnd();
+      },
+      fresh ? 'network-only' : spec.fetchPolicy,
+    );
     if (spec.pollInterval) track(made as unknown as AnyWatch);
     return made;
   };
   let watch: Watch<TData, TVariables>;
+  let running: Watch<TData, TVariables> | undefined;
   if (spec.pollInterval && !spec.client) {
     const key = JSON.stringify([spec.persist !== false, spec.fetchPolicy, spec.pollInterval, spec.variables]);
     const byKey = shared.get(spec.query) ?? new Map<string, AnyWatch>();
     shared.set(spec.query, byKey);
-    const running = byKey.get(key) as Watch<TData, TVariables> | undefined;
-    if (running && fresh) running.refetch();
+    running = byKey.get(key) as Watch<TData, TVariables> | undefined;
     watch =
       running ??
       create(() => {
@@ -211,7 +234,7 @@ export function joinWatch<TData, TVariables extends OperationVariables>(
   } else {
     watch = create(() => undefined);
   }
-  watch.join(listener);
+  watch.join(listener, fresh && running !== undefined);
   return { refetch: () => watch.refetch(), leave: () => watch.leave(listener) };
 }
 

@@ -38,6 +38,25 @@ describe('useWatchedQuery', () => {
     expect(service.calls('station')).toBe(afterPulls + 1);
   });
 
+  it.each([
+    ['alone', 1],
+    ['beside another page polling the same', 2],
+  ])('on restart %s, stays loading until the service has answered, not the cache', async (_, pages) => {
+    const service = answering({ station: ({ s_index }: { s_index: string }) => station(s_index) });
+    const watch = () =>
+      useWatchedQuery(GraphqlTypes.stationByID, { s_index: '292' }, { pollInterval: 60000 });
+    const [{ result }] = Array.from({ length: pages }, () => renderHook(watch));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    service.delay('station', 1000);
+    const before = service.calls('station');
+    act(() => result.current.restart());
+    await tick(900);
+    expect(result.current).toMatchObject({ isLoading: true, data: { station: { s_index: '292' } } });
+    await tick(100);
+    expect(result.current.isLoading).toBe(false);
+    expect(service.calls('station')).toBe(before + 1);
+  });
+
   it('ends the old watch when the variables change', async () => {
     const service = answering({ station: ({ s_index }: { s_index: string }) => station(s_index) });
     const { result, rerender } = renderHook(

@@ -1,6 +1,6 @@
-import { isHeadPanelNight, isSymbolDaytime, untilHeadPanelSwitch } from './dayPart';
+import { isHeadPanelNight, isSymbolDaytime, untilDayPartSwitch } from './dayPart';
 
-const at = (hour: number, minute = 0) => new Date(2024, 0, 18, hour, minute);
+const at = (hour: number, minute = 0, second = 0) => new Date(2024, 0, 18, hour, minute, second);
 const MINUTE = 60_000;
 
 // The hours where the two rules part company are the ones that matter: 07 and 19.
@@ -20,8 +20,12 @@ it.each([
 
 it.each([
   [at(6, 59), MINUTE],
-  [at(7, 0), 12 * 60 * MINUTE],
+  [at(7, 0), 60 * MINUTE],
+  [at(7, 59, 30), MINUTE / 2],
+  [at(8, 0), 11 * 60 * MINUTE],
   [at(18, 30), 30 * MINUTE],
-  [at(19, 0), 12 * 60 * MINUTE],
+  [at(19, 0), 60 * MINUTE],
+  [at(19, 59), MINUTE],
+  [at(20, 0), 11 * 60 * MINUTE],
   [at(23, 0), 8 * 60 * MINUTE],
-])('from %p the head panel switches in %p ms', (now, wait) => expect(untilHeadPanelSwitch(now)).toBe(wait));
+])('from %p the next day-part switch is in %p ms', (now, wait) => expect(untilDayPartSwitch(now)).toBe(wait));

@@ -1,4 +1,4 @@
-import { chillText, convert, fahrenheit, temperatureText } from './temperature';
+import { chillText, convert, degreesText, fahrenheit, temperatureText } from './temperature';
 
 describe('fahrenheit', () => {
   it.each([
@@ -28,13 +28,28 @@ describe('temperatureText', () => {
   );
 });
 
+describe('degreesText', () => {
+  it.each([
+    [-10, true, '-10˚'],
+    [-10, false, '14˚'],
+    [0, true, '0˚'],
+    [9999, true, '-'],
+    [null, false, '-'],
+    ['', true, '-'],
+  ])('%p with ceiles %p prints %p', (value, ceiles, expected) =>
+    expect(degreesText(value, ceiles)).toBe(expected),
+  );
+});
+
 describe('chillText', () => {
   it.each([
-    [-10, 10, true, '-20'],
-    [-10, 10, false, '-4'],
-    [-10, 1, true, '-10'], // too calm for a chill
-    [0, undefined, true, '0'], // no wind: windchild has no number to give
-    [undefined, undefined, false, '0'],
+    [-10, 10, true, '-20˚'],
+    [-10, 10, false, '-4˚'],
+    [-10, 1, true, '-10˚'], // too calm for a chill
+    [-25, 0, true, '-25˚'], // calm is a measured wind
+    [-25, undefined, true, undefined], // no wind, no chill line: never "0˚" at -25
+    [-25, 9999, true, undefined],
+    [undefined, 5, false, '-'],
     [9999, 5, true, '-'],
   ])('windchild(%p, %p) with ceiles %p prints %p', (t, v, ceiles, expected) =>
     expect(chillText(t, v, ceiles)).toBe(expected),

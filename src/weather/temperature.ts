@@ -29,8 +29,24 @@ export function temperatureText(value: Reading, ceiles: boolean): string | undef
   return Number.isFinite(celsius) ? String(fahrenheit(celsius)) : undefined;
 }
 
-/** The wind-chill temperature as printed after "жаврын": "0" whenever there is no number to show. */
-export function chillText(temperature: Reading, windSpeed: Reading, ceiles: boolean): string {
-  const chill = windchild(temperature ?? '', windSpeed ?? '');
-  return (Number.isFinite(chill) && temperatureText(chill, ceiles)) || '0';
+/** A temperature's number as printed, or undefined when it is not known (missing or not measured). */
+export function knownTemperatureText(value: Reading, ceiles: boolean): string | undefined {
+  const text = temperatureText(value, ceiles);
+  return text === '-' ? undefined : text;
+}
+
+/** A temperature with its degree mark, or "-" alone when it is not known. */
+export function degreesText(value: Reading, ceiles: boolean): string {
+  const text = knownTemperatureText(value, ceiles);
+  return text === undefined ? '-' : `${text}˚`;
+}
+
+/**
+ * The wind-chill temperature as printed after "жаврын", with its degree mark: "-" when the
+ * temperature is not known, and undefined (no chill line at all) when the wind is not.
+ */
+export function chillText(temperature: Reading, windSpeed: Reading, ceiles: boolean): string | undefined {
+  if (!isMeasured(windSpeed)) return undefined;
+  const chill = isMeasured(temperature) ? windchild(temperature ?? '', windSpeed ?? '') : NaN;
+  return Number.isFinite(chill) ? degreesText(chill, ceiles) : '-';
 }

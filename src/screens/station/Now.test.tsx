@@ -31,17 +31,18 @@ describe('Now', () => {
     expect(screen.queryByText('Агаарын чийгшил')).toBeNull();
   });
 
-  it('shows the placeholder while nothing has been observed', () => {
+  it('shows dashes while nothing has been observed, never a made-up 0˚ (32˚ in Fahrenheit)', () => {
     render(<Now data={undefined} ceiles={false} />);
     expect(screen.getByText('Одоо ', asIs)).toBeOnTheScreen();
-    expect(screen.getByText('32˚')).toBeOnTheScreen();
-    expect(screen.getByText(' м/с', asIs)).toBeOnTheScreen();
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    expect(screen.queryByText(/˚/)).toBeNull();
+    expect(screen.getByText('- м/с', asIs)).toBeOnTheScreen();
     // the time's two dashes, the phenomenon's dash and the arrow's dash
     expect(drawnIcons()).toEqual(['minus', 'minus', 'minus', 'minus']);
 
     open();
-    expect(measures()).toEqual([' % ', ' - гПа ', ' - гПа ']);
-    expect(screen.getByText('жаврын 0˚ ', asIs)).toBeOnTheScreen();
+    expect(measures()).toEqual(['- % ', ' - гПа ', ' - гПа ']);
+    expect(screen.queryByText(/жаврын/)).toBeNull();
   });
 
   it.each<[string, Partial<NowForecast>, string, string, string]>([
@@ -70,8 +71,10 @@ describe('Now', () => {
       <Now data={{ ...nowForecast, phenomenon: null, precipitation: 0.4, WD: null, temp: 9999 }} ceiles />,
     );
     expect(drawnIcons()).toEqual(['cloud-drizzle', 'minus']);
-    expect(screen.getByText('-˚')).toBeOnTheScreen();
+    expect(screen.getByText('-')).toBeOnTheScreen();
     open();
+    expect(screen.getByText(' -', asIs)).toBeOnTheScreen();
+    expect(screen.getByText('жаврын - ', asIs)).toBeOnTheScreen();
     expect(screen.getByText('0.4 мм')).toBeOnTheScreen();
   });
 

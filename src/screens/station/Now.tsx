@@ -8,7 +8,7 @@ import { arrowTurn } from './arrowTurn';
 import { isMeasured, measurementText } from '../../weather/measurement';
 import { barTime, boxTime, hasRain, OBSERVATION_PLACEHOLDER, pressureText } from './observation';
 import { INK, panelStyles } from './panelStyles';
-import { chillText, temperatureText } from '../../weather/temperature';
+import { chillText, degreesText } from '../../weather/temperature';
 import { WindArrow } from './WindArrow';
 
 export interface NowProps {
@@ -67,9 +67,9 @@ export const Now = memo(function Now({ data, ceiles }: NowProps) {
   const [isCollapsed, setIsCollapsed] = useState(false);
   const collapsClick = useCallback(() => setIsCollapsed((open) => !open), []);
   const d = data ?? OBSERVATION_PLACEHOLDER;
-  // the placeholder shows its units with no number before them
-  const wind = data ? measurementText(d.WS) : '';
-  const temperature = `${temperatureText(d.temp, ceiles) ?? ''}˚`;
+  const wind = measurementText(d.WS);
+  const temperature = degreesText(d.temp, ceiles);
+  const chill = chillText(d.temp, d.WS, ceiles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -103,16 +103,14 @@ export const Now = memo(function Now({ data, ceiles }: NowProps) {
             </View>
             <View style={[panelStyles.column, styles.narrow]}>
               <Text style={[panelStyles.text, styles.boxTemperature]}>{` ${temperature}`}</Text>
-              <Text
-                style={[panelStyles.text, panelStyles.small]}
-              >{`жаврын ${chillText(d.temp, d.WS, ceiles)}˚ `}</Text>
+              {chill ? <Text style={[panelStyles.text, panelStyles.small]}>{`жаврын ${chill} `}</Text> : null}
             </View>
             <View style={[panelStyles.column, styles.narrow]}>
               <Arrow data={d} />
               <Text style={[panelStyles.text, styles.boxWind]}>{`${wind} ${AppTexts.WIND_SPEED}`}</Text>
             </View>
             <View style={styles.measures}>
-              <Measure caption="Агаарын чийгшил" value={`${data ? measurementText(d.humidity) : ''} % `} />
+              <Measure caption="Агаарын чийгшил" value={`${measurementText(d.humidity)} % `} />
               <Measure caption="Станцын даралт" value={` ${pressureText(d.pressureStation)} гПа `} />
               <Measure caption="Далайн түвшиний даралт" value={` ${pressureText(d.pressureSea)} гПа `} />
             </View>

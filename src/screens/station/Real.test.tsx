@@ -53,34 +53,39 @@ describe('Real', () => {
     expect(screen.getByText('-18')).toBeOnTheScreen();
   });
 
-  it('while loading with nothing received shows today, no phenomenon and zeros', () => {
+  // Nothing received is nothing known: no "0˚", no sun, no "Үзэгдэлгүй" that would read as an observation.
+  it.each([
+    ['while loading', { TodayForecast: undefined, FiveDayForecast: undefined, isLoading: true }, true],
+    ['after an answer without a station record', { TodayForecast: null, FiveDayForecast: null }, false],
+  ])('%s shows today and dashes, no phenomenon and no chill', (_, props, spinner) => {
     at(10);
-    renderReal({ TodayForecast: undefined, FiveDayForecast: undefined, isLoading: true });
+    renderReal({ ...props, ceiles: spinner });
     expect(screen.getByText('2024-01-18')).toBeOnTheScreen();
-    expect(screen.getByText('Үзэгдэлгүй')).toBeOnTheScreen();
-    expect(drawnSymbols()).toEqual(['0_d.png']);
-    expect(screen.getByText('0')).toBeOnTheScreen();
-    expect(screen.getByText('жаврын 0˚ ', asIs)).toBeOnTheScreen();
+    expect(screen.queryByText('Үзэгдэлгүй')).toBeNull();
+    expect(drawnSymbols()).toEqual([]);
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    expect(screen.queryByText('˚')).toBeNull();
+    expect(screen.queryByText(/жаврын/)).toBeNull();
     expect(screen.getByText('- м/с')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Ачааллаж байна') !== null).toBe(spinner);
   });
 
-  it('after an answer without a station record shows the empty record', () => {
-    at(10);
-    renderReal({ TodayForecast: null, FiveDayForecast: null, ceiles: false });
-    expect(drawnSymbols()).toEqual([]);
-    expect(screen.queryByText('Үзэгдэлгүй')).toBeNull();
-    expect(screen.getByText('0')).toBeOnTheScreen();
-    expect(screen.getByText('- м/с')).toBeOnTheScreen();
-    expect(screen.getByText('2024-01-18')).toBeOnTheScreen();
+  it('leaves the chill out when the wind is missing, at -25 as at any temperature', () => {
+    at(12);
+    renderReal({ TodayForecast: { ...todayForecast, Tmax: -25, WS: null } });
+    expect(screen.getByText('-25')).toBeOnTheScreen();
+    expect(screen.getByText('˚')).toBeOnTheScreen();
+    expect(screen.queryByText(/жаврын/)).toBeNull();
   });
 
   it.each([
-    [-10, '14', 'жаврын 14˚ '],
-    [9999, '-', 'жаврын -˚ '],
-  ])('in Fahrenheit a maximum of %p reads %p', (Tmax, text, chill) => {
+    [-10, '14', ['˚'], 'жаврын 14˚ '],
+    [9999, '-', [], 'жаврын - '],
+  ])('in Fahrenheit a maximum of %p reads %p', (Tmax, text, mark, chill) => {
     at(12);
     renderReal({ TodayForecast: { ...todayForecast, Tmax, WS: 1 }, ceiles: false });
     expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryAllByText('˚').map((node) => node.props.children)).toEqual(mark);
     expect(screen.getByText(chill, asIs)).toBeOnTheScreen();
     expect(screen.getByText(' ˚F', asIs)).toBeOnTheScreen();
   });

@@ -1,12 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '../../ui/AppTexts';
 import { CacheImage } from '../../weather/CacheImage';
 import type { FiveDayForecast, TodayForecast } from '../../service/types';
 import { measurementText } from '../../weather/measurement';
 import { shownWeather } from './shownWeather';
 import { INK, panelStyles } from './panelStyles';
-import { chillText, temperatureText } from '../../weather/temperature';
+import { chillText, knownTemperatureText } from '../../weather/temperature';
 import { isWidgetStar } from './widgetStar';
 
 export interface RealProps {
@@ -37,6 +37,9 @@ export function Real(props: RealProps) {
   const shown = shownWeather(props);
   const starred = isWidgetStar(station, selectedWidget);
   const unit = ceiles ? '˚C' : '˚F';
+  const degrees = knownTemperatureText(shown.temperature, ceiles);
+  const chill = chillText(shown.temperature, shown.wind, ceiles);
+  const loading = props.isLoading && !props.TodayForecast;
   return (
     <View style={styles.real}>
       <Text style={[panelStyles.text, styles.date]}>{shown.date}</Text>
@@ -57,7 +60,14 @@ export function Real(props: RealProps) {
       ) : null}
       <View style={styles.weather}>
         <View style={styles.phenomenon}>
-          {shown.phenomenon ? (
+          {loading ? (
+            <ActivityIndicator
+              size="large"
+              color={INK}
+              accessibilityLabel="Ачааллаж байна"
+              style={styles.symbol}
+            />
+          ) : shown.phenomenon ? (
             <>
               <CacheImage id={shown.phenomenon.pheno_id ?? 0} style={styles.symbol} />
               <Text numberOfLines={2} style={[panelStyles.text, styles.phenomenonName]}>
@@ -68,14 +78,11 @@ export function Real(props: RealProps) {
         </View>
         <View style={styles.temperature}>
           <View style={styles.degrees}>
-            <Text style={[panelStyles.text, styles.big]}>
-              {temperatureText(shown.temperature, ceiles) ?? '0'}
-            </Text>
-            <Text style={[panelStyles.text, styles.bigMark]}>˚</Text>
+            {/* a value not known is a dash alone */}
+            <Text style={[panelStyles.text, styles.big]}>{degrees ?? '-'}</Text>
+            {degrees === undefined ? null : <Text style={[panelStyles.text, styles.bigMark]}>˚</Text>}
           </View>
-          <Text
-            style={[panelStyles.text, styles.chill]}
-          >{`жаврын ${chillText(shown.temperature, shown.wind, ceiles)}˚ `}</Text>
+          {chill ? <Text style={[panelStyles.text, styles.chill]}>{`жаврын ${chill} `}</Text> : null}
         </View>
       </View>
       <View style={styles.windRow}>

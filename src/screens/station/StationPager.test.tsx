@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ImageBackground } from 'react-native';
 import PagerView from 'react-native-pager-view';
+import dayBackground from '../../assets/drawable/background-day.png';
+import nightBackground from '../../assets/drawable/background-night.png';
 import { getCurrentPosition } from '../../platform/location';
 import { answering, type FakeService } from '../../service/testing';
 import { LocalStore } from '../../store/LocalStore';
 import { sendAppTo } from '../../testing/appState';
+import { drawnSymbols } from '../../testing/drawn';
 import { installLocalStorage } from '../../testing/memoryLocalStorage';
 import type { SavedStation } from './savedStations';
 import { stationAnswer } from '../../testing/stationAnswer';
@@ -169,6 +173,23 @@ describe('StationPager', () => {
     await settle();
     expect(service.calls('allNotifications') - before).toBe(7);
   });
+
+  it.each([
+    ['evening', 19, '1_d.png', dayBackground, '1_n.png', nightBackground],
+    ['morning', 7, '3_n.png', nightBackground, '3_d.png', dayBackground],
+  ])(
+    'turns the head symbol and the backdrop at the %s switch while it stays open',
+    async (_, hour, before, backdropBefore, after, backdropAfter) => {
+      jest.setSystemTime(new Date(2024, 0, 18, hour, 59));
+      await open();
+      const backdrop = () => screen.UNSAFE_getByType(ImageBackground).props.source as unknown;
+      expect(drawnSymbols()[0]).toBe(before);
+      expect(backdrop()).toBe(backdropBefore);
+      await act(() => jest.advanceTimersByTimeAsync(2 * 60_000));
+      expect(drawnSymbols()[0]).toBe(after);
+      expect(backdrop()).toBe(backdropAfter);
+    },
+  );
 
   it('opens on the position page and the selector when the stored list is not JSON, and keeps the text', async () => {
     localStorage.clear();

@@ -18,6 +18,7 @@ import {
   type WidgetStation,
 } from './savedStations';
 import { Selector } from './Selector';
+import { useDayPartRedraw } from './useDayPartRedraw';
 import { Wrapper } from './Wrapper';
 
 interface Pages {
@@ -58,6 +59,8 @@ const START: Pages = { stations: [], isLoading: true, index: 0, turn: 0 };
 export function StationPager({ handleMenu, nav }: SceneProps) {
   const [{ stations, isLoading, index, turn }, dispatch] = useReducer(changePages, START);
   const [selectedWidget, setSelectedWidget] = useState<WidgetStation>(POSITION_STATION);
+  // The backdrop follows the clock.
+  useDayPartRedraw();
 
   useEffect(() => {
     let live = true;

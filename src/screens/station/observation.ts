@@ -1,10 +1,10 @@
 import type { NowForecast } from '../../service/types';
 import { isAbsent, NOT_MEASURED, readNumber, type Reading } from '../../weather/measurement';
 
-/** Drawn while no observation has arrived. */
+/** Drawn while no observation has arrived: nothing known, so nothing made up. */
 export const OBSERVATION_PLACEHOLDER: NowForecast = {
   t_date: null,
-  temp: 0,
+  temp: null,
   phenomenon: null,
   WD: null,
   WS: null,

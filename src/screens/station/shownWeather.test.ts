@@ -5,7 +5,6 @@ const at = (hour: number, minute = 0) => new Date(2024, 0, 18, hour, minute);
 const both = {
   TodayForecast: todayForecast,
   FiveDayForecast: fiveDayForecast,
-  isLoading: false,
   _location: true,
 };
 
@@ -42,17 +41,13 @@ describe('shownWeather', () => {
     });
   });
 
-  it.each([
-    [true, { pheno: { pheno_id: 0, image_id: null, pheno_name: 'Үзэгдэлгүй' }, temperature: 0 }],
-    [false, { pheno: null, temperature: null }],
-  ])('without a today block (loading %p) shows a placeholder dated today', (isLoading, expected) => {
-    const shown = shownWeather({ isLoading, _location: false }, at(12));
-    expect(shown).toEqual({
+  it('without a today block shows nothing known, dated today', () => {
+    expect(shownWeather({ _location: false }, at(12))).toEqual({
       date: '2024-01-18',
       label: 'Өдөртөө',
       note: '',
-      temperature: expected.temperature,
-      phenomenon: expected.pheno,
+      temperature: null,
+      phenomenon: null,
       wind: null,
     });
   });

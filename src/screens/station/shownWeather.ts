@@ -16,23 +16,18 @@ export interface ShownWeather {
 export interface ShownWeatherInput {
   TodayForecast?: TodayForecast | null;
   FiveDayForecast?: FiveDayForecast | null;
-  isLoading: boolean;
   _location: boolean;
 }
 
+// Before the first answer as after an empty one: no value is known, and none is made up.
 const EMPTY_RECORD: TodayForecast = { WS: null, Tmax: null, pheno: null, d_date: null, input_date: null };
-const LOADING_RECORD: TodayForecast = {
-  ...EMPTY_RECORD,
-  pheno: { pheno_id: 0, image_id: null, pheno_name: 'Үзэгдэлгүй' },
-  Tmax: 0,
-};
 
 export const NO_CONNECTION_NOTE =
   'Энэ хуудас зөвхөн таны байршлаас хамаарч мэдээллийг харуулах тул интернет холболтоо шалгана уу';
 
 export function shownWeather(input: ShownWeatherInput, now: Date = new Date()): ShownWeather {
-  const { TodayForecast: today, FiveDayForecast: fiveDay, isLoading, _location } = input;
-  const record = today ?? (isLoading ? LOADING_RECORD : EMPTY_RECORD);
+  const { TodayForecast: today, FiveDayForecast: fiveDay, _location } = input;
+  const record = today ?? EMPTY_RECORD;
   const date = record.d_date || dayjs(now).format('YYYY-MM-DD');
   const note = !fiveDay && _location ? NO_CONNECTION_NOTE : '';
   if (fiveDay && isHeadPanelNight(now.getHours())) {
