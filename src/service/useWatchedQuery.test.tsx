@@ -43,9 +43,9 @@ describe('useWatchedQuery', () => {
     ['beside another page polling the same', 2],
   ])('on restart %s, stays loading until the service has answered, not the cache', async (_, pages) => {
     const service = answering({ station: ({ s_index }: { s_index: string }) => station(s_index) });
-    const watch = () =>
+    const useStation = () =>
       useWatchedQuery(GraphqlTypes.stationByID, { s_index: '292' }, { pollInterval: 60000 });
-    const [{ result }] = Array.from({ length: pages }, () => renderHook(watch));
+    const [{ result }] = Array.from({ length: pages }, () => renderHook(useStation));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     service.delay('station', 1000);
     const before = service.calls('station');
