@@ -6,10 +6,22 @@ const KHOVD = { latitude: 48.0056, longitude: 91.6419 };
 const PERMISSION_TEXT = 'Та тохиргоо хэсэгрүү орж, \n байршилын мэдээллийг авах эрхийг өгнө үү';
 const STAR = 'WIDGET дээр тохируулах';
 
-/** Today at the given local hour in Ulaanbaatar, where the browser's clock is set. */
-function todayAt(hour: number): Date {
+/** Today at the given local time in Ulaanbaatar, where the browser's clock is set. */
+function todayAt(hour: number, minute = 0): Date {
   const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ulaanbaatar' }).format(new Date());
-  return new Date(`${day}T${String(hour).padStart(2, '0')}:00:00+08:00`);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return new Date(`${day}T${two(hour)}:${two(minute)}:00+08:00`);
+}
+
+/** The variant ("d" or "n") of the head panel's symbol, the first forecast symbol of the page. */
+async function headVariant(page: Page): Promise<string> {
+  const src = await page.locator('img[src*="/api/static/icons/"]').first().getAttribute('src');
+  return src!.match(/_([dn])\.png$/)![1];
+}
+
+/** Which backdrop the pager is drawn over. */
+function backdrop(page: Page, part: 'day' | 'night'): Locator {
+  return page.locator(`[style*="background-${part}"]`);
 }
 
 /** Whether a star is drawn filled: the solid glyph face, not the outline one. */
@@ -49,6 +61,39 @@ test.describe('with the position allowed near Khovd', () => {
     await page.mouse.wheel(0, 1000);
     await expect(page.getByText('Лхагва').or(page.getByText('Ням')).first()).toBeInViewport();
     await shot(page, 'station-position-day-chart');
+  });
+
+  test('left open over 20:00, the head symbol and the backdrop turn to night', async ({ page }) => {
+    await page.clock.install({ time: todayAt(19, 59) });
+    await page.goto('/');
+    await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+    await expect(page.getByText('Шөнөдөө', { exact: true })).toBeVisible();
+    expect(await headVariant(page)).toBe('d');
+    await expect(backdrop(page, 'day')).toHaveCount(1);
+    await page.clock.runFor(2 * 60_000);
+    await expect(backdrop(page, 'night')).toHaveCount(1);
+    expect(await headVariant(page)).toBe('n');
+    await shot(page, 'station-2001');
+  });
+
+  test('until the first answer, a spinner and dashes, no made-up reading', async ({ page }) => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/api/graphql', async (route) => {
+      if (route.request().postDataJSON()?.operationName === 'nearestStation') await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByRole('progressbar', { name: 'Ачааллаж байна' })).toBeVisible();
+    await expect(page.getByText('Өдөртөө', { exact: true })).toBeVisible();
+    await expect(page.getByText('-', { exact: true }).first()).toBeVisible();
+    for (const madeUp of ['0', '0˚', '˚', 'Үзэгдэлгүй'])
+      await expect(page.getByText(madeUp, { exact: true })).toHaveCount(0);
+    await expect(page.getByText(/жаврын/)).toHaveCount(0);
+    await shot(page, 'station-loading');
+    answer();
+    await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Ачааллаж байна' })).toHaveCount(0);
   });
 
   test('a station added from the selector, starred, kept over a reload, then removed', async ({ page }) => {
