@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePicker } from '../../platform/DatePicker';
 import type { District, Province } from '../../service/types';
 import { colors } from '../../ui/colors';
 import { Content, Header, Space } from '../../ui/frame';
+import { useRouteBackKey } from '../../ui/useRouteBackKey';
 import { Modal } from '../../ui/Modal';
 import { SelectorTravel } from '../../ui/place/SelectorTravel';
 import { styles_ } from '../../ui/place/styles_';
@@ -14,7 +15,6 @@ import { indexParam, type TravelEditParams, type TravelshowParams } from './trav
 import { newRoute, orderStops, stopDay, withStop, withStopDate, type TravelRoute } from './travelRoute';
 import { GREEN, travelStyles } from './travelStyles';
 import { StopListHeader } from './StopListHeader';
-import { useBackKeyGoesBack } from './useBackKeyGoesBack';
 
 /** A route as the editor opens it: its stops in order of their day. */
 const opened = (route: TravelRoute): TravelRoute => ({
@@ -32,7 +32,8 @@ export function TravelEdit() {
   const [date] = useState(() => new Date());
   const [editDateOnItem, setEditDateOnItem] = useState(false);
   const [editDateOnIndex, setEditDateOnIndex] = useState(-1);
-  useBackKeyGoesBack();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useRouteBackKey(true, goBack);
 
   // The route as last changed, so that changes quicker than a redraw build on one another.
   const latest = useRef(item);
@@ -99,7 +100,7 @@ export function TravelEdit() {
   return (
     <View style={travelStyles.screen}>
       <Space style={travelStyles.strip} />
-      <Header title="Аялалын цаг агаар" handleMenu={() => navigation.goBack()} />
+      <Header title="Аялалын цаг агаар" handleMenu={goBack} />
       <Content noScroll>
         <View style={styles.nameRow}>
           <Text style={travelStyles.routeName}>{item.name}</Text>

@@ -1,10 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 import { colors } from '../../ui/colors';
 import { Content, Header, Space } from '../../ui/frame';
+import { useRouteBackKey } from '../../ui/useRouteBackKey';
 import { localDay } from '../../ui/localDates';
 import { BLANK, walkForecast } from './forecastWalk';
 import { StopForecastView } from './StopForecastView';
@@ -12,7 +13,6 @@ import { StopListHeader } from './StopListHeader';
 import type { TravelshowParams } from './travelParams';
 import { stopDay, type TravelRoute } from './travelRoute';
 import { travelStyles } from './travelStyles';
-import { useBackKeyGoesBack } from './useBackKeyGoesBack';
 
 const NO_ROUTE: TravelRoute = { name: 'Маршрут', data: [] };
 
@@ -24,7 +24,8 @@ export function Travelshow() {
     params.item && Array.isArray(params.item.data) ? params.item : NO_ROUTE,
   );
   const indexes = useMemo(() => item.data.map((stop) => stop.s_index), [item]);
-  useBackKeyGoesBack();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useRouteBackKey(true, goBack);
 
   // The saved answer at once, then the service's: a route must not show its first forecast for ever.
   const { data, refetch } = useWatchedQuery(
@@ -43,7 +44,7 @@ export function Travelshow() {
   return (
     <View style={travelStyles.screen}>
       <Space style={travelStyles.strip} />
-      <Header title="Аялалын цаг агаар" handleMenu={() => navigation.goBack()} />
+      <Header title="Аялалын цаг агаар" handleMenu={goBack} />
       <Content noScroll>
         <Text style={styles.issued}>
           {`Урьдчилсан мэдээ боловсруулсан огноо: ${localDay(input_date) || '-'}`}
