@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { choose, installApp, shot, skipIntroduction } from './harness';
+import { choose, expectAccessible, installApp, shot, skipIntroduction } from './harness';
 
 /** A point in the town of Khovd: its station is the nearest. */
 const KHOVD = { latitude: 48.0056, longitude: 91.6419 };
@@ -55,6 +55,7 @@ test.describe('with the position allowed near Khovd', () => {
     await expect(dots(page)).toHaveAttribute('aria-label', 'Хуудас 1/2');
     await expect(page.getByRole('button', { name: 'Устгах' })).toHaveCount(0);
     expect(await isFilled(page.getByRole('button', { name: STAR }))).toBe(true);
+    await expectAccessible(page, 'the station page');
     await shot(page, 'station-position-day');
     // The five-day chart's night rows, under the fold.
     await page.mouse.move(195, 600);
@@ -103,6 +104,7 @@ test.describe('with the position allowed near Khovd', () => {
     await expect(dots(page)).toHaveAttribute('aria-label', 'Хуудас 2/2');
     await choose(page, 'Хөвсгөл', 'Нийслэл');
     await choose(page, 'Мөрөн', 'Алаг-Эрдэнэ');
+    await expectAccessible(page, 'the place selector');
     await shot(page, 'station-selector');
     await page.getByRole('button', { name: 'Нэмэх' }).click();
 
@@ -193,6 +195,7 @@ test.describe('with the position refused', () => {
     const dialog = page.getByText(PERMISSION_TEXT.replace(/\s+/g, ' '));
     await expect(dialog).toBeVisible();
     expect(await dialog.textContent()).toBe(PERMISSION_TEXT);
+    await expectAccessible(page, 'the refused-position dialog');
     await shot(page, 'station-refused-dialog');
     await page.getByRole('button', { name: 'Хаах' }).click();
     await expect(dialog).toHaveCount(0);
