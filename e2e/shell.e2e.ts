@@ -161,6 +161,30 @@ test.describe('side menu', () => {
   });
 });
 
+test('every menu scene passes the accessibility scan', async ({ page }) => {
+  test.setTimeout(120_000);
+  await skipIntroduction(page);
+  await page.goto('/');
+  await expect(stationScene(page)).toBeVisible();
+  const entries = MENU_ROWS.filter(
+    (title) => !['Урьдчилсан мэдээ', 'Анхааруулах мэдээ', 'Зурган мэдээ'].includes(title),
+  );
+  const menuButton = page.getByRole('button', { name: 'Цэс', exact: true });
+  for (const title of entries) {
+    // a scene may open a screen of its own at once (travel, with no routes yet, opens its editor)
+    for (let back = 0; back < 3 && !(await menuButton.isVisible()); back++) {
+      await page.getByRole('button', { name: 'Буцах' }).last().click();
+      await page.waitForTimeout(500);
+    }
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: title, exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Цэс хаах' })).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.waitForTimeout(600); // the panel slides back, the scene's first answers arrive
+    await expectAccessible(page, title);
+  }
+});
+
 test('a pushed screen opened by address keeps the home shell beneath it', async ({ page }) => {
   await skipIntroduction(page);
   await page.goto('/notification');
