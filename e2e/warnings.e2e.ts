@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, openMenu, shot, skipIntroduction } from './harness';
+import { adminPost, expectAccessible, openMenu, shot, skipIntroduction } from './harness';
 
 // A known position keeps the station page from asking about a refused one.
 test.use({ geolocation: { latitude: 47.92, longitude: 106.92 }, permissions: ['geolocation'] });
@@ -63,4 +63,59 @@ test('offline with nothing cached, says the service cannot be reached', async ({
   await expect(page.getByText('Одоогоор мэдэгдэл байхгүй байна')).toHaveCount(0);
   await expectAccessible(page, 'notification list offline');
   await shot(page, 'warnings-notification-offline');
+});
+
+test('the early-warning system: a province, a district and the three windows', async ({ page, request }) => {
+  for (const [forecastTime, level, hazard, description] of [
+    [1, 3, 'snowstorm', 'Цасан шуурга шуурч, үзэгдэх орчин 100 метр хүртэл муудна.'],
+    [2, 2, 'wind', 'Шөнөдөө салхи секундэд 18 метр хүрнэ.'],
+  ] as const) {
+    await adminPost(request, 'warnings', {
+      aimag: 'Ховд',
+      sum: 'Жаргалант',
+      level,
+      hazard,
+      forecastTime,
+      description,
+    });
+  }
+  await page.goto('/');
+  await expect(stationScene(page)).toBeVisible();
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: /^Урьдчилан сэрэмжлүүлэх систем/ }).click();
+
+  const map = page.getByRole('img', { name: 'Аюулын зураг' });
+  await expect(map).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Өнөөдөр' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByText('Анхааруулах', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'early warning, country');
+  await shot(page, 'warnings-early-country');
+
+  await page.getByRole('button', { name: 'Ховд', exact: true }).click();
+  await expect(page.getByRole('img', { name: 'Ховд: аюулын зураг' })).toBeVisible();
+  await page.getByRole('button', { name: 'Жаргалант', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Мэдэээлэл' })).toBeVisible();
+  const snowstorm = page.getByRole('button', { name: 'Урьдчилан сэргийлэх мэдээ, Цасан шуурга' }).first();
+  await expect(snowstorm).toBeVisible();
+  await expectAccessible(page, 'early warning, district');
+  await shot(page, 'warnings-early-district-today');
+
+  await page.getByRole('button', { name: 'Өнөө шөнө' }).click();
+  await expect(page.getByRole('button', { name: 'Өнөө шөнө' })).toHaveAttribute('aria-pressed', 'true');
+  const wind = page.getByRole('button', { name: 'Сэрэмжлүүлэх мэдээ, Хүчтэй салхи' }).first();
+  await expect(wind).toBeVisible();
+  await expect(snowstorm).toBeHidden();
+  await wind.click();
+  // Named and modal once it has faded in.
+  await expect(page.getByRole('dialog', { name: 'Шөнөдөө салхи секундэд 18 метр хүрнэ.' })).toBeVisible();
+  await expectAccessible(page, 'early warning, description');
+  await shot(page, 'warnings-early-description');
+  await page.getByRole('button', { name: 'Хаах' }).click();
+  await expect(page.getByText('Шөнөдөө салхи секундэд 18 метр хүрнэ.')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Маргааш' }).click();
+  await expect(page.getByRole('button', { name: 'Маргааш' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(wind).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Сум, Жаргалант' })).toBeVisible();
+  await shot(page, 'warnings-early-district-tomorrow');
 });

@@ -23,7 +23,10 @@ export const scenes = {
     () => import('../screens/warnings/Notification').then((m) => m.Notification),
     'Notification',
   ),
-  EarlyWarning: placeholder('Урьдчилан сэрэмжлүүлэх систем'),
+  EarlyWarning: lazyScene<SceneProps>(
+    () => import('../screens/warnings/EarlyWarning').then((m) => m.EarlyWarning),
+    'EarlyWarning',
+  ),
   Gallery: lazyScene<SceneProps>(
     () => import('../screens/warnings/Gallery').then((m) => m.Gallery),
     'Gallery',
