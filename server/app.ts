@@ -6,6 +6,7 @@ import { seedDatabase } from './db/seed';
 import { GRAPHQL_PATH, graphqlEndpoint } from './graphql/endpoint';
 import { handleAdmin } from './http/admin';
 import { serveMapPage } from './http/mapPage';
+import { DEV_SERVER_ORIGINS } from './http/origins';
 import { PushHub } from './http/pushHub';
 import { notFound, requestOrigin, sendText } from './http/respond';
 import { insideRoot, sendFile, serveWebApp } from './http/staticFiles';
@@ -31,17 +32,18 @@ export function createService(options: ServiceOptions): Service {
   const hub = new PushHub();
   const uploadDir = join(options.dataDir, 'uploads');
 
-  const yoga = graphqlEndpoint({
+  const graphql = graphqlEndpoint({
     db,
     clock,
     publicUrl: options.publicUrl,
+    allowedOrigins: options.allowedOrigins ?? DEV_SERVER_ORIGINS,
     staffAccounts: options.staffAccounts,
   });
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://service.invalid');
     const path = url.pathname;
-    if (path === GRAPHQL_PATH) return void (await yoga(req, res));
+    if (path === GRAPHQL_PATH) return graphql(req, res);
     if (path === '/api/upload-file/' || path === '/api/upload-file')
       return handleUpload(req, res, db, uploadDir, requestOrigin(req, options.publicUrl), clock());
     if (path === '/api/push/stream') return hub.open(req, res, url.searchParams.get('token'));

@@ -1,4 +1,5 @@
 import { join, resolve } from 'node:path';
+import { DEV_SERVER_ORIGINS } from './http/origins';
 import { AccountSource } from './staff/accounts';
 
 /** How a service is set up; `main.ts` reads it from the environment, tests build it themselves. */
@@ -10,6 +11,8 @@ export interface ServiceOptions {
   staffAccounts: AccountSource;
   /** Public origin of the service, when answers must not follow the request's Host. */
   publicUrl?: string;
+  /** Browser origins besides the service's own that may call it (the dev server's). */
+  allowedOrigins?: string[];
   /** The service's clock (tests pin it). */
   clock?: () => Date;
 }
@@ -32,5 +35,10 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
       inline: env.STAFF_ACCOUNTS || undefined,
     },
     publicUrl: env.PUBLIC_URL || undefined,
+    allowedOrigins: env.ALLOWED_ORIGINS
+      ? env.ALLOWED_ORIGINS.split(',')
+          .map((o: string) => o.trim())
+          .filter(Boolean)
+      : DEV_SERVER_ORIGINS,
   };
 }

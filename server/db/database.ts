@@ -57,6 +57,8 @@ const MIGRATIONS: string[] = [
    CREATE TABLE apps (
      id INTEGER PRIMARY KEY, title TEXT NOT NULL, content TEXT, app_store_link TEXT, play_store_link TEXT, icon TEXT);
    CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);`,
+  // Sessions remember the account they were opened for; older ones match no account and end.
+  `ALTER TABLE sessions ADD COLUMN account_stamp TEXT NOT NULL DEFAULT '';`,
 ];
 
 function migrate(db: Db): void {

@@ -1,5 +1,6 @@
 import { Db } from '../db/database';
 import { AccountSource } from '../staff/accounts';
+import { SignInGuard } from '../staff/signInGuard';
 
 /** What every resolver gets for one request. */
 export interface ServiceContext {
@@ -10,7 +11,10 @@ export interface ServiceContext {
   origin: string;
   /** The `x-token` header, if any. */
   token: string | null;
+  /** The client's network address, for limits per address. */
+  address: string;
   staffAccounts: AccountSource;
+  signInGuard: SignInGuard;
 }
 
 /** What node:http hands the GraphQL server with every request. */

@@ -1,6 +1,8 @@
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { GraphqlTypes } from '../../src/service/GraphqlTypes';
 import { saveAccount } from '../staff/accounts';
+import { SIGN_IN_LIMITS } from '../staff/signInGuard';
 import {
   adminPost,
   removeDir,
@@ -104,5 +106,58 @@ describe('staff operations', () => {
       (await request<{ stationNewsByUser: unknown[] }>(running.url, GraphqlTypes.stationNewsByUser, {}, bat))
         .data!.stationNewsByUser,
     ).toEqual([]);
+  });
+});
+
+describe('guessing and stale tokens', () => {
+  let guarded: RunningService;
+  let now = new Date('2026-03-01T08:00:00Z');
+  const accounts = () => join(guarded.dataDir, 'staff-accounts.json');
+  const attempt = (login: string, password: string) =>
+    request<{ signIn: { token: string } | null }>(guarded.url, GraphqlTypes.login, { login, password });
+
+  beforeEach(async () => {
+    const dataDir = tempDir();
+    guarded = await startService({ dataDir, clock: () => now });
+    saveAccount(accounts(), 'bat', 'first secret');
+    saveAccount(accounts(), 'dorj', 'second secret');
+  });
+
+  afterEach(async () => {
+    await guarded.stop();
+    removeDir(guarded.dataDir);
+  });
+
+  it('refuses even the right password after repeated failures for a login, until the window passes', async () => {
+    for (let i = 0; i < SIGN_IN_LIMITS.failuresPerLogin; i++)
+      expect((await attempt('bat', `guess ${i}`)).data?.signIn).toBeNull();
+    const refused = await attempt('bat', 'first secret');
+    expect(refused.errors?.[0].extensions?.code).toBe('TOO_MANY_REQUESTS');
+    // Other logins from the same address are not held up by one login's failures.
+    expect((await attempt('dorj', 'second secret')).data?.signIn?.token).toBeTruthy();
+    now = new Date(now.getTime() + SIGN_IN_LIMITS.windowMs);
+    expect((await attempt('bat', 'first secret')).data?.signIn?.token).toBeTruthy();
+  });
+
+  it('refuses an address that keeps failing across many logins, known or not', async () => {
+    for (let i = 0; i < SIGN_IN_LIMITS.failuresPerAddress; i++) await attempt(`login ${i}`, 'guess');
+    expect((await attempt('dorj', 'second secret')).errors?.[0].extensions?.code).toBe('TOO_MANY_REQUESTS');
+  });
+
+  it('ends the sessions of an account whose password changes or which is removed', async () => {
+    const bat = (await attempt('bat', 'first secret')).data!.signIn!.token;
+    const dorj = (await attempt('dorj', 'second secret')).data!.signIn!.token;
+    const own = (token: string) => request(guarded.url, GraphqlTypes.stationNewsByUser, {}, token);
+    expect((await own(bat)).errors).toBeUndefined();
+
+    saveAccount(accounts(), 'bat', 'a new secret');
+    expect((await own(bat)).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+    const renewed = (await attempt('bat', 'a new secret')).data!.signIn!.token;
+    expect((await own(renewed)).errors).toBeUndefined();
+
+    const kept = JSON.parse(readFileSync(accounts(), 'utf8')) as { login: string }[];
+    writeFileSync(accounts(), JSON.stringify(kept.filter((a) => a.login !== 'dorj')));
+    expect((await own(dorj)).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+    expect((await own(renewed)).errors).toBeUndefined();
   });
 });

@@ -15,7 +15,7 @@ import {
 import { ServiceContext } from './context';
 
 function signedIn(ctx: ServiceContext): string {
-  const login = sessionLogin(ctx.db, ctx.token, ctx.now);
+  const login = sessionLogin(ctx.db, ctx.staffAccounts, ctx.token, ctx.now);
   if (!login) throw new GraphQLError('Нэвтрэх шаардлагатай', { extensions: { code: 'UNAUTHENTICATED' } });
   return login;
 }
@@ -37,9 +37,18 @@ export const staffQueries = {
 };
 
 export const staffMutations = {
-  signIn: (_: unknown, { login, password }: { login: string; password: string }, ctx: ServiceContext) => {
-    const who = checkCredentials(ctx.staffAccounts, login, password);
-    return who ? openSession(ctx.db, who, ctx.now) : null;
+  signIn: async (
+    _: unknown,
+    { login, password }: { login: string; password: string },
+    ctx: ServiceContext,
+  ) => {
+    if (ctx.signInGuard.blocked(login, ctx.address, ctx.now))
+      throw new GraphQLError('Too many failed sign-ins; try again later.', {
+        extensions: { code: 'TOO_MANY_REQUESTS' },
+      });
+    const who = await checkCredentials(ctx.staffAccounts, login, password);
+    ctx.signInGuard.record(login, ctx.address, who !== null, ctx.now);
+    return who ? openSession(ctx.db, ctx.staffAccounts, who, ctx.now) : null;
   },
   insertStationNews: (_: unknown, draft: Draft & { isActive?: boolean | null }, ctx: ServiceContext) => {
     const author = signedIn(ctx);

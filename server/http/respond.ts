@@ -38,20 +38,26 @@ export function requestOrigin(req: IncomingMessage, configured?: string): string
   return `http://${host}`;
 }
 
-/** Reads a request body up to a size limit; rejects beyond it. */
+/**
+ * Reads a request body up to a size limit; rejects beyond it. The rest of an oversized body is read
+ * and dropped, so that the caller's answer still reaches the client.
+ */
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const tooLarge = () => {
+      req.off('data', onData);
+      req.resume();
+      reject(new RangeError('body too large'));
+    };
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new RangeError('body too large'));
-        req.destroy();
-        return;
-      }
+      if (size > limit) return tooLarge();
       chunks.push(chunk);
-    });
+    };
+    if (Number(req.headers['content-length']) > limit) return tooLarge();
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });

@@ -2,7 +2,7 @@
  * Staff accounts come from a setting: a JSON file (and/or the STAFF_ACCOUNTS variable) holding
  * `[{ "login": "...", "hash": "scrypt$N$r$p$salt$key" }]`. There is no built-in account or password.
  */
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
@@ -25,15 +25,20 @@ export function hashPassword(password: string): string {
 /** Used when the login is unknown, so that a wrong login takes as long as a wrong password. */
 const DUMMY_HASH = hashPassword(randomBytes(12).toString('hex'));
 
-export function verifyPassword(password: string, stored: string): boolean {
+/** Checks a password off the main thread, so that other clients are answered while it hashes. */
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, n, r, p, salt, key] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !key) return false;
   const expected = Buffer.from(key, 'base64');
-  const actual = scryptSync(password, Buffer.from(salt, 'base64'), expected.length, {
-    N: Number(n),
-    r: Number(r),
-    p: Number(p),
-  });
+  const actual = await new Promise<Buffer>((resolve, reject) =>
+    scrypt(
+      password,
+      Buffer.from(salt, 'base64'),
+      expected.length,
+      { N: Number(n), r: Number(r), p: Number(p) },
+      (error, derived) => (error ? reject(error) : resolve(derived)),
+    ),
+  );
   return expected.length === actual.length && timingSafeEqual(expected, actual);
 }
 
@@ -62,10 +67,23 @@ export function loadAccounts(source: AccountSource): StaffAccount[] {
 }
 
 /** The account's login when the password is right, else null. */
-export function checkCredentials(source: AccountSource, login: string, password: string): string | null {
+export async function checkCredentials(
+  source: AccountSource,
+  login: string,
+  password: string,
+): Promise<string | null> {
   const account = loadAccounts(source).find((a) => a.login === login);
-  const ok = verifyPassword(password, account?.hash ?? DUMMY_HASH);
+  const ok = await verifyPassword(password, account?.hash ?? DUMMY_HASH);
   return account && ok ? account.login : null;
+}
+
+/**
+ * A short fingerprint of the account as it is now: sessions carry it, so a password change (a new
+ * hash) or the account's removal ends them. Null when there is no such account.
+ */
+export function accountStamp(source: AccountSource, login: string): string | null {
+  const account = loadAccounts(source).find((a) => a.login === login);
+  return account ? createHash('sha256').update(account.hash).digest('hex') : null;
 }
 
 /** Adds or replaces an account in the accounts file. */
