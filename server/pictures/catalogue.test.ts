@@ -42,8 +42,15 @@ describe('the picture addresses', () => {
     ['a three-hourly frame', 'EWE_2026-01-15_09_00.gif', 'image/gif'],
     ['an hour that does not exist', 'EWE_2026-01-15_24_00.gif', null],
     ['a day that does not exist', 'EWE_2026-02-30_09_00.gif', null],
-  ])('draw dangerous-phenomena frames: %s', (_, name, type) => {
-    expect(typeOf(`/api/static/ewe/gif/${name}`)).toBe(type);
+    ['a frame listed six hours ago', 'EWE_2026-01-14_18_00.gif', 'image/gif'],
+    ['a frame never listed', 'EWE_2020-03-05_15_00.gif', null],
+    ['a listed day at an hour off the series', 'EWE_2026-01-15_10_00.gif', null],
+    ['a listed hour tomorrow', 'EWE_2026-01-16_09_00.gif', null],
+    ['a cloud picture listed six hours ago', '../../himawari/natural/NC_20260114_1000.jpg', 'image/jpeg'],
+    ['a cloud picture never listed', '../../himawari/ir/IR_20250115_0300.jpg', null],
+    ['a cloud picture from the future', '../../himawari/ir/IR_20260115_0500.jpg', null],
+  ])('draw only the dated frames the service lists: %s', (_, name, type) => {
+    expect(typeOf(new URL(name, 'http://x/api/static/ewe/gif/').pathname)).toBe(type);
   });
 
   it('encode cloud pictures as JPEG that decode to the whole frame', () => {

@@ -18,7 +18,7 @@ import {
 } from './maps';
 import { svgToPng } from './render';
 import { PictureRouter } from './router';
-import { alarmFrameTimes } from './series';
+import { alarmFrameTimes, cloudFrameTimes, wasListed } from './series';
 import { symbolSvg } from './symbols';
 
 const PNG = 'image/png';
@@ -73,17 +73,21 @@ export function pictureRouter(db: Db): PictureRouter {
     body: alarmAnimation(alarmFrameTimes(now)),
     maxAge: CURRENT,
   }));
-  addPictureRoute(/^\/api\/static\/ewe\/gif\/EWE_(\d{4}-\d{2}-\d{2})_(\d{2})_(\d{2})\.gif$/, (m) => {
+  // Dated frames cost much to draw: only those the service lists are drawn, each once (the router keeps it).
+  addPictureRoute(/^\/api\/static\/ewe\/gif\/EWE_(\d{4}-\d{2}-\d{2})_(\d{2})_(\d{2})\.gif$/, (m, now) => {
     const day = dayNumberOf(m[1]);
     const [hours, minutes] = [Number(m[2]), Number(m[3])];
     if (day === null || hours > 23 || minutes > 59) return null;
-    return { type: 'image/gif', body: alarmFrameGif(instantOf(day, hours + minutes / 60)), maxAge: DAY };
+    const at = instantOf(day, hours + minutes / 60);
+    return wasListed(alarmFrameTimes, at, now)
+      ? { type: 'image/gif', body: alarmFrameGif(at), maxAge: DAY }
+      : null;
   });
   addPictureRoute(
     /^\/api\/static\/himawari\/(ir|natural)\/(?:IR|NC)_(\d{4})(\d{2})(\d{2})_(\d{2})(\d{2})\.jpg$/,
-    (m) => {
+    (m, now) => {
       const at = new Date(`${m[2]}-${m[3]}-${m[4]}T${m[5]}:${m[6]}:00Z`);
-      return Number.isNaN(at.getTime())
+      return Number.isNaN(at.getTime()) || !wasListed(cloudFrameTimes, at, now)
         ? null
         : { type: 'image/jpeg', body: cloudPicture(m[1] as 'ir' | 'natural', at), maxAge: DAY };
     },

@@ -16,3 +16,16 @@ export function cloudFrameTimes(now: Date): Date[] {
   const last = Math.floor(now.getTime() / HOUR) * HOUR - HOUR;
   return Array.from({ length: 12 }, (_, i) => new Date(last - (11 - i) * HOUR));
 }
+
+/**
+ * A series' frames still answered: those listed now, or at any time in the last few hours, so that a
+ * list fetched a little earlier still loads. Any other moment is not drawn at all.
+ */
+const LISTED_GRACE_MS = 6 * HOUR;
+
+export function wasListed(series: (now: Date) => Date[], at: Date, now: Date): boolean {
+  const t = at.getTime();
+  return [now, new Date(now.getTime() - LISTED_GRACE_MS)].some((when) =>
+    series(when).some((frame) => frame.getTime() === t),
+  );
+}
