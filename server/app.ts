@@ -11,6 +11,7 @@ import { PushHub } from './http/pushHub';
 import { notFound, requestOrigin, sendText } from './http/respond';
 import { insideRoot, sendFile, serveWebApp } from './http/staticFiles';
 import { handleUpload, UPLOADS_PATH } from './http/upload';
+import { sweepUploads, UploadQuota } from './http/uploadQuota';
 import { serviceLog } from './log';
 import { pictureRouter } from './pictures/catalogue';
 import { ServiceOptions } from './settings';
@@ -23,6 +24,8 @@ export interface Service {
 }
 
 const VIDEO_DIR = join(__dirname, 'assets');
+/** How often uploads that no item refers to are looked for. */
+const UPLOAD_SWEEP_INTERVAL_MS = 3600_000;
 
 export function createService(options: ServiceOptions): Service {
   const clock = options.clock ?? (() => new Date());
@@ -31,6 +34,12 @@ export function createService(options: ServiceOptions): Service {
   const pictures = pictureRouter(db);
   const hub = new PushHub();
   const uploadDir = join(options.dataDir, 'uploads');
+  const uploadQuota = new UploadQuota();
+  const sweep = () =>
+    sweepUploads(db, uploadDir, clock()).catch((e: unknown) => serviceLog.error('upload sweep failed:', e));
+  void sweep();
+  const sweeper = setInterval(sweep, UPLOAD_SWEEP_INTERVAL_MS);
+  sweeper.unref();
 
   const graphql = graphqlEndpoint({
     db,
@@ -45,7 +54,13 @@ export function createService(options: ServiceOptions): Service {
     const path = url.pathname;
     if (path === GRAPHQL_PATH) return graphql(req, res);
     if (path === '/api/upload-file/' || path === '/api/upload-file')
-      return handleUpload(req, res, db, uploadDir, requestOrigin(req, options.publicUrl), clock());
+      return handleUpload(req, res, {
+        db,
+        uploadDir,
+        origin: requestOrigin(req, options.publicUrl),
+        quota: uploadQuota,
+        now: clock(),
+      });
     if (path === '/api/push/stream') return hub.open(req, res, url.searchParams.get('token'));
     if (path.startsWith('/api/admin/'))
       return handleAdmin(req, res, path, { db, hub, adminToken: options.adminToken, now: clock() });
@@ -82,6 +97,7 @@ export function createService(options: ServiceOptions): Service {
     hub,
     close: () =>
       new Promise<void>((resolve) => {
+        clearInterval(sweeper);
         hub.close();
         server.closeAllConnections?.();
         server.close(() => {

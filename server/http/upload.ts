@@ -9,6 +9,7 @@ import { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { Db, prepared } from '../db/database';
 import { sendErrorPage, sendText } from './respond';
+import { storedUploadBytes, UPLOAD_QUOTA, UploadQuota } from './uploadQuota';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 /** The form carries one file; a few other fields are tolerated and ignored. */
@@ -64,15 +65,27 @@ function readFilePart(req: IncomingMessage): Promise<Buffer | null> {
   });
 }
 
+export interface UploadContext {
+  db: Db;
+  uploadDir: string;
+  origin: string;
+  quota: UploadQuota;
+  now: Date;
+}
+
 export async function handleUpload(
   req: IncomingMessage,
   res: ServerResponse,
-  db: Db,
-  uploadDir: string,
-  origin: string,
-  now: Date,
+  ctx: UploadContext,
 ): Promise<void> {
   if (req.method !== 'POST') return sendErrorPage(res, 405, 'Only POST is accepted.');
+  const address = req.socket.remoteAddress ?? '';
+  if (!ctx.quota.admit(address, ctx.now)) {
+    res.setHeader('Retry-After', String(UPLOAD_QUOTA.windowMs / 1000));
+    return sendErrorPage(res, 429, 'Too many uploads; try again later.');
+  }
+  if (storedUploadBytes(ctx.db) + MAX_UPLOAD_BYTES > UPLOAD_QUOTA.totalBytes)
+    return sendErrorPage(res, 507, 'The service has no room for more pictures now.');
   let bytes: Buffer | null;
   try {
     bytes = await readFilePart(req);
@@ -84,20 +97,22 @@ export async function handleUpload(
     );
   }
   if (!bytes) return sendErrorPage(res, 400, 'No file part.');
+  if (!ctx.quota.spend(address, bytes.length, ctx.now))
+    return sendErrorPage(res, 429, 'Too many uploads; try again later.');
   const kind = pictureKind(bytes);
   if (!kind) return sendErrorPage(res, 415, 'Only pictures are accepted.');
   const name = `${randomBytes(16).toString('hex')}.${kind.ext}`;
   try {
-    mkdirSync(uploadDir, { recursive: true });
-    await fs.writeFile(join(uploadDir, name), bytes, { flag: 'wx' });
-    prepared(db, 'INSERT INTO uploads (name, type, size, created_at) VALUES (?, ?, ?, ?)').run(
+    mkdirSync(ctx.uploadDir, { recursive: true });
+    await fs.writeFile(join(ctx.uploadDir, name), bytes, { flag: 'wx' });
+    prepared(ctx.db, 'INSERT INTO uploads (name, type, size, created_at) VALUES (?, ?, ?, ?)').run(
       name,
       kind.type,
       bytes.length,
-      now.toISOString(),
+      ctx.now.toISOString(),
     );
   } catch {
     return sendErrorPage(res, 500, 'The file could not be stored.');
   }
-  sendText(res, 200, `${origin}${UPLOADS_PATH}${name}`);
+  sendText(res, 200, `${ctx.origin}${UPLOADS_PATH}${name}`);
 }
