@@ -146,6 +146,22 @@ test.describe('side menu', () => {
     await expect(page.getByRole('button', { name: 'Цэс хаах' })).toHaveCount(0);
   });
 
+  test('the close layer answers Enter, Space and a click from a script as a tap', async ({ page }) => {
+    const closer = page.getByRole('button', { name: 'Цэс хаах' });
+    const presses: [string, () => Promise<void>][] = [
+      ['Enter', () => page.keyboard.press('Enter')],
+      ['Space', () => page.keyboard.press('Space')],
+      ['a scripted click', () => closer.evaluate((layer) => (layer as HTMLElement).click())],
+    ];
+    for (const [how, pressIt] of presses) {
+      await openMenu(page);
+      await closer.focus();
+      await pressIt();
+      await expect(closer, how).toHaveCount(0);
+      await page.waitForTimeout(400); // the panel slides back before the next round
+    }
+  });
+
   test('choosing a row shows its scene, and the station row brings the pager back', async ({ page }) => {
     await openMenu(page);
     await page.getByRole('menuitem', { name: 'Санал хүсэлт' }).click();
