@@ -1,4 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text, type ImageStyle, type TextStyle } from 'react-native';
+import type { FiveDayForecast } from '../../service/types';
+import { CurveChart } from '../../ui/charts/CurveChart';
+import { curveTrace } from '../../ui/charts/curve';
+import { plot } from '../../ui/charts/plot';
+import { CacheImage } from '../../weather/CacheImage';
 import { Chart } from './Chart';
 import { drawnSymbols } from '../../testing/drawn';
 import { asIs, fiveDayForecast } from '../../testing/fixtures';
@@ -6,17 +12,19 @@ import * as weekdaysModule from '../../weather/weekdays';
 
 const texts = (pattern: RegExp) =>
   screen.queryAllByText(pattern, asIs).map((node) => node.props.children as string);
-const labels = () => texts(/^-?[\d.]+$|^-$/);
+const labels = () => texts(/^-?[\d.]+˚?$|^-$/);
 
 describe('Chart', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('names the five days from the first date, a Thursday', () => {
     render(<Chart data={fiveDayForecast} ceiles />);
     expect(texts(/^[А-ЯӨҮа-яөү]+$/)).toEqual(['Пүрэв', 'Баасан', 'Бямба', 'Ням', 'Даваа']);
   });
 
   it.each([
-    [true, ['-18', '-15', '-12', '-14', '-9'], ['-31', '-28', '-26', '-25', '-22']],
-    [false, ['0', '5', '10', '7', '16'], ['-24', '-18', '-15', '-13', '-8']],
+    [true, ['-18˚', '-15˚', '-12˚', '-14˚', '-9˚'], ['-31˚', '-28˚', '-26˚', '-25˚', '-22˚']],
+    [false, ['0˚', '5˚', '10˚', '7˚', '16˚'], ['-24˚', '-18˚', '-15˚', '-13˚', '-8˚']],
   ])('with ceiles %p labels winds and temperatures from top to bottom', (ceiles, maxima, minima) => {
     render(<Chart data={fiveDayForecast} ceiles={ceiles} />);
     // day winds (the calm day 2 reads "-"), day maxima, night minima, night winds
@@ -28,8 +36,8 @@ describe('Chart', () => {
     render(<Chart data={{ ...fiveDayForecast, d1WSd: null, d3WSn: 9999, d2Tmax: 9999 }} ceiles />);
     expect(labels()).toEqual([
       ...['-', '-', '8', '5', '3'],
-      ...['-18', '-12', '-14', '-9'],
-      ...['-31', '-28', '-26', '-25', '-22'],
+      ...['-18˚', '-12˚', '-14˚', '-9˚'],
+      ...['-31˚', '-28˚', '-26˚', '-25˚', '-22˚'],
       ...['2', '1', '-', '3', '2'],
     ]);
   });
@@ -41,6 +49,73 @@ describe('Chart', () => {
       ...['1_n.png', '1_n.png', '71_n.png', '2_n.png', '0_n.png'],
     ]);
   });
+
+  it.each<[string, number[], number[], number[]]>([
+    ['a real spread', [-12, -19, -25, -14, -13], [-24, -31, -38, -27, -26], [4, 6, 9, 5, 3]],
+    ['a flat week', [-13, -13, -12, -13, -13], [-20, -20, -20, -21, -20], [1, 1, 2, 1, 1]],
+    ['extremes', [-30, -45, -28, 5, -10], [-45, -48, -30, -44, -45], [24, 18, 24, 2, 24]],
+  ])(
+    'with %s keeps every label and symbol clear of its curve and of each other',
+    (_, maxima, minima, winds) => {
+      const week: FiveDayForecast = { ...fiveDayForecast };
+      [1, 2, 3, 4, 5].forEach((k) => {
+        Object.assign(week, {
+          [`d${k}Tmax`]: maxima[k - 1],
+          [`d${k}Tmin`]: minima[k - 1],
+          [`d${k}WSd`]: winds[k - 1],
+          [`d${k}WSn`]: winds[k - 1],
+        });
+      });
+      // a narrow phone, where the columns are closest
+      const width = 360;
+      const phone = { width, height: 740, scale: 2, fontScale: 1 };
+      jest.spyOn(Dimensions, 'get').mockReturnValue(phone);
+      render(<Chart data={week} ceiles />);
+      for (const line of screen.UNSAFE_getAllByType(CurveChart)) {
+        const { data, height, insets, minSpan } = line.props;
+        const { points } = plot(data, width, height, insets, { minSpan });
+        const trace = curveTrace(points, 'monotone').flat();
+        const labels = line
+          .findAllByType(Text)
+          .map((node) => StyleSheet.flatten<TextStyle>(node.props.style));
+        const symbols = line
+          .findAllByType(CacheImage)
+          .map((node) => StyleSheet.flatten<ImageStyle>(node.props.style));
+        // what each point carries, as boxes in the line's own band: about 9 wide a bold character
+        const boxes = points.flatMap((point, k) => {
+          const text = `${point.value}˚`;
+          const label = labels[k];
+          const symbol = symbols[k];
+          return [
+            { x: point.x - text.length * 4.5, y: point.y + Number(label.top), w: text.length * 9, h: 16 },
+            {
+              x: point.x + Number(symbol.left),
+              y: point.y + Number(symbol.top),
+              w: Number(symbol.width),
+              h: Number(symbol.height),
+            },
+          ];
+        });
+        for (const box of boxes) {
+          expect(box.y).toBeGreaterThanOrEqual(0);
+          expect(box.y + box.h).toBeLessThanOrEqual(height);
+          const crossing = trace.filter(
+            (spot) => spot.x > box.x && spot.x < box.x + box.w && spot.y > box.y && spot.y < box.y + box.h,
+          );
+          expect(crossing).toEqual([]);
+          const overlapping = boxes.filter(
+            (other) =>
+              other !== box &&
+              other.x < box.x + box.w &&
+              box.x < other.x + other.w &&
+              other.y < box.y + box.h &&
+              box.y < other.y + other.h,
+          );
+          expect(overlapping).toEqual([]);
+        }
+      }
+    },
+  );
 
   it('draws nothing without a five-day block', () => {
     render(<Chart data={null} ceiles />);

@@ -22,11 +22,22 @@ export interface ChartProps {
 const ROW_HEIGHT = 50;
 const UNIT = (350 - ROW_HEIGHT) / 6;
 const SIDES = { left: 16, right: 22 };
+// Around each point of a temperature line: its symbol above the curve, its label beneath the curve
+// and the marker on the point, each kept GAP clear of the curve and of each other.
+const SYMBOL = 30;
+const GAP = 3;
+const MARKER = 2.5;
+const LABEL_LINE = 16;
+/** Half the width a temperature label may take ("-45˚" in bold). */
+const LABEL_HALF = 18;
+// The curve stays between its highest and lowest points (it is monotone), so these insets keep
+// every symbol and label inside the line's own band, clear of the wind labels beside it.
+const LINE: ChartInsets = { ...SIDES, top: SYMBOL + GAP + 1, bottom: MARKER + GAP + LABEL_LINE };
 const DAY_WIND: ChartInsets = { ...SIDES, bottom: 25 };
-const MAXIMA: ChartInsets = { ...SIDES, top: 20, bottom: 25 };
-const MINIMA: ChartInsets = { ...SIDES, top: 25, bottom: 20 };
 const NIGHT_WIND: ChartInsets = { ...SIDES, top: 20 };
 const BAR_SPACING = 0.98;
+/** The least temperature difference a line's height stands for, in ˚C. */
+const MIN_SPAN = 8;
 
 function WindBars({ speeds, insets, above }: { speeds: number[]; insets: ChartInsets; above: boolean }) {
   return (
@@ -50,24 +61,35 @@ function WindBars({ speeds, insets, above }: { speeds: number[]; insets: ChartIn
 interface TemperatureLineProps {
   temperatures: number[];
   codes: SymbolCode[];
-  insets: ChartInsets;
   day: boolean;
+  ceiles: boolean;
 }
 
-function TemperatureLine({ temperatures, codes, insets, day }: TemperatureLineProps) {
+function TemperatureLine({ temperatures, codes, day, ceiles }: TemperatureLineProps) {
   return (
     <CurveChart
       data={temperatures}
       height={UNIT * 2}
-      insets={insets}
+      insets={LINE}
+      curve="monotone"
+      minSpan={ceiles ? MIN_SPAN : MIN_SPAN * 1.8}
       stroke={INK}
-      decorate={(point) => (
+      decorate={(point, reach) => (
         <>
-          <CacheImage id={codes[point.index]} day={day} style={styles.symbol} />
-          <View style={styles.valueLabel}>
-            <Text style={[panelStyles.text, panelStyles.bold, styles.value]}>{String(point.value)}</Text>
-            <View style={styles.marker} />
-          </View>
+          <CacheImage
+            id={codes[point.index]}
+            day={day}
+            style={[styles.symbol, { top: -reach(SYMBOL / 2).above - GAP - SYMBOL }]}
+          />
+          <View style={styles.marker} />
+          <Text
+            style={[
+              panelStyles.text,
+              panelStyles.bold,
+              styles.value,
+              { top: Math.max(reach(LABEL_HALF).below, MARKER) + GAP },
+            ]}
+          >{`${point.value}˚`}</Text>
         </>
       )}
     />
@@ -88,8 +110,8 @@ function FiveDayChart({ data, ceiles }: ChartProps) {
           ))}
         </View>
         <WindBars speeds={series.dayWinds} insets={DAY_WIND} above={false} />
-        <TemperatureLine temperatures={series.maxima} codes={series.dayCodes} insets={MAXIMA} day />
-        <TemperatureLine temperatures={series.minima} codes={series.nightCodes} insets={MINIMA} day={false} />
+        <TemperatureLine temperatures={series.maxima} codes={series.dayCodes} day ceiles={ceiles} />
+        <TemperatureLine temperatures={series.minima} codes={series.nightCodes} day={false} ceiles={ceiles} />
         <WindBars speeds={series.nightWinds} insets={NIGHT_WIND} above />
       </View>
     </View>
@@ -120,23 +142,22 @@ const styles = StyleSheet.create({
   above: { bottom: 3 },
   windValue: { fontSize: 11 },
   windUnit: { fontSize: 8 },
-  symbol: { position: 'absolute', left: -15, top: -34, width: 30, height: 30 },
-  valueLabel: {
+  symbol: { position: 'absolute', left: -SYMBOL / 2, width: SYMBOL, height: SYMBOL },
+  value: {
     position: 'absolute',
     left: -30,
-    top: 4,
     width: 60,
-    flexDirection: 'row',
-    justifyContent: 'center',
+    textAlign: 'center',
+    fontSize: 13,
+    lineHeight: LABEL_LINE,
   },
-  value: { fontSize: 13 },
   marker: {
-    width: 5,
-    height: 5,
-    borderRadius: 2.5,
-    borderWidth: 1,
-    borderColor: INK,
-    marginLeft: 1,
-    marginTop: 2,
+    position: 'absolute',
+    left: -MARKER,
+    top: -MARKER,
+    width: 2 * MARKER,
+    height: 2 * MARKER,
+    borderRadius: MARKER,
+    backgroundColor: INK,
   },
 });

@@ -34,7 +34,7 @@ export function BarChart({
 }: BarChartProps) {
   const [width, onLayout] = usePlotWidth();
   const { points, base, band } = useMemo(
-    () => plot(data, width, height, insets, axisMin),
+    () => plot(data, width, height, insets, { axisMin }),
     [data, width, height, insets, axisMin],
   );
   const barWidth = band * (1 - spacing);

@@ -1,5 +1,3 @@
-import { curveNatural, line } from 'd3-shape';
-
 /** Room kept free inside a chart's box, on each side. */
 export interface ChartInsets {
   top?: number;
@@ -25,6 +23,16 @@ export interface Plot {
   band: number;
 }
 
+export interface ValueAxis {
+  /** Kept on the value axis whatever the data: 0 makes every bar start at the zero line. */
+  axisMin?: number;
+  /**
+   * The least difference of values that the height stands for, so that a small one stays small
+   * (a week within 1˚ must not look like a plunge); the values are centred in it.
+   */
+  minSpan?: number;
+}
+
 /**
  * Lays a series out in a box: one equal column per value between the side insets, each value at
  * its column's centre, so that charts with the same count and insets line up column by column;
@@ -35,7 +43,7 @@ export function plot(
   width: number,
   height: number,
   insets: ChartInsets = {},
-  axisMin?: number,
+  { axisMin, minSpan = 0 }: ValueAxis = {},
 ): Plot {
   const { top = 0, bottom = 0, left = 0, right = 0 } = insets;
   const band = Math.max(0, width - left - right) / Math.max(1, values.length);
@@ -44,8 +52,15 @@ export function plot(
   let high = Math.max(...extent);
   if (!(high > low)) {
     // one level only (or none): keep it in the middle rather than divide by nothing
-    low = (Number.isFinite(low) ? low : 0) - 1;
-    high = low + 2;
+    low = Number.isFinite(low) ? low : 0;
+    high = low;
+  }
+  // one level only also needs some span to divide by
+  const least = Math.max(minSpan, high > low ? 0 : 2);
+  if (high - low < least) {
+    const middle = (high + low) / 2;
+    low = middle - least / 2;
+    high = middle + least / 2;
   }
   const span = Math.max(0, height - top - bottom);
   const yOf = (value: number) => top + ((high - value) / (high - low)) * span;
@@ -54,15 +69,4 @@ export function plot(
     base: yOf(Math.min(high, Math.max(low, 0))),
     band,
   };
-}
-
-const naturalCurve = line<ChartPoint>()
-  .defined((point) => Number.isFinite(point.y))
-  .x((point) => point.x)
-  .y((point) => point.y)
-  .curve(curveNatural);
-
-/** An SVG path through the points as a natural cubic curve, broken where a value is missing. */
-export function curvePath(points: readonly ChartPoint[]): string {
-  return naturalCurve(points as ChartPoint[]) ?? '';
 }

@@ -1,0 +1,96 @@
+import { curveMonotoneX, curveNatural, line, type CurveFactory } from 'd3-shape';
+import type { ChartPoint } from './plot';
+
+/**
+ * How a line chart joins its points: a natural cubic spline, or a monotone one, which never
+ * overshoots a point (it stays level between equal values and never dips below the lower of two).
+ */
+export type CurveKind = 'natural' | 'monotone';
+
+const FACTORIES: Record<CurveKind, CurveFactory> = { natural: curveNatural, monotone: curveMonotoneX };
+
+const lineOf = (kind: CurveKind) =>
+  line<ChartPoint>()
+    .defined((point) => Number.isFinite(point.y))
+    .x((point) => point.x)
+    .y((point) => point.y)
+    .curve(FACTORIES[kind]);
+
+/** An SVG path through the points, broken where a value is missing. */
+export function curvePath(points: readonly ChartPoint[], kind: CurveKind = 'natural'): string {
+  return lineOf(kind)(points as ChartPoint[]) ?? '';
+}
+
+interface Spot {
+  x: number;
+  y: number;
+}
+
+/** Steps each cubic piece is cut into when the drawn curve is followed. */
+const STEPS = 16;
+
+/**
+ * The drawn curve as runs of close points: the line generator draws into this recorder instead of
+ * a path, so that what is followed is exactly what is drawn.
+ */
+export function curveTrace(points: readonly ChartPoint[], kind: CurveKind): Spot[][] {
+  const runs: Spot[][] = [];
+  let run: Spot[] = [];
+  let at: Spot = { x: 0, y: 0 };
+  const recorder = {
+    moveTo(x: number, y: number) {
+      at = { x, y };
+      run = [at];
+      runs.push(run);
+    },
+    lineTo(x: number, y: number) {
+      at = { x, y };
+      run.push(at);
+    },
+    bezierCurveTo(x1: number, y1: number, x2: number, y2: number, x: number, y: number) {
+      const from = at;
+      for (let step = 1; step <= STEPS; step += 1) {
+        const t = step / STEPS;
+        const u = 1 - t;
+        const [a, b, c, d] = [u * u * u, 3 * u * u * t, 3 * u * t * t, t * t * t];
+        run.push({ x: a * from.x + b * x1 + c * x2 + d * x, y: a * from.y + b * y1 + c * y2 + d * y });
+      }
+      at = { x, y };
+    },
+    closePath() {},
+  };
+  lineOf(kind).context(recorder as unknown as CanvasRenderingContext2D)(points as ChartPoint[]);
+  return runs;
+}
+
+/** How far a curve reaches above and below a point's height near it, in pixels (0 or more). */
+export interface CurveReach {
+  above: number;
+  below: number;
+}
+
+/** How far the traced curve reaches above and below `point` between its x − `half` and x + `half`. */
+export function reachAround(trace: readonly Spot[][], point: ChartPoint, half: number): CurveReach {
+  const from = point.x - half;
+  const to = point.x + half;
+  let top = point.y;
+  let bottom = point.y;
+  const take = (y: number) => {
+    top = Math.min(top, y);
+    bottom = Math.max(bottom, y);
+  };
+  for (const run of trace) {
+    run.forEach((spot, k) => {
+      if (spot.x >= from && spot.x <= to) take(spot.y);
+      const next = run[k + 1];
+      if (!next) return;
+      // where the curve crosses the edges of the stretch, between two traced spots
+      for (const edge of [from, to]) {
+        if ((spot.x - edge) * (next.x - edge) < 0) {
+          take(spot.y + ((edge - spot.x) / (next.x - spot.x)) * (next.y - spot.y));
+        }
+      }
+    });
+  }
+  return { above: point.y - top, below: bottom - point.y };
+}
