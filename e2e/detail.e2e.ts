@@ -80,3 +80,36 @@ test('a news article opens by news_id with its thumbnail, date and video; the he
     .toBeLessThan(130);
   await shot(page, 'detail-article-collapsed');
 });
+
+test('a video article plays, gives the display to the video in full screen, and goes back', async ({
+  page,
+}) => {
+  await page.goto('/kit');
+  await page.getByRole('button', { name: 'Видео мэдээ нээх' }).click();
+  const header = page.getByRole('heading', { name: 'Видео мэдээлэл' });
+  await expect(header).toBeVisible();
+  await expect(page.getByText(/^\d{4}-\d{2}-\d{2}$/)).toBeVisible();
+  await expect(page.getByText('хүйтний эрч').last()).toBeVisible();
+
+  const video = page.locator('video').last();
+  await expect(video).toHaveAttribute('src', /\/api\/static\/video\/weather\.mp4$/);
+  await video.evaluate(async (v: HTMLVideoElement) => {
+    v.muted = true;
+    await v.play();
+  });
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
+  await expectAccessible(page, 'video article');
+  await shot(page, 'detail-video-playing');
+
+  // A click gives the page the user's gesture that full screen asks for.
+  await page.getByText('хүйтний эрч').last().click();
+  await video.evaluate((v: HTMLVideoElement) => v.requestFullscreen());
+  await expect(header).toBeHidden();
+  await page.evaluate(() => document.exitFullscreen());
+  await expect(header).toBeVisible();
+
+  await page.getByRole('button', { name: 'Буцах' }).click();
+  await expect(page).toHaveURL(/\/kit$/);
+  await expect(page.getByRole('button', { name: 'Видео мэдээ нээх' })).toBeVisible();
+  await shot(page, 'detail-video-back');
+});

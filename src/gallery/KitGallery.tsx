@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -14,16 +14,19 @@ import { colors } from '../ui/colors';
 import { Confirm } from '../ui/Confirm';
 import { FormButton } from '../ui/FormButton';
 import { FormTextInput, type FormTextInputHandle } from '../ui/FormTextInput';
+import { HtmlContent } from '../ui/HtmlContent';
 import { Container, Content, Header } from '../ui/frame';
 import { Item } from '../ui/Item';
 import { Loader } from '../ui/Loader';
 import { Modal } from '../ui/Modal';
 import { Unit } from '../ui/Unit';
+import { Video } from '../ui/Video';
 import { GallerySection } from './GallerySection';
 import {
   sampleForecastCodes,
   sampleObservationCodes,
   sampleProvinces,
+  sampleVideoArticle,
   type SampleDistrict,
   type SampleProvince,
 } from './gallerySamples';
@@ -32,7 +35,7 @@ type Dialog = 'alert' | 'confirm' | 'modal' | null;
 
 /** The UI kit, part by part, for development and the browser tests. */
 export function KitGallery() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [province, setProvince] = useState<SampleProvince | null>(null);
   const [district, setDistrict] = useState<SampleDistrict | null>(null);
   const [dialog, setDialog] = useState<Dialog>(null);
@@ -150,6 +153,16 @@ export function KitGallery() {
               </View>
             ))}
           </View>
+        </GallerySection>
+
+        <GallerySection title="Баян бичвэр ба видео">
+          <HtmlContent html={sampleVideoArticle.content} inset={16} />
+          <Video uri={sampleVideoArticle.videoLink} title={sampleVideoArticle.title} />
+          <FormButton
+            label="Видео мэдээ нээх"
+            style={styles.spaced}
+            onPress={() => navigation.navigate('DetailVideo', { news: sampleVideoArticle })}
+          />
         </GallerySection>
 
         <GallerySection title="Мэдэгдлийн төрөл">

@@ -1,3 +1,4 @@
+import { serviceUrl } from '../config';
 /** Sample places for the gallery's choosers, shaped as the service sends provinces and districts. */
 export interface SampleDistrict {
   name: string;
@@ -42,3 +43,12 @@ export const sampleProvinces: SampleProvince[] = [
 /** Forecast symbol codes with their texts, and observation codes, as the demo service sends them. */
 export const sampleForecastCodes = [1, 2, 4, 7, 9, 15, 17, 19];
 export const sampleObservationCodes = [1, 3, 45, 61, 71, 95];
+
+/** A video article as the news feed hands it over, playing the service's demo video. */
+export const sampleVideoArticle = {
+  title: 'Өвлийн цаг агаарын тойм',
+  videoLink: `${serviceUrl}/api/static/video/weather.mp4`,
+  updatedAt: '2026-01-09T02:00:00.000Z',
+  content:
+    '<p>Ирэх долоо хоногт <b>хүйтний эрч</b> чангарна.</p><p><a href="https://www.example.mn/">Дэлгэрэнгүй</a></p>',
+};
