@@ -99,6 +99,8 @@ test('the menu, a scene and its dialog without a pointer, the focus always marke
   await press(page, ' ');
   await expect(page.getByRole('heading', { name: 'Санал хүсэлт' }).last()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Цэс хаах' })).toHaveCount(0);
+  // the focus moves into the new scene, once its code has arrived, onto its first control
+  await expect(menuButton).toBeFocused();
   await page.waitForTimeout(500); // the panel has slid back
   const menuButtonAt = await menuButton.boundingBox();
 

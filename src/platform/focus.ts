@@ -11,7 +11,5 @@ export function focusView(_view: unknown): boolean {
   return false;
 }
 
-/** Puts the focus on the first control inside `view`, and reports whether there was one. */
-export function focusFirstWithin(_view: unknown): boolean {
-  return false;
-}
+/** Puts the focus on the first control inside `view`, now or as soon as one is drawn there. */
+export function focusFirstWithin(_view: unknown): void {}

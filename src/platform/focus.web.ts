@@ -1,4 +1,6 @@
 const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+/** How long a scene whose code is still arriving may take to show its first control. */
+const WAIT_FOR_CONTROL_MS = 5000;
 
 export function focusedView(): unknown {
   const focused = document.activeElement;
@@ -11,10 +13,24 @@ export function focusView(view: unknown): boolean {
   return document.activeElement === view;
 }
 
-export function focusFirstWithin(view: unknown): boolean {
-  if (!(view instanceof HTMLElement)) return false;
-  for (const control of view.querySelectorAll(CONTROLS)) {
+function focusFirstControl(container: HTMLElement): boolean {
+  for (const control of container.querySelectorAll(CONTROLS)) {
     if (focusView(control)) return true;
   }
   return false;
+}
+
+export function focusFirstWithin(view: unknown): void {
+  if (!(view instanceof HTMLElement) || focusFirstControl(view)) return;
+  // A scene loaded on demand draws its controls a little later; the focus waits for them, unless
+  // the user has put it somewhere meanwhile.
+  const observer = new MutationObserver(() => {
+    if (focusedView() !== null || focusFirstControl(view)) stop();
+  });
+  const timer = setTimeout(() => stop(), WAIT_FOR_CONTROL_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(view, { childList: true, subtree: true });
 }
