@@ -84,7 +84,8 @@ test('the menu, a scene and its dialog without a pointer, the focus always marke
 
   // Tab walks every row and then the close layer, and nothing of the covered scene
   const rows = ['Цаг агаарын мэдээ'];
-  for (let stop = 0; stop < 12; stop++) rows.push((await press(page, 'Tab')).name);
+  // a row with a badge says its count after its title
+  for (let stop = 0; stop < 12; stop++) rows.push((await press(page, 'Tab')).name.replace(/, \d+ шинэ$/, ''));
   expect(rows).toEqual(MENU_ENTRIES);
   expect((await press(page, 'Tab')).name).toBe('Цэс хаах');
   // the arrow keys move between the rows, round from the last to the first

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { answering } from '../service/testing';
 import { AppRoot } from './AppRoot';
 
 // The shell is tested on its own; the station scene has its own tests.
@@ -14,6 +15,7 @@ const { hideSplash } = jest.requireMock('../platform/splash') as { hideSplash: j
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  answering({ notificationCount: 0, warningsCount: 0, registerDevice: { id: 'dev-1' } });
   hideSplash.mockClear();
 });
 

@@ -8,6 +8,7 @@ import { LocalStore } from '../store/LocalStore';
 import { log } from '../log';
 import { HomeNavigator } from './HomeNavigator';
 import { Introduction } from './Introduction';
+import { startPush } from './pushStartup';
 
 type Stage = 'reading' | 'intro' | 'home';
 
@@ -18,28 +19,34 @@ export function AppRoot() {
 
   useEffect(() => {
     let live = true;
-    LocalStore.get('intro')
-      .then((intro) => {
-        if (!live) return;
-        if (intro === 'true') {
-          // The station page takes the splash down once it starts looking for the position.
-          setStage('home');
-        } else {
+    const firstRunCheck = () => {
+      LocalStore.get('intro')
+        .then((intro) => {
+          if (!live) return;
+          if (intro === 'true') {
+            // The station page takes the splash down once it starts looking for the position.
+            setStage('home');
+          } else {
+            hideSplash();
+            setStage('intro');
+          }
+        })
+        .catch((error: unknown) => {
+          // An unreadable flag must not leave the user behind the splash screen for good.
+          log.warn('AppRoot', 'intro flag unreadable', error);
+          if (!live) return;
           hideSplash();
           setStage('intro');
-        }
-      })
-      .catch((error: unknown) => {
-        // An unreadable flag must not leave the user behind the splash screen for good.
-        log.warn('AppRoot', 'intro flag unreadable', error);
-        if (!live) return;
-        hideSplash();
-        setStage('intro');
-      });
-    // The widget's extension looks for this marker; whatever happens to it does not matter here.
-    AppGroupStore.set('station', '1', appGroupSuites.start).catch(() => undefined);
+        });
+      // The widget's extension looks for this marker; whatever happens to it does not matter here.
+      AppGroupStore.set('station', '1', appGroupSuites.start).catch(() => undefined);
+    };
+    // The first-run check waits for the answer to the notice permission request.
+    const pushStartup = startPush();
+    void pushStartup.answered.then(() => live && firstRunCheck());
     return () => {
       live = false;
+      pushStartup.stop();
     };
   }, []);
 

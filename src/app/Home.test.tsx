@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import { answering } from '../service/testing';
 import { Home } from './Home';
 
 // The shell is tested on its own; the station scene has its own tests.
@@ -40,6 +41,7 @@ function drawHome() {
 const sceneTitle = (title: string) => screen.getByRole('header', { name: title });
 
 beforeEach(() => {
+  answering({ notificationCount: 0, warningsCount: 0 });
   jest.spyOn(BackHandler, 'addEventListener');
   exitApp.mockClear();
 });

@@ -14,14 +14,16 @@ import { colors } from '../ui/colors';
 import logo from '../assets/drawable/logo.png';
 import { STATION_ROW, menuItems } from './menuItems';
 import { backKeyAction } from './backKeyAction';
+import { useMenuCounters } from './useMenuCounters';
+import { useNoticeRouting } from './useNoticeRouting';
 
 /** The home shell: the side menu and the scene of its current row. */
 export function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [menuOpen, setMenuOpen] = useState(false);
   const [index, setIndex] = useState(STATION_ROW);
-  const [notificationCount] = useState(0);
-  const [warningsCount] = useState(0);
+  const { notificationCount, warningsCount } = useMenuCounters();
+  useNoticeRouting(navigation);
 
   const handleMenu = useCallback(() => setMenuOpen((open) => !open), []);
 

@@ -1,4 +1,4 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
+import { type NavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { RootStackParamList, RouteName } from './routes';
 
 type Container = NavigationContainerRef<RootStackParamList>;
@@ -15,6 +15,12 @@ export const NavigationService = {
     if (!container?.isReady()) return;
     // The generic signature of navigate cannot follow a union of route names.
     (container.navigate as (route: RouteName, p?: object) => void)(name, params ?? undefined);
+  },
+
+  /** Opens a new screen on top of the stack, even when one of that route is already the top. */
+  push<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]): void {
+    if (!container?.isReady()) return;
+    container.dispatch(StackActions.push(name, params ?? undefined));
   },
 
   goBack(): void {

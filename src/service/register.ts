@@ -4,18 +4,33 @@ import { LocalStore } from '../store/LocalStore';
 import { GraphqlTypes } from './GraphqlTypes';
 import { runMutation } from './operations';
 
-/** Registers the device with the service, keeping the identifier the service returns. */
-export async function register(lat: number, lon: number): Promise<void> {
+/** Where the start-up registration places the device until the station page has measured it. */
+export const START_POSITION = { lat: 47.7920432, lon: 106.7425594 } as const;
+
+/**
+ * Registers the device with the service for push notices, keeping the identifier the service
+ * returns as `userid`. A failure is logged and leaves the stored identifier as it was.
+ */
+export async function register(
+  lat: number = START_POSITION.lat,
+  lon: number = START_POSITION.lon,
+): Promise<void> {
   const deviceToken = await getPushToken();
   if (!deviceToken) {
-    log.warn('register', 'registration skipped: the device has no push address');
+    log.warn('register', 'error token');
     return;
   }
   try {
     const id = await LocalStore.get('userid');
-    const data = await runMutation(GraphqlTypes.registerDevice, { id, deviceToken, lat, lon });
+    // A fresh cache: the device's registration never goes into the saved one.
+    const data = await runMutation(
+      GraphqlTypes.registerDevice,
+      { id, deviceToken, lat, lon },
+      { persist: false },
+    );
     const registered = data.registerDevice?.id;
     if (registered) await LocalStore.set('userid', registered);
+    else log.warn('register', 'registerDevice answered without an id');
   } catch (error) {
     log.warn('register', 'registerDevice failed', error);
   }

@@ -238,7 +238,10 @@ export function joinWatch<TData, TVariables extends OperationVariables>(
   return { refetch: () => watch.refetch(), leave: () => watch.leave(listener) };
 }
 
+/** The operation's name, or for an anonymous one its first root field, as the log names it. */
 function operationName(query: DocumentNode): string {
   const definition = query.definitions[0];
-  return definition?.kind === 'OperationDefinition' ? (definition.name?.value ?? 'anonymous') : 'unknown';
+  if (definition?.kind !== 'OperationDefinition') return 'unknown';
+  const root = definition.selectionSet.selections[0];
+  return definition.name?.value ?? (root?.kind === 'Field' ? root.name.value : 'anonymous');
 }

@@ -264,13 +264,16 @@ const styles = StyleSheet.create({
   logo: { width: 220, height: 96, marginLeft: 10, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   current: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
-  title: { color: '#ffffff', fontSize: 13 },
+  // A long title wraps before its badge, which stays inside the menu.
+  title: { color: '#ffffff', fontSize: 13, flexShrink: 1 },
   headerTitle: { fontWeight: 'bold' },
   badge: {
-    width: 20,
+    minWidth: 20,
     height: 20,
+    paddingHorizontal: 4,
     borderRadius: 10,
     marginLeft: 5,
+    marginRight: 8,
     backgroundColor: 'red',
     alignItems: 'center',
     justifyContent: 'center',
