@@ -30,6 +30,11 @@ export async function choose(page: Page, name: string, first: string): Promise<v
   await entry.click();
 }
 
+/** A side-menu row by its title; a row with a badge says its count after the title ("Мэдэгдэл, 3 шинэ"). */
+export function menuRow(page: Page, title: string) {
+  return page.getByRole('menuitem', { name: new RegExp(`^${title}(, \\d+ шинэ)?$`) });
+}
+
 /** Opens the side menu from the current scene's header. */
 export async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Цэс', exact: true }).click();

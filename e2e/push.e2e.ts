@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { adminPost, expectAccessible, openMenu, shot, skipIntroduction } from './harness';
+import { adminPost, expectAccessible, menuRow, openMenu, shot, skipIntroduction } from './harness';
 
 /** The notice poll's period in the app, and what an answer may take on a loaded machine. */
 const POLL_MS = 5000;
@@ -58,7 +58,7 @@ async function serviceCount(request: APIRequestContext): Promise<number> {
   return ((await res.json()) as { data: { notificationCount: number } }).data.notificationCount;
 }
 
-const noticesRow = (page: Page) => page.getByRole('menuitem', { name: /^Мэдэгдэл(, \d+ шинэ)?$/ });
+const noticesRow = (page: Page) => menuRow(page, 'Мэдэгдэл');
 const rowName = (count: number) => (count === 0 ? 'Мэдэгдэл' : `Мэдэгдэл, ${count} шинэ`);
 const rowCount = (name: string | null) => Number(/, (\d+) шинэ$/.exec(name ?? '')?.[1] ?? 0);
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible, openMenu, shot, skipIntroduction } from './harness';
+import { expectAccessible, menuRow, openMenu, shot, skipIntroduction } from './harness';
 
 const MENU_ROWS = [
   'Урьдчилсан мэдээ',
@@ -193,7 +193,7 @@ test('every menu scene passes the accessibility scan', async ({ page }) => {
       await page.waitForTimeout(500);
     }
     await openMenu(page);
-    await page.getByRole('menuitem', { name: title, exact: true }).click();
+    await menuRow(page, title).click();
     await expect(page.getByRole('button', { name: 'Цэс хаах' })).toHaveCount(0);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await page.waitForTimeout(600); // the panel slides back, the scene's first answers arrive
