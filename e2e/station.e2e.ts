@@ -97,6 +97,49 @@ test.describe('with the position allowed near Khovd', () => {
     await expect(page.getByRole('progressbar', { name: 'Ачааллаж байна' })).toHaveCount(0);
   });
 
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a pull from the top asks the service again, as the refresh button does', async ({ page }) => {
+      const asked = { count: 0 };
+      let hold = false;
+      let release: () => void = () => undefined;
+      await page.route('**/api/graphql', async (route) => {
+        if (route.request().postDataJSON()?.operationName === 'nearestStation') {
+          asked.count += 1;
+          if (hold) await new Promise<void>((resolve) => (release = resolve));
+        }
+        await route.continue();
+      });
+      await page.goto('/');
+      await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+      const refresh = page.getByRole('button', { name: 'Шинэчлэх' });
+      await expect(refresh).toBeEnabled();
+      const first = asked.count;
+
+      hold = true;
+      const finger = await page.context().newCDPSession(page);
+      const touch = (type: string, y: number) =>
+        finger.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+        });
+      await touch('touchStart', 250);
+      for (let y = 270; y <= 450; y += 20) await touch('touchMove', y);
+      await touch('touchEnd', 450);
+      await expect.poll(() => asked.count).toBe(first + 1);
+      await expect(refresh).toHaveAttribute('aria-busy', 'true');
+      await shot(page, 'station-refreshing');
+      release();
+      await expect(refresh).toBeEnabled();
+
+      hold = false;
+      await refresh.click();
+      await expect.poll(() => asked.count).toBe(first + 2);
+      await expectAccessible(page, 'station page');
+    });
+  });
+
   test('a station added from the selector, starred, kept over a reload, then removed', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();

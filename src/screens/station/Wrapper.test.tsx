@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { getCurrentPosition } from '../../platform/location';
 import { getPushToken } from '../../platform/pushToken';
 import { answering, type FakeService } from '../../service/testing';
@@ -128,8 +129,7 @@ describe('the position page', () => {
     position.mockResolvedValue(fix);
     render(page());
     await settle();
-    const refresh = screen.UNSAFE_getByProps({ decelerationRate: 0.5 }).props.refreshControl.props
-      .onRefresh as () => void;
+    const refresh = screen.UNSAFE_getByType(RefreshControl).props.onRefresh as () => void;
     for (let pull = 0; pull < 10; pull += 1) act(() => refresh());
     await settle();
     const afterPulls = service.calls('nearestStation');
@@ -155,9 +155,7 @@ describe('the position page', () => {
     expect(screen.getByText('Өдөртөө')).toBeOnTheScreen();
     expect(screen.queryByText('Үзэгдэлгүй')).toBeNull();
     expect(screen.queryByText(/ - /)).toBeNull();
-    expect(screen.UNSAFE_getByProps({ decelerationRate: 0.5 }).props.refreshControl.props.refreshing).toBe(
-      false,
-    );
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });
 

@@ -1,13 +1,13 @@
 import { memo, useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { log } from '../../log';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 import { LocalStore } from '../../store/LocalStore';
 import { Alert } from '../../ui/Alert';
-import { colors } from '../../ui/colors';
 import { Confirm } from '../../ui/Confirm';
 import { Space } from '../../ui/frame';
+import { RefreshScrollView } from '../../ui/refresh/RefreshScrollView';
 import type { SceneProps } from '../../ui/SceneProps';
 import { Chart } from './Chart';
 import { noticeLevel } from './noticeLevel';
@@ -97,18 +97,12 @@ export const Wrapper = memo(function Wrapper({
         max={max}
         openNotices={() => nav?.navigate('Notification')}
       />
-      <ScrollView
+      <RefreshScrollView
         nestedScrollEnabled
         decelerationRate={0.5}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={isLoading}
-            onRefresh={_onRefresh}
-            tintColor="#fff"
-            colors={[colors.colorPrimary]}
-          />
-        }
+        refreshing={isLoading}
+        onRefresh={_onRefresh}
       >
         <Real
           station={station}
@@ -126,7 +120,7 @@ export const Wrapper = memo(function Wrapper({
         <Now data={record?.NowForecast} ceiles={ceiles} />
         <Time items={record?.ThreeHourForecast} ceiles={ceiles} />
         <Chart data={record?.FiveDayForecast} ceiles={ceiles} />
-      </ScrollView>
+      </RefreshScrollView>
       <Alert
         show={show}
         text={message}

@@ -1,0 +1,129 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { colors } from '../colors';
+import type { RefreshScrollViewProps } from './RefreshScrollView';
+import { PULL_TO_REFRESH, pullDistance } from './pullDistance';
+
+const SIGN = 36;
+
+/**
+ * The browser's pull-to-refresh: a touch that drags the area down from its top draws the refresh
+ * sign after it and, let go past the mark, asks for a refresh, as the phone's pull does. A mouse
+ * or keyboard has the round refresh button, which spins while `refreshing`.
+ */
+export function RefreshScrollView({
+  refreshing,
+  onRefresh,
+  onScroll,
+  children,
+  ...scroll
+}: RefreshScrollViewProps) {
+  const scrolled = useRef(0);
+  const touched = useRef<{ x: number; y: number } | null>(null);
+  const [pull, setPull] = useState(0);
+
+  const onTouchStart = (event: GestureResponderEvent) => {
+    const touch = event.nativeEvent.touches[0];
+    touched.current = touch && scrolled.current <= 0 ? { x: touch.pageX, y: touch.pageY } : null;
+  };
+  const onTouchMove = (event: GestureResponderEvent) => {
+    const from = touched.current;
+    const touch = event.nativeEvent.touches[0];
+    if (from && touch) setPull(pullDistance(touch.pageX - from.x, touch.pageY - from.y));
+  };
+  const onTouchEnd = () => {
+    if (pull >= PULL_TO_REFRESH && !refreshing) onRefresh();
+    touched.current = null;
+    setPull(0);
+  };
+  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current = event.nativeEvent.contentOffset.y;
+    onScroll?.(event);
+  };
+
+  return (
+    <View
+      testID="refresh-area"
+      style={styles.area}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      <ScrollView {...scroll} onScroll={followScroll} scrollEventThrottle={16}>
+        {children}
+      </ScrollView>
+      {pull > 0 ? (
+        <View
+          pointerEvents="none"
+          aria-hidden
+          style={[
+            styles.sign,
+            {
+              opacity: Math.min(1, pull / PULL_TO_REFRESH),
+              transform: [{ translateY: pull }, { rotate: `${(pull / PULL_TO_REFRESH) * 270}deg` }],
+            },
+          ]}
+        >
+          <Feather name="refresh-cw" size={18} color={colors.colorPrimaryDark} />
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Шинэчлэх"
+        aria-busy={refreshing}
+        disabled={refreshing}
+        onPress={onRefresh}
+        hitSlop={6}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        {refreshing ? (
+          <ActivityIndicator size="small" color="#fff" />
+        ) : (
+          <Feather name="refresh-cw" size={16} color="#fff" />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  sign: {
+    position: 'absolute',
+    top: -SIGN,
+    alignSelf: 'center',
+    width: SIGN,
+    height: SIGN,
+    borderRadius: SIGN / 2,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  button: {
+    position: 'absolute',
+    top: 2,
+    right: 12,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+  },
+  pressed: { opacity: 0.7 },
+});
