@@ -119,7 +119,7 @@ test.describe('with the position allowed near Khovd', () => {
 
       hold = true;
       const finger = await page.context().newCDPSession(page);
-      const touch = (type: string, y: number) =>
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
         finger.send('Input.dispatchTouchEvent', {
           type,
           touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
