@@ -13,7 +13,10 @@ const placeholder = (title: string) =>
  */
 export const scenes = {
   StationPager: boundScene(StationPager, 'StationPager'),
-  WrapNewsPost: placeholder('Бичвэр мэдээ'),
+  WrapNewsPost: lazyScene<SceneProps>(
+    () => import('../screens/news/WrapNewsPost').then((m) => m.WrapNewsPost),
+    'WrapNewsPost',
+  ),
   Bag: lazyScene<SceneProps>(() => import('../screens/village/Bag').then((m) => m.Bag)),
   TravelHolder: lazyScene<SceneProps>(
     () => import('../screens/travel/TravelHolder').then((m) => m.TravelHolder),
@@ -36,7 +39,10 @@ export const scenes = {
     () => import('../screens/imagery/Satellite').then((m) => m.Satellite),
     'Satellite',
   ),
-  WrapNewsDefault: placeholder('Мэдээ мэдээлэл'),
+  WrapNewsDefault: lazyScene<SceneProps>(
+    () => import('../screens/news/WrapNewsDefault').then((m) => m.WrapNewsDefault),
+    'WrapNewsDefault',
+  ),
   Feedback: lazyScene<SceneProps>(
     () => import('../screens/feedback/Feedback').then((m) => m.Feedback),
     'Feedback',

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import { Container, Content, Header } from '../../ui/frame';
+import { ScrollableTabBar } from '../../ui/ScrollableTabBar';
 import { hiddenLayer } from '../../ui/hiddenLayer';
 import { Loader } from '../../ui/Loader';
 import type { SceneProps } from '../../ui/SceneProps';
@@ -19,17 +20,7 @@ interface TabRoute {
 
 const routes: TabRoute[] = satelliteTabs.map(({ title, id }) => ({ key: String(id), title, id }));
 
-const renderTabBar = (props: SceneRendererProps & TabBarProps<TabRoute>) => (
-  <TabBar
-    {...props}
-    scrollEnabled
-    style={styles.tabBar}
-    tabStyle={styles.tab}
-    indicatorStyle={styles.indicator}
-    activeColor="#fff"
-    inactiveColor="#dfe6ea"
-  />
-);
+const renderTabBar = (props: SceneRendererProps & TabBarProps<TabRoute>) => <ScrollableTabBar {...props} />;
 
 /** Satellite products and the two cloud series, one tab each. */
 export function Satellite({ handleMenu }: SceneProps) {
@@ -70,7 +61,4 @@ export function Satellite({ handleMenu }: SceneProps) {
 const styles = StyleSheet.create({
   sheet: { overflow: 'hidden' },
   page: { flex: 1 },
-  tabBar: { backgroundColor: '#546E7A' },
-  tab: { width: 'auto', paddingHorizontal: 14 },
-  indicator: { backgroundColor: '#fff' },
 });

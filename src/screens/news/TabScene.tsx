@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TabView, type SceneRendererProps, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
+import { Container, Content, Header } from '../../ui/frame';
+import { hiddenLayer } from '../../ui/hiddenLayer';
+import { Loader } from '../../ui/Loader';
+import { ScrollableTabBar } from '../../ui/ScrollableTabBar';
+import type { SceneProps } from '../../ui/SceneProps';
+
+interface TabRoute {
+  key: string;
+  title: string;
+}
+
+export type SetLoader = (waiting: boolean) => void;
+
+export interface TabSceneProps extends SceneProps {
+  title: string;
+  tabs: readonly TabRoute[];
+  /** The tab view is built this long after opening, under the loader. */
+  holdMs: number;
+  /** Draws the labels itself: white for the shown tab, a paler grey for the others. */
+  ownLabels?: boolean;
+  renderPage: (key: string, setLoader: SetLoader) => ReactNode;
+}
+
+const INACTIVE_LABEL = '#ECF0F1';
+
+const ownLabel: TabDescriptor<TabRoute> = {
+  label: ({ route, focused }) => (
+    <Text style={[styles.label, { color: focused ? '#fff' : INACTIVE_LABEL }]}>{route.title}</Text>
+  ),
+};
+
+const renderTabBar = (props: SceneRendererProps & TabBarProps<TabRoute>) => (
+  <ScrollableTabBar {...props} inactiveColor={INACTIVE_LABEL} />
+);
+
+/**
+ * A menu scene of tabs: the header, and after the opening hold the tab view, the first tab shown.
+ * The loader covers the hold and then the shown tab until its first answer, and nothing else.
+ */
+export function TabScene({ title, tabs, holdMs, ownLabels, renderPage, handleMenu }: TabSceneProps) {
+  const [index, setIndex] = useState(0);
+  const [wait, setWait] = useState(true);
+  // Tabs whose page no longer waits for its first answer; a page not yet built waits.
+  const [answered, setAnswered] = useState<ReadonlySet<string>>(() => new Set());
+  const { width } = useWindowDimensions();
+  const routes = useMemo(() => tabs.map(({ key, title: tabTitle }) => ({ key, title: tabTitle })), [tabs]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setWait(false), holdMs);
+    return () => clearTimeout(timer);
+  }, [holdMs]);
+
+  const report = useCallback((key: string, waiting: boolean) => {
+    setAnswered((last) => {
+      if (last.has(key) === !waiting) return last;
+      const next = new Set(last);
+      if (waiting) next.delete(key);
+      else next.add(key);
+      return next;
+    });
+  }, []);
+  const loaders = useMemo(
+    () => new Map(routes.map(({ key }) => [key, (waiting: boolean) => report(key, waiting)])),
+    [routes, report],
+  );
+
+  const shown = routes[index]?.key;
+  return (
+    <Container>
+      <Header title={title} handleMenu={handleMenu} backLabel="Цэс" />
+      <Content noScroll style={styles.sheet}>
+        {wait ? null : (
+          <TabView
+            navigationState={{ index, routes }}
+            onIndexChange={setIndex}
+            initialLayout={{ width }}
+            renderTabBar={renderTabBar}
+            commonOptions={ownLabels ? ownLabel : undefined}
+            // Each page starts its first load when it is first shown, and keeps its rows after.
+            lazy
+            renderScene={({ route }) => (
+              <View style={styles.page} {...hiddenLayer(route.key !== shown)}>
+                {renderPage(route.key, loaders.get(route.key) ?? noReport)}
+              </View>
+            )}
+          />
+        )}
+      </Content>
+      <Loader isLoading={wait || (shown !== undefined && !answered.has(shown))} />
+    </Container>
+  );
+}
+
+const noReport: SetLoader = () => undefined;
+
+const styles = StyleSheet.create({
+  sheet: { overflow: 'hidden' },
+  page: { flex: 1 },
+  label: { fontSize: 14, fontWeight: '500' },
+});
