@@ -40,7 +40,7 @@ export function FeedList({ feed, category, type }: FeedListProps) {
               size="large"
               color={colors.colorPrimary}
               style={styles.footer}
-              accessibilityLabel="Ачааллаж байна"
+              accessibilityLabel="Цааш ачааллаж байна"
             />
           ) : null
         }
