@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, installApp, openMenu, shot, skipIntroduction } from './harness';
+
+// A known position keeps the station page beneath from asking about a refused one.
+test.use({ geolocation: { latitude: 47.92, longitude: 106.92 }, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ page }) => skipIntroduction(page));
+
+const rowDates = (page: Page) => page.getByText(/^\d{4}-\d{2}-\d{2}$/);
+const tabNames = (page: Page) =>
+  page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+const loader = (page: Page) => page.getByRole('progressbar', { name: 'Ачааллаж байна', exact: true });
+
+async function openScene(page: Page, title: string) {
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: title }).click();
+  await expect(page.getByRole('heading', { name: title, exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await expect(loader(page)).toHaveCount(0);
+}
+
+/** Turns the wheel over the list, a pause between turns, until more rows are drawn than `than`. */
+async function scrollForMore(page: Page, than: number) {
+  const rows = rowDates(page);
+  for (let turn = 0; turn < 10 && (await rows.count()) <= than; turn += 1) {
+    await rows.last().hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(400);
+  }
+}
+
+test('the news feeds: the video feed first, more rows on scrolling, a refresh, both kinds of detail', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openScene(page, 'Мэдээ мэдээлэл');
+  await expect(page.getByRole('tab', { name: 'Видео мэдээлэл' })).toHaveAttribute('aria-selected', 'true');
+  expect(await tabNames(page)).toEqual([
+    'Видео мэдээлэл',
+    'Цаг үеийн мэдээ',
+    'Зөвлөмж мэдээлэл',
+    'Сонин хачин',
+    'Шуурхай мэдээ',
+  ]);
+  await expect(rowDates(page)).toHaveCount(5);
+  // the thumbnails, full width and 150 high, are decoration: the row's title names it
+  const thumbnail = page.locator('img[src*="/api/static/news/1-"]').first();
+  await expect(thumbnail).toBeVisible();
+  expect(await thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect((await thumbnail.boundingBox())?.height).toBe(150);
+  await expectAccessible(page, 'the video feed');
+  await shot(page, 'news-video-feed');
+
+  await scrollForMore(page, 5);
+  await expect(rowDates(page)).toHaveCount(6);
+
+  await page.getByRole('button', { name: 'Шинэчлэх' }).click();
+  await expect(rowDates(page)).toHaveCount(5);
+
+  await page.getByRole('button', { name: 'Ирэх долоо хоногийн цаг агаарын тойм' }).click();
+  await expect(page.getByRole('heading', { name: 'Видео мэдээлэл' })).toBeVisible();
+  await expect(page).toHaveURL(/\/detail-video/);
+  await expectAccessible(page, 'a video article from the feed');
+  await page.getByRole('button', { name: 'Буцах' }).click();
+
+  await page.getByRole('tab', { name: 'Цаг үеийн мэдээ' }).click();
+  const article = page.getByRole('button', { name: 'Шинэ автомат станцуудыг ашиглалтад орууллаа' });
+  await article.click();
+  await expect(page.getByRole('heading', { name: 'Шинэ автомат станцуудыг ашиглалтад орууллаа' })).toBeVisible();
+  await expect(page).toHaveURL(/\/detail/);
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Цаг үеийн мэдээ' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('tab', { name: 'Шуурхай мэдээ' }).click();
+  await expect(page.getByRole('tab', { name: 'Шуурхай мэдээ' })).toHaveAttribute('aria-selected', 'true');
+  await expect(loader(page)).toHaveCount(0);
+  await expectAccessible(page, 'the station news feed');
+  await shot(page, 'news-station-feed');
+});
+
+test('the bulletins: four single bulletins and the seasonal feed', async ({ page }) => {
+  await page.goto('/');
+  await openScene(page, 'Бичвэр мэдээ');
+  expect(await tabNames(page)).toEqual(['12 цаг', '1-5 хоног', '7 хоног', '1 сар', 'улирал']);
+  for (const name of ['12 цаг', '1-5 хоног', '7 хоног', '1 сар']) {
+    await page.getByRole('tab', { name }).click();
+    await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    await expect(loader(page)).toHaveCount(0);
+    await expect(rowDates(page).last()).toBeVisible();
+  }
+  await expectAccessible(page, 'a bulletin');
+  await shot(page, 'news-bulletin');
+
+  await page.getByRole('tab', { name: 'улирал' }).click();
+  await expect(page.getByRole('button', { name: 'Өвлийн улирлын цаг агаарын төлөв' })).toBeVisible();
+  await expectAccessible(page, 'the seasonal feed');
+  await page.getByRole('button', { name: 'Өвлийн улирлын цаг агаарын төлөв' }).click();
+  await expect(page.getByRole('heading', { name: 'Өвлийн улирлын цаг агаарын төлөв' })).toBeVisible();
+  await shot(page, 'news-seasonal-detail');
+});
+
+test('with the network cut, a reload shows the feeds from the saved answers', async ({ page, context }) => {
+  await installApp(context);
+  await page.goto('/');
+  await openScene(page, 'Мэдээ мэдээлэл');
+  await expect(rowDates(page)).toHaveCount(5);
+  const titles = await page.getByRole('button', { name: /цаг агаар|радар|дагуул|станц|зуд/i }).allTextContents();
+  await page.getByRole('tab', { name: 'Шуурхай мэдээ' }).click();
+  await expect(rowDates(page).first()).toBeVisible();
+  // The saved copy of the cache is written a moment after each change.
+  await page.waitForTimeout(1500);
+
+  await context.setOffline(true);
+  await page.reload();
+  await openScene(page, 'Мэдээ мэдээлэл');
+  await expect(rowDates(page)).toHaveCount(5);
+  expect(await page.getByRole('button', { name: /цаг агаар|радар|дагуул|станц|зуд/i }).allTextContents()).toEqual(
+    titles,
+  );
+  await page.getByRole('tab', { name: 'Шуурхай мэдээ' }).click();
+  await expect(rowDates(page).first()).toBeVisible();
+  await shot(page, 'news-offline');
+});
