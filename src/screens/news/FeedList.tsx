@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../ui/colors';
 import { ConnectionNote } from '../../ui/ConnectionNote';
@@ -20,8 +21,14 @@ export interface FeedListProps {
 
 /** A feed's rows, windowed, with load-more at the end, pull-to-refresh and the footer spinner. */
 export function FeedList({ feed, category, type }: FeedListProps) {
-  const { state, items, onEndReached, onFlingStart, _onRefresh } = feed;
+  const { state, items, onEndReached, onFlingStart, onShortContent, _onRefresh } = feed;
   const fling = useFlingStart(onFlingStart);
+  const visible = useRef(0);
+  const content = useRef(0);
+  // Checked after each change of either, whichever is measured last.
+  const checkFilled = () => {
+    if (visible.current > 0 && content.current > 0 && content.current < visible.current) onShortContent();
+  };
   return (
     <View style={styles.feed}>
       <RefreshButton refreshing={state.refreshing} onRefresh={_onRefresh} />
@@ -33,6 +40,14 @@ export function FeedList({ feed, category, type }: FeedListProps) {
         onEndReached={onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
         {...fling}
+        onLayout={(event) => {
+          visible.current = event.nativeEvent.layout.height;
+          checkFilled();
+        }}
+        onContentSizeChange={(_width, height) => {
+          content.current = height;
+          checkFilled();
+        }}
         refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={_onRefresh} />}
         ListFooterComponent={
           state.isLoading ? (

@@ -61,6 +61,23 @@ describe('TabListNews', () => {
     expect(titles()).toEqual(['1', '2', '3', '4', '5', '6', '7'].map((id) => `Мэдээ ${id}`));
   });
 
+  it('asks on its own while the rows do not fill the list, until a page adds none', async () => {
+    const service = answering({ allNews: twoPages });
+    await openFeed({ category: 2 });
+    await screen.findByText('Мэдээ 5');
+    const pages = () => service.variables('allNews').map((v) => v.page);
+    fireEvent(feed(), 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
+    fireEvent(feed(), 'contentSizeChange', 390, 300);
+    expect(await screen.findByText('Мэдээ 7')).toBeOnTheScreen();
+    fireEvent(feed(), 'contentSizeChange', 390, 400);
+    await act(async () => undefined);
+    expect(pages()).toEqual([1, 2, 3]);
+    // page 3 was empty: the same rows ask no more
+    fireEvent(feed(), 'contentSizeChange', 390, 420);
+    await act(async () => undefined);
+    expect(pages()).toEqual([1, 2, 3]);
+  });
+
   it('shows a page once when the saved answer and then the service’s arrive', async () => {
     const service = answering({ allNews: [article('1'), article('2')] });
     const first = await openFeed({ category: 2 });
@@ -68,9 +85,10 @@ describe('TabListNews', () => {
     first.unmount();
 
     service.answer('allNews', [article('1'), article('2'), article('3')]);
-    service.delay('allNews', 50);
+    service.delay('allNews', 300);
     await openFeed({ category: 2 });
-    // the cached page at once, then the service's in its place
+    // the cached page first, then the service's in its place
+    expect(await screen.findByText('Мэдээ 2')).toBeOnTheScreen();
     expect(titles()).toEqual(['Мэдээ 1', 'Мэдээ 2']);
     expect(await screen.findByText('Мэдээ 3')).toBeOnTheScreen();
     expect(titles()).toEqual(['Мэдээ 1', 'Мэдээ 2', 'Мэдээ 3']);

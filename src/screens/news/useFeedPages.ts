@@ -9,6 +9,11 @@ export interface FeedPages {
   onEndReached: () => void;
   /** A new fling began: the next end may ask again. */
   onFlingStart: () => void;
+  /**
+   * The rows drawn so far do not fill the list, which then cannot be flung: asks for the next
+   * page once for each count of rows, so that a feed that has ended stops asking.
+   */
+  onShortContent: () => void;
   _onRefresh: () => void;
   deliver: (generation: number, page: number, rows: readonly FeedRow[] | undefined) => void;
   fail: (generation: number, page: number) => void;
@@ -31,7 +36,17 @@ export function useFeedPages(): FeedPages {
   const onFlingStart = useCallback(() => {
     moreAsked.current = false;
   }, []);
-  const _onRefresh = useCallback(() => dispatch({ kind: 'refresh' }), []);
+  const filledAt = useRef(0);
+  const onShortContent = useCallback(() => {
+    if (state.isLoading || empty || items.length <= filledAt.current) return;
+    filledAt.current = items.length;
+    moreAsked.current = true;
+    dispatch({ kind: 'more' });
+  }, [state.isLoading, empty, items.length]);
+  const _onRefresh = useCallback(() => {
+    filledAt.current = 0;
+    dispatch({ kind: 'refresh' });
+  }, []);
   const deliver = useCallback(
     (generation: number, page: number, rows: readonly FeedRow[] | undefined) =>
       dispatch({ kind: 'rows', generation, page, rows }),
@@ -41,5 +56,5 @@ export function useFeedPages(): FeedPages {
     (generation: number, page: number) => dispatch({ kind: 'failure', generation, page }),
     [],
   );
-  return { state, items, onEndReached, onFlingStart, _onRefresh, deliver, fail };
+  return { state, items, onEndReached, onFlingStart, onShortContent, _onRefresh, deliver, fail };
 }
