@@ -3,10 +3,6 @@ import type { SceneProps } from '../ui/SceneProps';
 import { StationPager } from '../screens/station/StationPager';
 import { boundScene, lazyScene } from './lazyScene';
 
-/** A menu scene still to be built: its frame and an empty sheet, so the app can be walked end to end. */
-const placeholder = (title: string) =>
-  lazyScene<SceneProps>(() => import('./ScenePlaceholder').then((m) => m.placeholderScene(title)), title);
-
 /**
  * The menu's scenes by screen name, each in its error boundary. The station pager is the first scene
  * and comes with the shell; every other scene's code is fetched when its row is first chosen.
