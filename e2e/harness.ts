@@ -35,6 +35,28 @@ export function menuRow(page: Page, title: string) {
   return page.getByRole('menuitem', { name: new RegExp(`^${title}(, \\d+ шинэ)?$`) });
 }
 
+/** The side menu's rows, top to bottom, and which of them are group headers (no menu entries). */
+export const MENU_ROWS = [
+  'Урьдчилсан мэдээ',
+  'Цаг агаарын мэдээ',
+  'Бичвэр мэдээ',
+  'Багийн цаг агаар',
+  'Аялалын цаг агаар',
+  'Анхааруулах мэдээ',
+  'Мэдэгдэл',
+  'Урьдчилан сэрэмжлүүлэх систем',
+  'Аюултай үзэгдэл',
+  'Зурган мэдээ',
+  'Доплерын радар',
+  'Хиймэл дагуул',
+  'Мэдээ мэдээлэл',
+  'Санал хүсэлт',
+  'Хэрэгтэй холбоосууд',
+  'Нэвтрэх',
+];
+export const MENU_HEADERS = ['Урьдчилсан мэдээ', 'Анхааруулах мэдээ', 'Зурган мэдээ'];
+export const MENU_ENTRIES = MENU_ROWS.filter((title) => !MENU_HEADERS.includes(title));
+
 /** Opens the side menu from the current scene's header. */
 export async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Цэс', exact: true }).click();

@@ -1,24 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, shot, skipIntroduction } from './harness';
+import { MENU_ENTRIES, expectAccessible, shot, skipIntroduction } from './harness';
 
 // A known position keeps the station page from asking about a refused one.
 test.use({ geolocation: { latitude: 47.92, longitude: 106.92 }, permissions: ['geolocation'] });
-
-const MENU_ENTRIES = [
-  'Цаг агаарын мэдээ',
-  'Бичвэр мэдээ',
-  'Багийн цаг агаар',
-  'Аялалын цаг агаар',
-  'Мэдэгдэл',
-  'Урьдчилан сэрэмжлүүлэх систем',
-  'Аюултай үзэгдэл',
-  'Доплерын радар',
-  'Хиймэл дагуул',
-  'Мэдээ мэдээлэл',
-  'Санал хүсэлт',
-  'Хэрэгтэй холбоосууд',
-  'Нэвтрэх',
-];
 
 /** What has the keyboard focus, where it is, and whether it is marked as focused. */
 async function focused(page: Page) {

@@ -1,24 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible, menuRow, openMenu, shot, skipIntroduction } from './harness';
-
-const MENU_ROWS = [
-  'Урьдчилсан мэдээ',
-  'Цаг агаарын мэдээ',
-  'Бичвэр мэдээ',
-  'Багийн цаг агаар',
-  'Аялалын цаг агаар',
-  'Анхааруулах мэдээ',
-  'Мэдэгдэл',
-  'Урьдчилан сэрэмжлүүлэх систем',
-  'Аюултай үзэгдэл',
-  'Зурган мэдээ',
-  'Доплерын радар',
-  'Хиймэл дагуул',
-  'Мэдээ мэдээлэл',
-  'Санал хүсэлт',
-  'Хэрэгтэй холбоосууд',
-  'Нэвтрэх',
-];
+import {
+  MENU_ENTRIES,
+  MENU_ROWS,
+  expectAccessible,
+  menuRow,
+  openMenu,
+  shot,
+  skipIntroduction,
+} from './harness';
 
 type Page = import('@playwright/test').Page;
 
@@ -182,11 +171,8 @@ test('every menu scene passes the accessibility scan', async ({ page }) => {
   await skipIntroduction(page);
   await page.goto('/');
   await expect(stationScene(page)).toBeVisible();
-  const entries = MENU_ROWS.filter(
-    (title) => !['Урьдчилсан мэдээ', 'Анхааруулах мэдээ', 'Зурган мэдээ'].includes(title),
-  );
   const menuButton = page.getByRole('button', { name: 'Цэс', exact: true });
-  for (const title of entries) {
+  for (const title of MENU_ENTRIES) {
     // a scene may open a screen of its own at once (travel, with no routes yet, opens its editor)
     for (let back = 0; back < 3 && !(await menuButton.isVisible()); back++) {
       await page.getByRole('button', { name: 'Буцах' }).last().click();
