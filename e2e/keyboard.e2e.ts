@@ -70,8 +70,7 @@ test('the menu, a scene and its dialog without a pointer, the focus always marke
   const rows = ['Цаг агаарын мэдээ'];
   // a row with a badge says its count after its title
   for (let stop = 0; stop < 12; stop++) rows.push((await press(page, 'Tab')).name.replace(/, \d+ шинэ$/, ''));
-  // a row with a badge says its count after the title
-  expect(rows.map((row) => row.replace(/, \d+ шинэ$/, ''))).toEqual(MENU_ENTRIES);
+  expect(rows).toEqual(MENU_ENTRIES);
   expect((await press(page, 'Tab')).name).toBe('Цэс хаах');
   // the arrow keys move between the rows, round from the last to the first
   expect((await press(page, 'Shift+Tab')).name).toBe('Нэвтрэх');
