@@ -5,6 +5,7 @@ import { CustomClient } from './CustomClient';
 import { GraphqlTypes } from './GraphqlTypes';
 import { runMutation, runQuery } from './operations';
 import { cacheKey } from './sharedCache';
+import { stationAnswer } from '../testing/stationAnswer';
 import { answering } from './testing';
 
 // The key-value store is Jest's mock of it: its functions are mocks already.
@@ -53,6 +54,28 @@ describe('CustomClient', () => {
       });
     });
     expect(answers).toEqual([pictures.images, 'Network request failed']);
+  });
+
+  it('keeps one position answer however many fixes asked, and drops ones saved under their coordinates', async () => {
+    const service = answering({
+      nearestStation: ({ lat }: { lat: number }) =>
+        stationAnswer(lat > 47 ? '215' : '292', 'Ховд', 'Жаргалант', -6),
+    });
+    for (const lat of [48.0056, 48.0057, 46.2]) {
+      await runQuery(GraphqlTypes.nearestStation, { lat, lon: 91.64 }, { fetchPolicy: 'network-only' });
+    }
+    const saved = JSON.parse((await service.savedCache())!) as { ROOT_QUERY: Record<string, unknown> };
+    const positionFields = (root: Record<string, unknown>) =>
+      Object.keys(root).filter((k) => k.startsWith('nearestStation'));
+    expect(positionFields(saved.ROOT_QUERY)).toEqual(['nearestStation']);
+    expect(JSON.stringify(saved.ROOT_QUERY.nearestStation)).toContain('"292"');
+
+    const old = { ...saved.ROOT_QUERY, 'nearestStation({"lat":1,"lon":2})': saved.ROOT_QUERY.nearestStation };
+    await service.restartWith(JSON.stringify({ ...saved, ROOT_QUERY: old }));
+    const client = await CustomClient.instance();
+    expect(positionFields(client.cache.extract().ROOT_QUERY as Record<string, unknown>)).toEqual([
+      'nearestStation',
+    ]);
   });
 
   it('fails the request for a persisting client when the restore fails, and tries again on the next', async () => {

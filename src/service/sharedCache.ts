@@ -2,6 +2,7 @@ import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client/core';
 import { CachePersistor } from 'apollo3-cache-persist';
 import { log } from '../log';
 import { cacheStorage } from '../platform/cacheStorage';
+import { dropOldPositionAnswers, typePolicies } from './cachePolicies';
 
 /** The key of the saved copy in the key-value store (unprefixed: it is not one of LocalStore's). */
 export const cacheKey = 'apollo-cache-persist';
@@ -26,7 +27,7 @@ interface Shared {
 }
 
 function create(ready: Promise<unknown>): Shared {
-  const cache = new InMemoryCache();
+  const cache = new InMemoryCache({ typePolicies });
   const persistor = new CachePersistor({
     cache,
     storage,
@@ -49,6 +50,7 @@ export function restoredCache(): Promise<InMemoryCache> {
       .then(() => current.persistor.restore())
       .then(
         () => {
+          dropOldPositionAnswers(current.cache);
           log.info('sharedCache', 'restored');
           return current.cache;
         },

@@ -147,6 +147,25 @@ describe('the position page', () => {
     expect(updateWidget).toHaveBeenCalledWith({ s_index: 0 });
   });
 
+  it('offline, a few metres from the last visit, shows the last station from the saved cache', async () => {
+    position.mockResolvedValue(fix);
+    const visit = render(page());
+    await settle();
+    visit.unmount();
+    service.restart();
+    service.fail('nearestStation');
+    // About 13 m north of the visit.
+    position.mockResolvedValue({ ...fix, latitude: fix.latitude + 0.00012 });
+    render(page());
+    await settle();
+    expect(service.variables('nearestStation').at(-1)).toEqual({
+      lat: fix.latitude + 0.00012,
+      lon: fix.longitude,
+    });
+    expect(screen.getByText('Ховд - Жаргалант')).toBeOnTheScreen();
+    expect(screen.getByText('-6')).toBeOnTheScreen();
+  });
+
   it('shows the empty panels when the answer holds no station, and no longer loads', async () => {
     position.mockResolvedValue(fix);
     service.answer('nearestStation', null);
