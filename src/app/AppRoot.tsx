@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureRoot } from '../platform/GestureRoot';
 import { hideSplash } from '../platform/splash';
 import { AppGroupStore } from '../store/AppGroupStore';
 import { appGroupSuites } from '../store/appGroupSuites';
@@ -58,10 +58,10 @@ export function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         {showRealApp ? <HomeNavigator /> : stage === 'intro' ? <Introduction onDone={_onDone} /> : null}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -61,7 +61,7 @@ async function start() {
 /** The saved copy with the nearest station's phenomenon of the day named by an object, not a text. */
 function withWrongTypedName(saved: string): string {
   const copy = JSON.parse(saved) as { ROOT_QUERY: Record<string, { TodayForecast: { pheno: object } }> };
-  const key = Object.keys(copy.ROOT_QUERY).find((name) => name.startsWith('nearestStation('))!;
+  const key = Object.keys(copy.ROOT_QUERY).find((name) => name.startsWith('nearestStation'))!;
   const today = copy.ROOT_QUERY[key].TodayForecast;
   today.pheno = { ...today.pheno, pheno_name: { mn: 'Багавтар үүлтэй' } };
   return JSON.stringify(copy);

@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useWindowSize } from '../../platform/windowSize';
 import { isNear } from './pagesNear';
 import { StationPagerDots } from './StationPagerDots';
 import type { StationPagerViewProps } from './StationPagerView';
@@ -15,7 +16,10 @@ import { useShownPage } from './useShownPage';
 /** The pager in the browser: a sideways paging scroll area, one page a screen wide. */
 export function StationPagerView({ pages, index, turn }: StationPagerViewProps) {
   const scroller = useRef<ScrollView>(null);
-  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
+  // The window's width until the first layout says otherwise: waiting for it would cost the first
+  // paint a render; pages take their height from the scroll area.
+  const windowWidth = useWindowSize().width;
+  const [width, setWidth] = useState(windowWidth);
   const [shown, swipedTo] = useShownPage(index, turn, pages.length);
 
   // Told to turn (or laid out anew): go straight to the page, before the frame is painted.
@@ -26,8 +30,7 @@ export function StationPagerView({ pages, index, turn }: StationPagerViewProps) 
   }, [turn, width, pages.length]);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const { layout } = event.nativeEvent;
-    setSize({ width: layout.width, height: layout.height });
+    setWidth(event.nativeEvent.layout.width);
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) swipedTo(Math.round(event.nativeEvent.contentOffset.x / width));
@@ -47,7 +50,7 @@ export function StationPagerView({ pages, index, turn }: StationPagerViewProps) 
           style={styles.fill}
         >
           {pages.map((page, position) => (
-            <View key={page.key} style={{ width, height }}>
+            <View key={page.key} style={{ width }}>
               {isNear(position, shown) ? page.render() : null}
             </View>
           ))}
