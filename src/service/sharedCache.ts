@@ -7,14 +7,19 @@ import { dropOldPositionAnswers, typePolicies } from './cachePolicies';
 /** The key of the saved copy in the key-value store (unprefixed: it is not one of LocalStore's). */
 export const cacheKey = 'apollo-cache-persist';
 
+// User-timing entries of the restore and of each write, for the benchmark (`npm run bench`).
+const timing: Partial<Pick<Performance, 'mark' | 'measure'>> = globalThis.performance ?? {};
+
 // A failed write must not surface as an unhandled rejection: it is logged and the next change
 // tries again.
 const storage = {
   getItem: (key: string) => cacheStorage.getItem(key),
-  setItem: (key: string, value: string) =>
-    cacheStorage
+  setItem: (key: string, value: string) => {
+    timing.mark?.('cache-write');
+    return cacheStorage
       .setItem(key, value)
-      .catch((error: unknown) => log.warn('sharedCache', 'saving the cache failed', error)),
+      .catch((error: unknown) => log.warn('sharedCache', 'saving the cache failed', error));
+  },
   removeItem: (key: string) => cacheStorage.removeItem(key),
 };
 
@@ -47,10 +52,14 @@ export function restoredCache(): Promise<InMemoryCache> {
   const current = shared;
   if (!current.restoring) {
     current.restoring = current.ready
-      .then(() => current.persistor.restore())
+      .then(() => {
+        timing.mark?.('cache-restore-start');
+        return current.persistor.restore();
+      })
       .then(
         () => {
           dropOldPositionAnswers(current.cache);
+          timing.measure?.('cache-restore', 'cache-restore-start');
           log.info('sharedCache', 'restored');
           return current.cache;
         },

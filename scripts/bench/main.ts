@@ -1,0 +1,147 @@
+/**
+ * `npm run bench`: builds the web app and the floor app (one text, same toolchain), serves each
+ * through the demo service on a free port, and prints one table. Browser figures are medians of
+ * interleaved runs beside the floor app's first paint; a loaded machine moves both alike, so read
+ * the ratios. BENCH_RUNS sets the number of runs (at least 5 is the default).
+ */
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { print } from 'graphql';
+import { freePort } from '../../e2e/chromium';
+import { GraphqlTypes } from '../../src/service/GraphqlTypes';
+import { compressExport } from '../compressExport';
+import { buildWeb } from '../webBuild';
+import * as run from './browser';
+import { benchService, startService } from './service';
+import { exportSizes, sum, type FileSize } from './sizes';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const APP_DIR = 'dist-bench';
+const FLOOR_DIR = join(process.cwd(), 'dist-bench-floor');
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+function buildFloor(): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', FLOOR_DIR, '--clear'], {
+    cwd: join(__dirname, 'floor'),
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('the floor app did not build');
+}
+
+/** Five stations of the demo service's place list, stored as the place selector stores them. */
+async function fiveStations(origin: string): Promise<unknown[]> {
+  const res = await fetch(`${origin}/api/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: print(GraphqlTypes.provinces) }),
+  });
+  const { data } = (await res.json()) as {
+    data: { provinces: { name: string; districts: { name: string; s_index: string }[] }[] };
+  };
+  return data.provinces
+    .flatMap((province) => province.districts.map((d) => ({ s_index: d.s_index, soum: d.name, aimag: province.name })))
+    .slice(0, 5);
+}
+
+const rows: [string, string, string, string][] = [];
+const row = (figure: string, value: string, ratio = '', goal = '') => rows.push([figure, value, ratio, goal]);
+
+async function main(): Promise<void> {
+  await buildWeb(APP_DIR);
+  buildFloor();
+  await compressExport(FLOOR_DIR);
+  const appPort = freePort();
+  const floorPort = freePort();
+  const app = await startService(appPort, join(process.cwd(), APP_DIR));
+  const floor = await startService(floorPort, FLOOR_DIR);
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  const floorUrl = `http://127.0.0.1:${floorPort}/`;
+  const browser = await run.launch();
+  try {
+    const stations = await fiveStations(`http://127.0.0.1:${appPort}`);
+    const floorPaints: number[] = [];
+    const offline: number[] = [];
+    const warm: number[] = [];
+    const empty: number[] = [];
+    const intro: number[] = [];
+    for (let n = 0; n < RUNS; n += 1) {
+      floorPaints.push(await run.floorPaint(browser, floorUrl));
+      const returning = await run.returningStarts(browser, appUrl);
+      offline.push(returning.offline);
+      warm.push(returning.warm);
+      empty.push(await run.emptyCacheStart(browser, appUrl));
+      intro.push(await run.coldIntro(browser, appUrl));
+      console.log(`run ${n + 1}/${RUNS} done`);
+    }
+    const base = median(floorPaints);
+    const vsFloor = (values: number[]) => `${(median(values) / base).toFixed(2)}×`;
+    row('floor app first paint (4× CPU)', ms(base), '1.00×');
+    row('1. offline reload to station data', ms(median(offline)), vsFloor(offline), '≤ 1.3×');
+    row('2. warm start online to station data', ms(median(warm)), vsFloor(warm));
+    row('2. first start, empty cache, to station data', ms(median(empty)), vsFloor(empty));
+    row('3. cold start to introduction, slow mobile', ms(median(intro)), vsFloor(intro), '≤ 3000 ms');
+
+    const { startup, lazy } = exportSizes(APP_DIR);
+    const floorStartup = exportSizes(FLOOR_DIR).startup;
+    row(
+      '4. start-up JS raw / gzip / served',
+      `${kib(sum(startup, 'raw'))} / ${kib(sum(startup, 'gzip'))} / ${kib(sum(startup, 'served'))}`,
+      `${(sum(startup, 'gzip') / sum(floorStartup, 'gzip')).toFixed(2)}× gzip`,
+      '≤ 300 KiB gzip',
+    );
+    const chunk = (file: FileSize) => `${file.name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kib(file.gzip)}`;
+    row('4. start-up files (gzip)', startup.map(chunk).join(', '));
+    row('4. lazy chunks (gzip)', [...lazy].sort((a, b) => b.gzip - a.gzip).map(chunk).join(', '));
+
+    for (const size of [1, 5]) {
+      const figures = [];
+      for (let n = 0; n < Math.min(RUNS, 3); n += 1) figures.push(await run.bigCache(browser, appUrl, size * 1024 * 1024));
+      row(`5. restore of a ${size} MB cache (4× CPU)`, ms(median(figures.map((f) => f.restore))), '', '≤ 150 ms');
+      row(
+        `5. longest block of one write, ${size} MB (4× CPU)`,
+        ms(median(figures.map((f) => f.writeBlock))),
+        '',
+        '≤ 50 ms',
+      );
+    }
+
+    const hour = await run.hourOnHome(browser, appUrl, stations);
+    row('6. home, five stations: requests / bytes per hour', `${hour.requests} / ${kib(hour.bytes)}`, '', '≤ 1 MB/hour');
+    const idle = await run.idleShare(browser, appUrl, stations);
+    row('6. main thread busy while idle (1× CPU)', `${(idle * 100).toFixed(1)} %`, '', '≤ 2 %');
+  } finally {
+    await browser.close();
+    floor.stop();
+  }
+
+  try {
+    for (const figure of await benchService(`http://127.0.0.1:${appPort}`)) {
+      row(
+        `7. service ${figure.name}`,
+        `1 client ${figure.singleMedian.toFixed(1)} ms; 50 clients ${figure.perSecond.toFixed(0)} req/s, p99 ${ms(figure.p99)}`,
+      );
+    }
+  } finally {
+    app.stop();
+  }
+
+  const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length), 6));
+  const line = (cells: string[]) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+  console.log(`\nRuns: ${RUNS}, ${new Date().toISOString().slice(0, 10)}\n`);
+  console.log(line(['Figure', 'Value', 'vs floor', 'Goal']));
+  console.log(line(widths.map((w) => '-'.repeat(w))));
+  for (const r of rows) console.log(line(r));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
