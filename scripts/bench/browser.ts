@@ -31,6 +31,8 @@ async function freshPage(
   text: string,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ ...PHONE, geolocation: KHOVD, permissions: ['geolocation'] });
+  // tsx names the functions it compiles through a helper the page does not have.
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
   await context.addInitScript(
     ({ seenText, skipIntro, saved }) => {
       if (skipIntro) localStorage.setItem('1901209:intro', 'true');
@@ -61,7 +63,7 @@ async function freshPage(
 }
 
 async function seenAt(page: Page): Promise<number> {
-  await page.waitForFunction(() => window.__seenAt !== undefined, undefined, { timeout: 120_000, polling: 100 });
+  await page.waitForFunction(() => window.__seenAt !== undefined, undefined, { timeout: Number(process.env.BENCH_WAIT ?? 120_000), polling: 100 });
   return page.evaluate(() => window.__seenAt!);
 }
 
