@@ -3,7 +3,7 @@ import { log } from '../../log';
 import { LocalStore } from '../../store/LocalStore';
 import { Space } from '../../ui/frame';
 import { Unit } from '../../ui/Unit';
-import { savedList, withStation, type SavedStation } from './savedStations';
+import { storedList, withStation, type SavedStation } from './savedStations';
 import { usePlaceChoice } from '../../service/SelectorChoice';
 
 export interface SelectorProps {
@@ -22,7 +22,7 @@ export function Selector({ update }: SelectorProps) {
     const entry: SavedStation = { s_index: item2.s_index, soum: item2.name, aimag: item.name };
     let added = false;
     LocalStore.updateStoreItem<unknown>('stations', (stored) => {
-      const next = withStation(stored == null ? null : savedList(stored), entry);
+      const next = withStation(storedList(stored), entry);
       added = next !== null;
       // A station saved already: the list is written back as it was.
       return next ?? stored;

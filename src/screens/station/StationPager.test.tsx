@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ImageBackground } from 'react-native';
 import PagerView from 'react-native-pager-view';
@@ -103,6 +104,36 @@ describe('StationPager', () => {
       expect(screen.queryByText(`${gone.aimag} - ${gone.soum}`)).toBeNull();
     },
   );
+
+  describe('over a saved list the device spoiled', () => {
+    it('pages the sound entries once each, and a removal writes the unreadable ones back untouched', async () => {
+      const broken = [null, 5, { s_index: 292 }, a, { ...a }];
+      await LocalStore.setStoreItem('stations', broken);
+      await open();
+      expect(shownDot()).toBe('Хуудас 1/3');
+      await swipeTo(1);
+      fireEvent.press(pageOf('Нийслэл - Улаанбаатар').getByRole('button', { name: 'Устгах' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Тийм' }));
+      await settle();
+      expect(await LocalStore.getStoreItem('stations')).toEqual([null, 5, { s_index: 292 }]);
+      expect(shownDot()).toBe('Хуудас 1/2');
+    });
+
+    it.each([['"292"'], ['{"s_index":"292"}'], ['[{"s_index"']])(
+      'adds no station over %p and leaves it as it was',
+      async (text) => {
+        await AsyncStorage.setItem('1901209:stations', text);
+        await open();
+        await swipeTo(1);
+        fireEvent.press(screen.getByRole('button', { name: 'Хөвсгөл' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Мөрөн' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Нэмэх' }));
+        await settle();
+        expect(await AsyncStorage.getItem('1901209:stations')).toBe(text);
+        expect(shownDot()).toBe('Хуудас 2/2');
+      },
+    );
+  });
 
   it('turns to a station added from the selector, after the saved ones', async () => {
     await LocalStore.setStoreItem('stations', [a, b]);

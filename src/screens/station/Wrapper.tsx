@@ -16,7 +16,7 @@ import { Real } from './Real';
 import {
   arrayRemove,
   isSavedStation,
-  savedList,
+  storedList,
   type SavedStation,
   type StationRecord,
   type WidgetStation,
@@ -82,7 +82,7 @@ export const Wrapper = memo(function Wrapper({
     setConfirm((current) => ({ ...current, confirShow: false }));
     if (!saved) return;
     LocalStore.updateStoreItem<unknown>('stations', (list) =>
-      arrayRemove(savedList(list), saved.s_index),
+      arrayRemove(storedList(list) ?? [], saved.s_index),
     ).then(
       () => remove?.(saved),
       (error: unknown) => log.warn('Wrapper', 'saved stations not updated', error),

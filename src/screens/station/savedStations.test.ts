@@ -1,4 +1,11 @@
-import { arrayRemove, parseWidgetStation, savedList, withStation, type SavedStation } from './savedStations';
+import {
+  arrayRemove,
+  parseWidgetStation,
+  savedList,
+  storedList,
+  withStation,
+  type SavedStation,
+} from './savedStations';
 
 const a: SavedStation = { s_index: '292', soum: 'Улаанбаатар', aimag: 'Нийслэл' };
 const b: SavedStation = { s_index: '215', soum: 'Ховд', aimag: 'Ховд' };
@@ -23,6 +30,7 @@ describe('withStation', () => {
     ['starts a list', null, c, [c]],
     ['appends a new station', [a, b], c, [a, b, c]],
     ['refuses a repeat', [a, b], { ...b }, null],
+    ['keeps entries it cannot read', [null, 5, a], b, [null, 5, a, b]],
   ])('%s', (_, list, entry, expected) => expect(withStation(list, entry)).toEqual(expected));
 });
 
@@ -31,7 +39,20 @@ it.each([
   [null, []],
   [{ s_index: '292' }, []],
   ['292', []],
+  [[null, 5, 'x', {}, { ...a, s_index: 292 }, { s_index: '215' }, b, { ...b, soum: 'Жаргалант' }], [b]],
 ])('the stored list %p reads as %p', (stored, expected) => expect(savedList(stored)).toEqual(expected));
+
+describe('storedList', () => {
+  it('gives the list itself, broken entries too, and none for an absent key', () => {
+    const list = [null, a];
+    expect(storedList(list)).toBe(list);
+    expect(storedList(null)).toBeNull();
+  });
+
+  it.each([['292'], [{ s_index: '292' }], [5]])('refuses %p, so that no change overwrites it', (stored) =>
+    expect(() => storedList(stored)).toThrow('the saved stations are not a list'),
+  );
+});
 
 it.each([
   ['{"s_index":0}', { s_index: 0 }],

@@ -21,23 +21,50 @@ export function isSavedStation(station: StationRecord): station is SavedStation 
   return station.s_index !== 0;
 }
 
+/** The station index of a stored entry; the stored list is the device's and may hold anything. */
+function indexOf(entry: unknown): unknown {
+  return entry !== null && typeof entry === 'object' ? (entry as { s_index?: unknown }).s_index : undefined;
+}
+
+function isSaved(entry: unknown): entry is SavedStation {
+  const { soum, aimag } = (entry ?? {}) as Partial<Record<keyof SavedStation, unknown>>;
+  return typeof indexOf(entry) === 'string' && typeof soum === 'string' && typeof aimag === 'string';
+}
+
 /** The list without every entry of this station index (same type, same value). */
-export function arrayRemove(list: readonly SavedStation[], s_index: SavedStation['s_index']): SavedStation[] {
-  return list.filter((entry) => entry.s_index !== s_index);
+export function arrayRemove<T>(list: readonly T[], s_index: SavedStation['s_index']): T[] {
+  return list.filter((entry) => indexOf(entry) !== s_index);
 }
 
 /** The list with the entry appended, or null when its station is saved already. */
-export function withStation(
-  list: readonly SavedStation[] | null,
-  entry: SavedStation,
-): SavedStation[] | null {
+export function withStation(list: readonly unknown[] | null, entry: SavedStation): unknown[] | null {
   if (!list) return [entry];
-  return list.some((saved) => saved.s_index === entry.s_index) ? null : [...list, entry];
+  return list.some((saved) => indexOf(saved) === entry.s_index) ? null : [...list, entry];
 }
 
-/** The saved list as read from the store; anything but a list counts as none. */
+/** The saved stations as the pager shows them: the sound entries, the first of each index. */
 export function savedList(stored: unknown): SavedStation[] {
-  return Array.isArray(stored) ? (stored as SavedStation[]) : [];
+  if (!Array.isArray(stored)) return [];
+  const seen = new Set<string>();
+  return stored.filter((entry: unknown): entry is SavedStation => {
+    if (!isSaved(entry) || seen.has(entry.s_index)) return false;
+    seen.add(entry.s_index);
+    return true;
+  });
+}
+
+/** A stored value that is not a list; a change must not replace it with a list of its own. */
+class UnreadableStations extends Error {
+  constructor() {
+    super('the saved stations are not a list');
+  }
+}
+
+/** The stored list as it is, to change one entry and write the rest back untouched; none when absent. */
+export function storedList(stored: unknown): unknown[] | null {
+  if (stored == null) return null;
+  if (!Array.isArray(stored)) throw new UnreadableStations();
+  return stored;
 }
 
 /** The widget record from its stored JSON text; null when it is missing or not a station record. */
