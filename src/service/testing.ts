@@ -27,6 +27,8 @@ interface Plan {
   answer?: Answer;
   failure?: Error;
   delay: number;
+  /** The answer goes out as it is, not shaped by the wire schema: a service that breaks its contract. */
+  asSent?: boolean;
 }
 
 interface Call {
@@ -43,6 +45,8 @@ export interface FakeService {
   tokens(name: string): (string | null)[];
   /** Answers the operation from now on with this fixture (ending a `fail`). */
   answer(name: string, answer: Answer): void;
+  /** Answers the operation from now on with this root value as it is, unchecked by the wire schema. */
+  answerAsSent(name: string, answer: unknown): void;
   /** Fails the operation from now on with a network error. */
   fail(name: string, message?: string): void;
   /** Holds back every later answer of the operation by so many milliseconds. */
@@ -96,6 +100,7 @@ export function answering(answers: Record<string, Answer> = {}): FakeService {
     if (plan.failure) throw plan.failure;
     if (!('answer' in plan)) throw new Error(`No answer for ${nameOf(operation)} in this test`);
     const { answer } = plan;
+    if (plan.asSent) return { data: { [rootFieldOf(operation)]: answer } };
     const rootValue = {
       [rootFieldOf(operation)]: () => (typeof answer === 'function' ? answer(operation.variables) : answer),
     };
@@ -145,7 +150,10 @@ export function answering(answers: Record<string, Answer> = {}): FakeService {
     variables: (name) => callsOf(name).map((call) => call.variables),
     tokens: (name) => callsOf(name).map((call) => call.token),
     answer(name, answer) {
-      Object.assign(planOf(name), { answer, failure: undefined });
+      Object.assign(planOf(name), { answer, failure: undefined, asSent: false });
+    },
+    answerAsSent(name, answer) {
+      Object.assign(planOf(name), { answer, failure: undefined, asSent: true });
     },
     fail(name, message = 'Network request failed') {
       planOf(name).failure = new Error(message);

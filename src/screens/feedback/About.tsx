@@ -7,6 +7,7 @@ import { socialPageUrl, videoChannelUrl } from '../../config';
 import { openLink } from '../../platform/linkOpener';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import type { UsefulApp, UsefulLink } from '../../service/types';
+import { listOf, present } from '../../service/answerShape';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 import { colors } from '../../ui/colors';
 import { Content, Header, Space } from '../../ui/frame';
@@ -18,8 +19,10 @@ const android = Platform.OS === 'android';
 
 /** The useful-links scene: the service's social channels, the apps it recommends and its links. */
 export function About({ handleMenu }: SceneProps) {
-  const allLinks = useWatchedQuery(GraphqlTypes.links, undefined).data?.allLinks ?? [];
-  const allApps = useWatchedQuery(GraphqlTypes.allApps, undefined).data?.allApps ?? [];
+  const allLinks = useWatchedQuery(GraphqlTypes.links, undefined).data?.allLinks;
+  const links = present(listOf(allLinks));
+  const allApps = useWatchedQuery(GraphqlTypes.allApps, undefined).data?.allApps;
+  const apps = present(listOf(allApps));
 
   return (
     <View style={styles.scene}>
@@ -40,7 +43,7 @@ export function About({ handleMenu }: SceneProps) {
             onPress={() => void openLink(videoChannelUrl)}
           />
         </View>
-        {allApps.length > 0 ? (
+        {apps.length > 0 ? (
           <>
             <Heading>Хэрэгцээт апп</Heading>
             <ScrollView
@@ -49,16 +52,16 @@ export function About({ handleMenu }: SceneProps) {
               style={styles.strip}
               contentContainerStyle={styles.apps}
             >
-              {allApps.map((app, n) => (
+              {apps.map((app, n) => (
                 <AppButton key={`${n}:${app.title ?? ''}`} app={app} />
               ))}
             </ScrollView>
           </>
         ) : null}
-        {allLinks.length > 0 ? (
+        {links.length > 0 ? (
           <>
             <Heading>Холбоос</Heading>
-            {allLinks.map((link, n) => (
+            {links.map((link, n) => (
               <LinkButton key={`${n}:${link.title ?? ''}`} link={link} />
             ))}
           </>

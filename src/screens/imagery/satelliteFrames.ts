@@ -1,16 +1,17 @@
 import type { PictureSeries, SatelliteImage } from '../../service/types';
 import type { PlayerFrame } from '../../ui/player/PlayerFrame';
 import { cloudLabel } from './cloudLabel';
+import { listOf, textOf } from '../../service/answerShape';
 
 const addresses = (images: PictureSeries['images'] | undefined): string[] =>
-  (images ?? []).filter((url): url is string => typeof url === 'string');
+  listOf(images).filter((url): url is string => typeof url === 'string');
 
 /** One frame per product entry: its first picture, its title and its description. */
 export function productFrames(entries: readonly (SatelliteImage | null)[] | null | undefined): PlayerFrame[] {
-  return (entries ?? []).map((entry) => ({
+  return listOf(entries).map((entry) => ({
     url: addresses(entry?.images)[0] ?? null,
-    title: entry?.title ?? null,
-    content: `Тайлбар: ${entry?.content ?? ''}`,
+    title: textOf(entry?.title),
+    content: `Тайлбар: ${textOf(entry?.content) ?? ''}`,
   }));
 }
 

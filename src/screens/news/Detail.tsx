@@ -5,6 +5,7 @@ import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-nativ
 import type { DetailParams } from '../../service/detailParams';
 import { colors } from '../../ui/colors';
 import { ConnectionNote } from '../../ui/ConnectionNote';
+import { textOf } from '../../service/answerShape';
 import { HtmlContent } from '../../ui/HtmlContent';
 import { playableVideo, Video } from '../../ui/Video';
 import { DetailHeader, HEADER_FULL } from './DetailHeader';
@@ -44,7 +45,9 @@ export function Detail() {
                 <Text style={styles.date}>{date}</Text>
               </View>
             ) : null}
-            {playableVideo(record.videoLink) ? <Video uri={record.videoLink} title={record.title} /> : null}
+            {playableVideo(record.videoLink) ? (
+              <Video uri={record.videoLink} title={textOf(record.title)} />
+            ) : null}
             {record.imagelinks ? <DetailPictures links={record.imagelinks} /> : null}
             <HtmlContent html={record.content} inset={INSET} />
           </View>
@@ -62,7 +65,7 @@ export function Detail() {
       </Animated.ScrollView>
       <DetailHeader
         scroll={scroll}
-        title={record?.title}
+        title={textOf(record?.title)}
         thumbnail={record?.thumbnail}
         symbol={record ? noticeSymbol(record, type) : undefined}
         onBack={() => navigation.goBack()}

@@ -1,4 +1,6 @@
+import { textOf } from '../../service/answerShape';
+
 /** An HTML text with every run from "<" to the next ">" cut out; nothing for an absent text. */
 export function withoutTags(html: string | null | undefined): string {
-  return (html ?? '').replace(/<[^>]*>/g, '');
+  return (textOf(html) ?? '').replace(/<[^>]*>/g, '');
 }

@@ -35,7 +35,7 @@ export function Travelshow() {
   );
   const { entries: item_with_data, input_date } = useMemo(
     () =>
-      data?.stations
+      Array.isArray(data?.stations)
         ? walkForecast(item.data, data.stations)
         : { entries: item.data.map(() => BLANK), input_date: null },
     [data, item],

@@ -28,7 +28,6 @@ const days: BagDay[] = [
   PrecipitationN: PrecipitationN as number,
 }));
 
-
 describe('the village chart', () => {
   it('heads the picture with the zip code and names the days from a Tuesday', () => {
     render(<Chart data={days} zipcode="65100" ceiles />);

@@ -49,4 +49,3 @@ describe('villageSeries', () => {
     expect([series.maxima[0], series.nightPrecipitation[0]]).toEqual([-3, 1.5]);
   });
 });
-

@@ -14,12 +14,15 @@ import type { PlayerFrame } from '../../ui/player/PlayerFrame';
 import type { SceneProps } from '../../ui/SceneProps';
 import { webAddress } from '../../ui/webAddress';
 import { toAlarmFrame } from './alarmLabel';
+import { listOf } from '../../service/answerShape';
 
 /** The animated map is one fixed address; the frames only decide whether it is shown. */
 const ALARM_ANIMATION = `${serviceUrl}/api/static/ewe/gif/alarm.gif`;
 
 const framesOf = (images: PictureSeries['images'] | undefined): PlayerFrame[] =>
-  (images ?? []).filter((url): url is string => typeof url === 'string').map(toAlarmFrame);
+  listOf(images)
+    .filter((url): url is string => typeof url === 'string')
+    .map(toAlarmFrame);
 
 /** The dangerous-phenomena map as an animation, and its single maps in the player. */
 export function Gallery({ handleMenu }: SceneProps) {

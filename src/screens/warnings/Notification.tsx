@@ -11,6 +11,7 @@ import { Container, Content, Header } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
 import { useRouteBackKey } from '../../ui/useRouteBackKey';
 import { NotificationRow } from './NotificationRow';
+import { listOf } from '../../service/answerShape';
 
 export const NO_NOTICES = 'Одоогоор мэдэгдэл байхгүй байна';
 
@@ -38,7 +39,7 @@ export function Notification({ handleMenu }: NotificationProps) {
 
   // The empty text only for an answer that says so; before any answer, the loader or the note.
   const answered = data !== undefined;
-  const items = data?.allNotifications?.filter((notice): notice is Notice => notice != null) ?? [];
+  const items = listOf(data?.allNotifications).filter((notice): notice is Notice => notice != null) ?? [];
   return (
     <Container>
       <Header title="Мэдэгдэл" handleMenu={handleMenu ?? goBack} backLabel={handleMenu ? 'Цэс' : 'Буцах'} />
