@@ -66,7 +66,9 @@ test('the news feeds: the video feed first, more rows on scrolling, a refresh, b
   await page.getByRole('tab', { name: 'Цаг үеийн мэдээ' }).click();
   const article = page.getByRole('button', { name: 'Шинэ автомат станцуудыг ашиглалтад орууллаа' });
   await article.click();
-  await expect(page.getByRole('heading', { name: 'Шинэ автомат станцуудыг ашиглалтад орууллаа' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Шинэ автомат станцуудыг ашиглалтад орууллаа' }),
+  ).toBeVisible();
   await expect(page).toHaveURL(/\/detail/);
   await page.goBack();
   await expect(page.getByRole('tab', { name: 'Цаг үеийн мэдээ' })).toHaveAttribute('aria-selected', 'true');
@@ -104,7 +106,9 @@ test('with the network cut, a reload shows the feeds from the saved answers', as
   await page.goto('/');
   await openScene(page, 'Мэдээ мэдээлэл');
   await expect(rowDates(page)).toHaveCount(5);
-  const titles = await page.getByRole('button', { name: /цаг агаар|радар|дагуул|станц|зуд/i }).allTextContents();
+  const titles = await page
+    .getByRole('button', { name: /цаг агаар|радар|дагуул|станц|зуд/i })
+    .allTextContents();
   await page.getByRole('tab', { name: 'Шуурхай мэдээ' }).click();
   await expect(rowDates(page).first()).toBeVisible();
   // The saved copy of the cache is written a moment after each change.
@@ -114,9 +118,9 @@ test('with the network cut, a reload shows the feeds from the saved answers', as
   await page.reload();
   await openScene(page, 'Мэдээ мэдээлэл');
   await expect(rowDates(page)).toHaveCount(5);
-  expect(await page.getByRole('button', { name: /цаг агаар|радар|дагуул|станц|зуд/i }).allTextContents()).toEqual(
-    titles,
-  );
+  expect(
+    await page.getByRole('button', { name: /цаг агаар|радар|дагуул|станц|зуд/i }).allTextContents(),
+  ).toEqual(titles);
   await page.getByRole('tab', { name: 'Шуурхай мэдээ' }).click();
   await expect(rowDates(page).first()).toBeVisible();
   await shot(page, 'news-offline');

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../ui/colors';
 import { Content, Header, Space } from '../ui/frame';
@@ -21,16 +20,6 @@ export function placeholderScene(title: string) {
   }
   Placeholder.displayName = `Placeholder(${title})`;
   return Placeholder;
-}
-
-/** A stack screen still to come: its frame with the way back. */
-export function placeholderRoute(title: string) {
-  function PlaceholderRoute() {
-    const navigation = useNavigation();
-    return <Frame title={title} onLeft={() => navigation.goBack()} backLabel="Буцах" />;
-  }
-  PlaceholderRoute.displayName = `PlaceholderRoute(${title})`;
-  return PlaceholderRoute;
 }
 
 const styles = StyleSheet.create({

@@ -5,10 +5,6 @@ import type { RouteName } from './routes';
 
 type StackScreens = Partial<Record<RouteName, ComponentType>>;
 
-/** A stack screen still to be built: its frame with the way back. */
-const placeholder = (title: string) =>
-  lazyScene(() => import('./ScenePlaceholder').then((m) => m.placeholderRoute(title)), title);
-
 /** The stack's screens; `Home` is the first and comes with the shell, the others load when first opened. */
 export const stackScreens: StackScreens = {
   Home,
@@ -18,7 +14,7 @@ export const stackScreens: StackScreens = {
     'Notification',
   ),
   Detail: lazyScene(() => import('../screens/news/Detail').then((m) => m.Detail), 'Detail'),
-  Category: placeholder('Мэдээ мэдээлэл'),
+  Category: lazyScene(() => import('../screens/news/Category').then((m) => m.Category)),
   InsertNews: lazyScene(() => import('../screens/staff/InsertNews').then((m) => m.InsertNews), 'InsertNews'),
   NewsContainer: lazyScene(
     () => import('../screens/staff/NewsContainer').then((m) => m.NewsContainer),

@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
+import {
+  TabView,
+  type SceneRendererProps,
+  type TabBarProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 import { Container, Content, Header } from '../../ui/frame';
 import { hiddenLayer } from '../../ui/hiddenLayer';
 import { Loader } from '../../ui/Loader';
