@@ -125,3 +125,19 @@ test('with the network cut, a reload shows the feeds from the saved answers', as
   await expect(rowDates(page).first()).toBeVisible();
   await shot(page, 'news-offline');
 });
+
+test('the stand-alone feed opens by address with its kind and title, and its rows open the article', async ({
+  page,
+}) => {
+  await page.goto(`/category?cat_id=3&title=${encodeURIComponent('Зөвлөмж')}`);
+  await expect(page.getByRole('heading', { name: 'Зөвлөмж', exact: true })).toBeVisible();
+  await expect(rowDates(page)).toHaveCount(5);
+  await expect(loader(page)).toHaveCount(0);
+  await expectAccessible(page, 'the stand-alone feed');
+  await shot(page, 'news-category');
+
+  await page.getByRole('button', { name: 'Цасан шуурганы үед анхаарах зүйлс' }).click();
+  await expect(page.getByRole('heading', { name: 'Цасан шуурганы үед анхаарах зүйлс' })).toBeVisible();
+  await page.getByRole('button', { name: 'Буцах' }).click();
+  await expect(page.getByRole('heading', { name: 'Зөвлөмж', exact: true })).toBeVisible();
+});
