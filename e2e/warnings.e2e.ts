@@ -86,6 +86,11 @@ test('the early-warning system: a province, a district and the three windows', a
 
   const map = page.getByRole('img', { name: 'Аюулын зураг' });
   await expect(map).toBeVisible();
+  // The long title fits whole on a phone: nothing of it is clipped by the line limit.
+  const title = page.getByRole('heading', { name: 'Урьдчилан сэрэмжлүүлэх систем' });
+  expect(
+    await title.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight),
+  ).toBe(true);
   await expect(page.getByRole('button', { name: 'Өнөөдөр' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('Анхааруулах', { exact: true })).toBeVisible();
   await expectAccessible(page, 'early warning, country');

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 import { Container, Content, Header, Space } from './frame';
 
 describe('Header', () => {
@@ -25,6 +25,37 @@ describe('Header', () => {
     expect(handlers.handFile).toHaveBeenCalledTimes(1);
     expect(handlers.handleAdd).toHaveBeenCalledTimes(1);
     expect(handlers.handleMenu).not.toHaveBeenCalled();
+  });
+
+  describe('on a 390-wide phone', () => {
+    const before = Dimensions.get('window');
+    beforeEach(() => {
+      const phone = { ...before, width: 390, height: 844 };
+      act(() => Dimensions.set({ window: phone, screen: phone }));
+    });
+    afterEach(() => act(() => Dimensions.set({ window: before, screen: before })));
+
+    const titleOf = (name: string) => {
+      const title = screen.getByRole('header', { name });
+      return { lines: title.props.numberOfLines, fontSize: StyleSheet.flatten(title.props.style).fontSize };
+    };
+
+    it.each([
+      'Урьдчилан сэрэмжлүүлэх систем',
+      'Доплерын радарын бүтээгдэхүүн',
+      'Хиймэл дагуулын бүтээгдэхүүн',
+    ])('draws "%s" whole, smaller and free to take a second line', (title) => {
+      render(<Header title={title} />);
+      const { lines, fontSize } = titleOf(title);
+      expect(lines).toBeGreaterThan(1);
+      expect(fontSize).toBeLessThan(18);
+      expect(fontSize).toBeGreaterThanOrEqual(14);
+    });
+
+    it('keeps a short title at the usual size', () => {
+      render(<Header title="Мэдээ" />);
+      expect(titleOf('Мэдээ').fontSize).toBe(18);
+    });
   });
 });
 

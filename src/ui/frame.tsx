@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions,
 import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from './colors';
 import { statusBarHeight } from './statusBarHeight';
+import { titleFontSize } from './titleFontSize';
 
 function useStatusBarHeight(): number {
   const { height } = useWindowDimensions();
@@ -79,10 +80,19 @@ export function Header({
   handleAdd,
   style,
 }: HeaderProps) {
+  const { width } = useWindowDimensions();
+  const fontSize = titleFontSize(title ?? '', width - 2 * titleInset);
   return (
     <View style={[styles.header, style]}>
       <View style={styles.headerBar}>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        {/* A long title shrinks and, if it still does not fit, wraps to a second line: never cut. */}
+        <Text
+          accessibilityRole="header"
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={0.75}
+          style={[styles.title, { fontSize }]}
+        >
           {title}
         </Text>
         <View style={styles.left}>
@@ -115,6 +125,9 @@ export function Content({ noScroll, style, children }: ContentProps) {
   );
 }
 
+// Keeps the title clear of the icon buttons at either side.
+const titleInset = 60;
+
 const styles = StyleSheet.create({
   container: { flex: 1 },
   header: { height: 100, width: '100%', backgroundColor: colors.colorPrimary, paddingBottom: 30 },
@@ -123,10 +136,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    paddingHorizontal: 60,
+    paddingHorizontal: titleInset,
     textAlign: 'center',
     color: '#fff',
-    fontSize: 18,
   },
   left: { marginLeft: 10, flexDirection: 'row' },
   right: { marginRight: 14, flexDirection: 'row', gap: 12 },
