@@ -17,11 +17,12 @@ const notice = (title: string, type: number | null, over: object = {}) => ({
   ...over,
 });
 
-const open = (handleMenu?: () => void) =>
-  renderOnStack(
-    { name: 'Notification', component: () => <Notification handleMenu={handleMenu} /> },
-    { Detail: RouteEcho },
-  );
+const open = (handleMenu?: () => void) => {
+  function Shown() {
+    return <Notification handleMenu={handleMenu} />;
+  }
+  return renderOnStack({ name: 'Notification', component: Shown }, { Detail: RouteEcho });
+};
 
 describe('Notification', () => {
   it('lists each notice with the picture of its kind, its title, body and end date', async () => {
