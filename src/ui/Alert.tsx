@@ -1,8 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-import { useWindowSize } from '../platform/windowSize';
 import { DialogButton } from './DialogButton';
-import { DialogLayer } from './DialogLayer';
-import { colors } from './colors';
+import { MessageDialog } from './MessageDialog';
 
 export interface AlertProps {
   show: boolean;
@@ -12,15 +9,9 @@ export interface AlertProps {
 
 /** A message with one close button; the caller hides it. */
 export function Alert({ show, text, onClose }: AlertProps) {
-  const { width } = useWindowSize();
   return (
-    <DialogLayer show={show} dim={0.8} label={text}>
-      <Text style={[styles.text, { maxWidth: width * 0.8 }]}>{text}</Text>
+    <MessageDialog show={show} text={text}>
       <DialogButton label="Хаах" onPress={onClose} />
-    </DialogLayer>
+    </MessageDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  text: { margin: 30, textAlign: 'center', fontSize: 16, lineHeight: 22, color: colors.dark },
-});

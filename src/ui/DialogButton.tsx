@@ -20,5 +20,13 @@ const look = StyleSheet.create({
     paddingVertical: 14,
   },
   pressed: { backgroundColor: colors.MISCHKA },
+  // the same thin mark in every dialog, whether the dialog put the focus here or the keyboard did
+  focused: {
+    backgroundColor: 'rgba(93, 188, 210, 0.12)',
+    outlineColor: colors.colorPrimary,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: -2,
+  },
   label: { textAlign: 'center', fontSize: 16, color: colors.colorPrimaryDark, fontWeight: '600' },
 });

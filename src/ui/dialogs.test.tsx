@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { colors } from './colors';
 import { Alert } from './Alert';
 import { Confirm } from './Confirm';
 import { Modal } from './Modal';
@@ -44,6 +46,24 @@ describe('every dialog', () => {
     render(dialog);
     const layer = screen.UNSAFE_getByProps({ 'aria-label': name });
     expect(layer.props.visible).toBe(true);
+  });
+});
+
+describe('Alert and Confirm', () => {
+  const boxWidth = () =>
+    StyleSheet.flatten(screen.UNSAFE_getByProps({ accessibilityViewIsModal: true }).props.style).width;
+
+  it.each([
+    ['Alert', <Alert key="a" show text="Та тохиргоо хэсэгрүү орж, байршлаа зөвшөөрнө үү" />, 'Хаах'],
+    ['Confirm', <Confirm key="c" show text="Та устгахдаа итгэлтэй байна уу?" />, 'Тийм'],
+  ])('%s has the one box width, and marks its focused answer in the brand colour', (_, dialog, answer) => {
+    render(dialog);
+    expect(boxWidth()).toBe(320);
+    const button = screen.getByRole('button', { name: answer });
+    fireEvent(button, 'focus');
+    expect(button).toHaveStyle({ outlineColor: colors.colorPrimary, outlineWidth: 2 });
+    fireEvent(button, 'blur');
+    expect(button).not.toHaveStyle({ outlineWidth: 2 });
   });
 });
 

@@ -78,6 +78,15 @@ describe('Now', () => {
     expect(screen.getByText('0.4 мм')).toBeOnTheScreen();
   });
 
+  it('wraps a long phenomenon name in the box rather than cutting it', () => {
+    const name = 'Дуу цахилгаантай хүчтэй бороо';
+    render(
+      <Now data={{ ...nowForecast, phenomenon: { pheno_id: 95, image_id: 95, pheno_name: name } }} ceiles />,
+    );
+    open();
+    expect(screen.getByText(name).props.numberOfLines).toBeUndefined();
+  });
+
   it('draws a dash for a phenomenon with observed code 0', () => {
     render(
       <Now

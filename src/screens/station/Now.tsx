@@ -86,9 +86,8 @@ export const Now = memo(function Now({ data, ceiles }: NowProps) {
               {d.phenomenon ? (
                 <>
                   <PhenomenonIcon data={d} />
-                  <Text numberOfLines={2} style={[panelStyles.text, styles.phenomenonName]}>
-                    {d.phenomenon.pheno_name}
-                  </Text>
+                  {/* wrapped whole, however long: a cut name says nothing */}
+                  <Text style={[panelStyles.text, styles.phenomenonName]}>{d.phenomenon.pheno_name}</Text>
                 </>
               ) : (
                 <>
