@@ -110,7 +110,12 @@ test('with the network cut, a reload shows the feeds from the saved answers', as
     .getByRole('button', { name: /цаг агаар|радар|дагуул|станц|зуд/i })
     .allTextContents();
   await page.getByRole('tab', { name: 'Шуурхай мэдээ' }).click();
-  await expect(rowDates(page).first()).toBeVisible();
+  const stationNews =
+    (await page
+      .getByRole('button', { name: /орлоо|шуурлаа|эхэллээ|чангарлаа/ })
+      .first()
+      .getAttribute('aria-label')) ?? '';
+  expect(stationNews).not.toBe('');
   // The saved copy of the cache is written a moment after each change.
   await page.waitForTimeout(1500);
 
@@ -122,7 +127,8 @@ test('with the network cut, a reload shows the feeds from the saved answers', as
     await page.getByRole('button', { name: /цаг агаар|радар|дагуул|станц|зуд/i }).allTextContents(),
   ).toEqual(titles);
   await page.getByRole('tab', { name: 'Шуурхай мэдээ' }).click();
-  await expect(rowDates(page).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: stationNews })).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('alert')).toHaveCount(0);
   await shot(page, 'news-offline');
 });
 
