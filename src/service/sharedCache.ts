@@ -3,6 +3,7 @@ import { CachePersistor } from 'apollo3-cache-persist';
 import { log } from '../log';
 import { cacheStorage } from '../platform/cacheStorage';
 import { dropOldPositionAnswers, typePolicies } from './cachePolicies';
+import { withCappedLists } from './savedListCap';
 
 /** The key of the saved copy in the key-value store (unprefixed: it is not one of LocalStore's). */
 export const cacheKey = 'apollo-cache-persist';
@@ -17,7 +18,7 @@ const storage = {
   setItem: (key: string, value: string) => {
     timing.mark?.('cache-write');
     return cacheStorage
-      .setItem(key, value)
+      .setItem(key, withCappedLists(value))
       .catch((error: unknown) => log.warn('sharedCache', 'saving the cache failed', error));
   },
   removeItem: (key: string) => cacheStorage.removeItem(key),
