@@ -96,3 +96,8 @@ export function replaceSharedCache({ keep }: { keep: boolean }): void {
   old.persistor.remove();
   shared = create(keep ? save(old) : cacheStorage.removeItem(cacheKey));
 }
+
+// Begun as the code loads rather than when the first screen asks: the saved answers are then read
+// while the app is still starting, and the first station page can be drawn from them at once. A
+// failure here is logged, and the first caller tries again.
+restoredCache().catch(() => undefined);
