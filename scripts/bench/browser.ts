@@ -6,7 +6,11 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../../e2e/chromium';
 
-export const PHONE = { viewport: { width: 390, height: 844 }, locale: 'mn-MN', timezoneId: 'Asia/Ulaanbaatar' };
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  locale: 'mn-MN',
+  timezoneId: 'Asia/Ulaanbaatar',
+};
 /** A point in the town of Khovd: its station is the nearest. */
 const KHOVD = { latitude: 48.0056, longitude: 91.6419 };
 const STATION_TEXT = 'Ховд - Жаргалант';
@@ -22,7 +26,10 @@ declare global {
 }
 
 export async function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: ['--headless', '--disable-gpu', '--no-first-run'] });
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--headless', '--disable-gpu', '--no-first-run'],
+  });
 }
 
 async function freshPage(
@@ -63,7 +70,10 @@ async function freshPage(
 }
 
 async function seenAt(page: Page): Promise<number> {
-  await page.waitForFunction(() => window.__seenAt !== undefined, undefined, { timeout: Number(process.env.BENCH_WAIT ?? 120_000), polling: 100 });
+  await page.waitForFunction(() => window.__seenAt !== undefined, undefined, {
+    timeout: Number(process.env.BENCH_WAIT ?? 120_000),
+    polling: 100,
+  });
   return page.evaluate(() => window.__seenAt!);
 }
 
@@ -109,7 +119,10 @@ async function visitUntilSaved(page: Page, appUrl: string): Promise<void> {
  * After one visit: a reload with the service unreachable (the app's own files still load, as an
  * installed app's would), then a reload with it reachable. Both to the station's data painted, 4× CPU.
  */
-export async function returningStarts(browser: Browser, appUrl: string): Promise<{ offline: number; warm: number }> {
+export async function returningStarts(
+  browser: Browser,
+  appUrl: string,
+): Promise<{ offline: number; warm: number }> {
   const { context, page, cdp } = await freshPage(browser, { intro: false }, STATION_TEXT);
   await visitUntilSaved(page, appUrl);
   await context.route('**/api/**', (route) => route.abort('internetdisconnected'));
@@ -147,7 +160,8 @@ export async function coldIntro(browser: Browser, appUrl: string): Promise<numbe
 
 /**
  * A saved copy grown to about `bytes` (the station answer repeated under other stations), then a
- * start over it at 4× CPU: the restore's span, and the longest main-thread block of a cache write.
+ * start over it at 4× CPU: the main-thread block of the restore, and the longest of a cache write
+ * (a long task is one over 50 ms, so 50 means "at most 50").
  */
 export async function bigCache(
   browser: Browser,
@@ -159,10 +173,13 @@ export async function bigCache(
   const copy = JSON.parse((await savedCopy(page))!) as { ROOT_QUERY: Record<string, unknown> };
   const station = copy.ROOT_QUERY.nearestStation;
   const one = JSON.stringify(station).length;
-  for (let n = 0; n < Math.ceil(bytes / one); n += 1) copy.ROOT_QUERY[`station({"s_index":"b${n}"})`] = station;
+  for (let n = 0; n < Math.ceil(bytes / one); n += 1)
+    copy.ROOT_QUERY[`station({"s_index":"b${n}"})`] = station;
   const grown = JSON.stringify(copy);
   // Put in place from an empty page of the same origin, where no app can overwrite it.
-  await context.route('**/bench-blank', (route) => route.fulfill({ body: '<html></html>', contentType: 'text/html' }));
+  await context.route('**/bench-blank', (route) =>
+    route.fulfill({ body: '<html></html>', contentType: 'text/html' }),
+  );
   await page.goto(new URL('/bench-blank', appUrl).href);
   await page.evaluate(
     (text) =>
@@ -186,12 +203,20 @@ export async function bigCache(
     polling: 500,
   });
   const result = await page.evaluate(() => {
-    const restore = performance.getEntriesByName('cache-restore')[0]?.duration ?? NaN;
+    // The read itself is off the main thread; what costs is the task that parses and fills the
+    // cache, which ends where the restore's span ends (none over 50 ms counts as 50).
+    const span = performance.getEntriesByName('cache-restore')[0];
+    const tasks = window.__longTasks ?? [];
+    const blockAt = (at: number) =>
+      Math.max(
+        50,
+        ...tasks
+          .filter((task) => task.start <= at && at <= task.end + 1)
+          .map((task) => task.end - task.start),
+      );
+    const restore = span ? blockAt(span.startTime + span.duration) : NaN;
     const writes = performance.getEntriesByName('cache-write').map((entry) => entry.startTime);
-    const blocks = (window.__longTasks ?? [])
-      .filter((task) => writes.some((at) => task.start <= at && at <= task.end + 1))
-      .map((task) => task.end - task.start);
-    return { restore, writeBlock: Math.max(0, ...blocks) };
+    return { restore, writeBlock: Math.max(...writes.map(blockAt)) };
   });
   await context.close();
   return result;
@@ -215,7 +240,10 @@ export async function hourOnHome(
   let bytes = 0;
   await cdp.send('Network.enable');
   cdp.on('Network.requestWillBeSent', () => (requests += 1));
-  cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => (bytes += event.encodedDataLength));
+  cdp.on(
+    'Network.loadingFinished',
+    (event: { encodedDataLength: number }) => (bytes += event.encodedDataLength),
+  );
   for (let step = 0; step < 360; step += 1) {
     await page.clock.runFor(10_000);
     await page.waitForTimeout(40);
@@ -233,7 +261,9 @@ export async function idleShare(browser: Browser, appUrl: string, stations: unkn
   await page.waitForTimeout(5000);
   await cdp.send('Performance.enable');
   const taskTime = async () => {
-    const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
     return metrics.find((metric) => metric.name === 'TaskDuration')!.value;
   };
   const before = await taskTime();

@@ -28,11 +28,15 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 function buildFloor(): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', FLOOR_DIR, '--clear'], {
-    cwd: join(__dirname, 'floor'),
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', FLOOR_DIR, '--clear'],
+    {
+      cwd: join(__dirname, 'floor'),
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
   if (result.status !== 0) throw new Error('the floor app did not build');
 }
 
@@ -47,7 +51,9 @@ async function fiveStations(origin: string): Promise<unknown[]> {
     data: { provinces: { name: string; districts: { name: string; s_index: string }[] }[] };
   };
   return data.provinces
-    .flatMap((province) => province.districts.map((d) => ({ s_index: d.s_index, soum: d.name, aimag: province.name })))
+    .flatMap((province) =>
+      province.districts.map((d) => ({ s_index: d.s_index, soum: d.name, aimag: province.name })),
+    )
     .slice(0, 5);
 }
 
@@ -99,14 +105,22 @@ async function main(): Promise<void> {
     );
     const chunk = (file: FileSize) => `${file.name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kib(file.gzip)}`;
     row('4. start-up files (gzip)', startup.map(chunk).join(', '));
-    row('4. lazy chunks (gzip)', [...lazy].sort((a, b) => b.gzip - a.gzip).map(chunk).join(', '));
+    const biggest = [...lazy].sort((a, b) => b.gzip - a.gzip);
+    row('4. biggest lazy chunks (gzip)', biggest.slice(0, 5).map(chunk).join(', '));
+    row(`4. the other ${biggest.length - 5} lazy chunks (gzip)`, kib(sum(biggest.slice(5), 'gzip')));
 
     for (const size of [1, 5]) {
       const figures = [];
-      for (let n = 0; n < Math.min(RUNS, 3); n += 1) figures.push(await run.bigCache(browser, appUrl, size * 1024 * 1024));
-      row(`5. restore of a ${size} MB cache (4× CPU)`, ms(median(figures.map((f) => f.restore))), '', '≤ 150 ms');
+      for (let n = 0; n < Math.min(RUNS, 3); n += 1)
+        figures.push(await run.bigCache(browser, appUrl, size * 1024 * 1024));
       row(
-        `5. longest block of one write, ${size} MB (4× CPU)`,
+        `5. restore of a ${size} MB cache, main-thread block`,
+        ms(median(figures.map((f) => f.restore))),
+        '',
+        '≤ 150 ms',
+      );
+      row(
+        `5. longest block of one write, ${size} MB`,
         ms(median(figures.map((f) => f.writeBlock))),
         '',
         '≤ 50 ms',
@@ -114,7 +128,12 @@ async function main(): Promise<void> {
     }
 
     const hour = await run.hourOnHome(browser, appUrl, stations);
-    row('6. home, five stations: requests / bytes per hour', `${hour.requests} / ${kib(hour.bytes)}`, '', '≤ 1 MB/hour');
+    row(
+      '6. home, five stations: requests / bytes per hour',
+      `${hour.requests} / ${kib(hour.bytes)}`,
+      '',
+      '≤ 1 MB/hour',
+    );
     const idle = await run.idleShare(browser, appUrl, stations);
     row('6. main thread busy while idle (1× CPU)', `${(idle * 100).toFixed(1)} %`, '', '≤ 2 %');
   } finally {

@@ -28,8 +28,7 @@ export interface ServiceFigure {
   p99: number;
 }
 
-const isEmpty = (value: unknown): boolean =>
-  value == null || (Array.isArray(value) && value.length === 0);
+const isEmpty = (value: unknown): boolean => value == null || (Array.isArray(value) && value.length === 0);
 
 /** Starts `server/main.ts` on the port over an export folder; resolves once it answers. */
 export async function startService(port: number, webDir: string): Promise<{ stop: () => void }> {
@@ -56,7 +55,11 @@ export async function startService(port: number, webDir: string): Promise<{ stop
 
 async function ask(url: string, name: string, payload: string): Promise<number> {
   const start = performance.now();
-  const res = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: payload });
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: payload,
+  });
   const answer = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
   if (!res.ok || answer.errors || isEmpty(answer.data?.[Object.keys(answer.data ?? {})[0]]))
     throw new Error(`${name}: HTTP ${res.status}, refused answer ${JSON.stringify(answer).slice(0, 200)}`);
