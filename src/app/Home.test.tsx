@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { answering } from '../service/testing';
+import { settle } from '../testing/stack';
 import { Home } from './Home';
 
 // The shell is tested on its own; the station scene has its own tests.
@@ -27,8 +28,8 @@ function pressBack() {
   return handled;
 }
 
-// Without the card animation, whose end would land on a timer after the test has finished.
-function drawHome() {
+// Without the card animation, and settled: the card's opening still steps on timers.
+async function drawHome() {
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -36,6 +37,7 @@ function drawHome() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await settle();
 }
 
 const sceneTitle = (title: string) => screen.getByRole('header', { name: title });
@@ -49,13 +51,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Home', () => {
   it('starts on the station pager with the menu closed', async () => {
-    drawHome();
+    await drawHome();
     expect(await screen.findByRole('header', { name: 'Цаг агаарын мэдээ' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Цэс хаах' })).toBeNull();
   });
 
   it('opens the menu from a scene and shows the chosen row afresh with the menu closed', async () => {
-    drawHome();
+    await drawHome();
     fireEvent.press(await screen.findByRole('button', { name: 'Цэс' }));
     // The chosen scene's code arrives on demand.
     await fireEventAsync.press(screen.getByRole('menuitem', { name: 'Санал хүсэлт' }));
@@ -64,7 +66,7 @@ describe('Home', () => {
   });
 
   it('keeps the chosen row current across a close request, and marks that row when the menu opens again', async () => {
-    drawHome();
+    await drawHome();
     fireEvent.press(await screen.findByRole('button', { name: 'Цэс' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Санал хүсэлт' }));
     fireEvent.press(screen.getByRole('button', { name: 'Цэс' }));
@@ -80,7 +82,7 @@ describe('Home', () => {
   });
 
   it('sends the back key from another scene to the station pager, and leaves from the pager', async () => {
-    drawHome();
+    await drawHome();
     fireEvent.press(await screen.findByRole('button', { name: 'Цэс' }));
     await fireEventAsync.press(screen.getByRole('menuitem', { name: 'Мэдэгдэл' }));
     expect(sceneTitle('Мэдэгдэл')).toBeOnTheScreen();

@@ -70,7 +70,22 @@ export async function renderOnStack(
   return rendered;
 }
 
-/** Lets the stack finish a card's move (it steps on timers even without an animation). */
+// A card's move chains several frames, each a timer set by the one before, so this first waits
+// turn after turn (one long wait can end before a slow first drawing has set them all). A list
+// draws its further rows a batch period (50 ms) after its rows change; the last, longer wait is
+// set after anything those turns drew, so it ends after that batch.
+const frameTurns = 4;
+const batchWait = 60;
+
+const turn = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/**
+ * Lets the stack finish a card's move (it steps on timers even without an animation) and the lists
+ * on it draw their next rows.
+ */
 export function settle(): Promise<void> {
-  return act(() => new Promise<void>((done) => setTimeout(done, 20)));
+  return act(async () => {
+    for (let frame = 0; frame < frameTurns; frame += 1) await turn(0);
+    await turn(batchWait);
+  });
 }

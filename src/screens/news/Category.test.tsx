@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { News } from '../../service/types';
 import { answering } from '../../service/testing';
-import { renderOnStack, RouteEcho } from '../../testing/stack';
+import { renderOnStack, RouteEcho, settle } from '../../testing/stack';
 import { Category } from './Category';
 
 const article = (id: string): News => ({
@@ -41,7 +41,8 @@ describe('Category', () => {
     ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Мэдээ 6' }));
-    expect(await screen.findByTestId('route-echo')).toHaveTextContent(
+    await settle();
+    expect(screen.getByTestId('route-echo')).toHaveTextContent(
       /^Detail \{"news":\{"__typename":"News","id":"6"/,
     );
   });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { RefreshControl } from 'react-native';
 import type { News } from '../../service/types';
 import { answering } from '../../service/testing';
-import { renderOnStack, RouteEcho } from '../../testing/stack';
+import { renderOnStack, RouteEcho, settle } from '../../testing/stack';
 import { CONNECTION_NOTE } from '../../ui/ConnectionNote';
 import { TabListNews } from './TabListNews';
 
@@ -138,8 +138,10 @@ describe('TabListNews', () => {
     const service = answering({ allNews: [article('1', { newsType: category, title: 'Бичлэг' })] });
     await openFeed({ category });
     fireEvent.press(await screen.findByRole('button', { name: 'Бичлэг' }));
-    const echo = await screen.findByTestId('route-echo');
-    expect(echo).toHaveTextContent(new RegExp(`^${route} \\{"news":\\{"__typename":"News","id":"1"`));
+    await settle();
+    expect(screen.getByTestId('route-echo')).toHaveTextContent(
+      new RegExp(`^${route} \\{"news":\\{"__typename":"News","id":"1"`),
+    );
     expect(service.calls('getNews')).toBe(0);
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pickImage } from '../../platform/imagePicker';
 import { postFile } from '../../platform/upload';
 import { answering, type FakeService } from '../../service/testing';
-import { named, renderStack } from '../../testing/stack';
+import { named, renderStack, settle } from '../../testing/stack';
 import { InsertNews } from './InsertNews';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
@@ -16,11 +16,12 @@ const SECOND = 'http://127.0.0.1:8080/api/static/uploads/b2.jpg';
 let service: FakeService;
 let routes: () => string[] | undefined;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   service = answering({ insertStationNews: { id: '31' } });
   picker.mockResolvedValue({ uri: 'file:///cache/images/a1.jpg', fileName: 'a1.jpg' });
   ({ routes } = renderStack({ InsertNews, NewsContainer: named('Таны мэдээ') }));
+  await settle();
 });
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));

@@ -5,7 +5,7 @@ import { secureStore } from '../../platform/secureStore';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import { runQuery } from '../../service/operations';
 import { answering, type FakeService } from '../../service/testing';
-import { named, renderStack } from '../../testing/stack';
+import { named, renderStack, settle } from '../../testing/stack';
 import { CHECK_CONNECTION, Login } from './Login';
 
 function Shell() {
@@ -15,8 +15,9 @@ function Shell() {
 
 let routes: () => string[] | undefined;
 
-function drawn() {
+async function drawn() {
   ({ routes } = renderStack({ Home: Shell, NewsContainer: named('Таны мэдээ') }));
+  await settle();
 }
 
 async function signIn(login: string, password: string) {
@@ -40,7 +41,7 @@ afterEach(() => setLogSink(null));
 
 describe('Login', () => {
   it('keeps both tokens and leaves the news list alone on the stack', async () => {
-    drawn();
+    await drawn();
     await signIn('demo', 'pass-word-1');
 
     expect(service.variables('signIn')).toEqual([{ login: 'demo', password: 'pass-word-1' }]);
@@ -71,7 +72,7 @@ describe('Login', () => {
     'after %s says so under the password, keeps the form and stores nothing',
     async (_case, arrange, text) => {
       arrange(service);
-      drawn();
+      await drawn();
       await signIn('demo', 'wrong-pass-2');
 
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -84,7 +85,7 @@ describe('Login', () => {
 
   it('sends empty fields as they are and hides the password', async () => {
     service.answer('signIn', null);
-    drawn();
+    await drawn();
     expect(await screen.findByLabelText('Нууц үг')).toHaveProp('secureTextEntry', true);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Нэвтрэх' })));
     expect(service.variables('signIn')).toEqual([{ login: '', password: '' }]);

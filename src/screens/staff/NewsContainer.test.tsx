@@ -4,7 +4,7 @@ import { secureStore } from '../../platform/secureStore';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import { runQuery } from '../../service/operations';
 import { answering, type FakeService } from '../../service/testing';
-import { named, renderStack } from '../../testing/stack';
+import { named, renderStack, settle } from '../../testing/stack';
 import { NewsContainer } from './NewsContainer';
 
 const own = (id: string, title: string, content: string | null, updatedAt: string) => ({
@@ -24,8 +24,11 @@ let service: FakeService;
 let stack: ReturnType<typeof renderStack>;
 const routes = () => stack.routes();
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+// A press may move a card or redraw the list; both finish on timers.
+async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
 
 async function drawn() {
   stack = renderStack({
