@@ -11,6 +11,9 @@ export const typePolicies: TypePolicies = {
   Query: {
     fields: {
       nearestStation: { keyArgs: false, merge: (_, incoming: unknown) => incoming },
+      // Lists of records without ids: each answer is the whole list and replaces the last one.
+      allLinks: { merge: false },
+      allNotifications: { merge: false },
     },
   },
 };
