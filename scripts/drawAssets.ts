@@ -6,6 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { BUBBLE, bubbleOf, HOUSE, STOPS } from './introLayout';
 
 const assets = join(__dirname, '..', 'src', 'assets');
 /** Files the web export copies to the site root beside index.html. */
@@ -117,43 +118,63 @@ function drops(cx: number, top: number, w: number): string {
     .join('');
 }
 
-function flakes(cx: number, top: number, w: number): string {
+function flakes(cx: number, top: number, w: number, ink = '#fff'): string {
   return [-0.25, 0, 0.25]
     .map((dx, i) => {
       const x = cx + dx * w;
       const y = top + w * 0.08 + (i % 2) * w * 0.08;
       const r = w * 0.07;
-      return `<g stroke="#fff" stroke-width="${w * 0.035}" stroke-linecap="round"><line x1="${x - r}" y1="${y}" x2="${x + r}" y2="${y}"/><line x1="${x - r / 2}" y1="${y - r * 0.87}" x2="${x + r / 2}" y2="${y + r * 0.87}"/><line x1="${x + r / 2}" y1="${y - r * 0.87}" x2="${x - r / 2}" y2="${y + r * 0.87}"/></g>`;
+      return `<g stroke="${ink}" stroke-width="${w * 0.035}" stroke-linecap="round"><line x1="${x - r}" y1="${y}" x2="${x + r}" y2="${y}"/><line x1="${x - r / 2}" y1="${y - r * 0.87}" x2="${x + r / 2}" y2="${y + r * 0.87}"/><line x1="${x + r / 2}" y1="${y - r * 0.87}" x2="${x - r / 2}" y2="${y + r * 0.87}"/></g>`;
     })
     .join('');
 }
 
 type Weather = 'sun' | 'partly' | 'cloud' | 'rain' | 'snow' | 'night';
 
-function weather(kind: Weather, cx: number, cy: number, size: number): string {
+/** Clouds and flakes as drawn on the sky, or darker on a white card, where white would vanish. */
+const GROUNDS = {
+  sky: {
+    cloud: palette.cloud,
+    shade: palette.cloudShade,
+    back: '#E4EDF3',
+    backShade: '#C3D2DD',
+    flake: '#fff',
+  },
+  card: { cloud: '#C9D6E0', shade: '#A9BBC9', back: '#DDE5EC', backShade: '#B8C8D4', flake: '#7FA7C4' },
+};
+
+function weather(
+  kind: Weather,
+  cx: number,
+  cy: number,
+  size: number,
+  ground: keyof typeof GROUNDS = 'sky',
+): string {
+  const g = GROUNDS[ground];
+  const wet = ground === 'sky' ? ['#F1F5F8', '#C9D6E0'] : [g.cloud, g.shade];
   switch (kind) {
     case 'sun':
       return sun(cx, cy, size * 0.26);
     case 'partly':
       return (
         sun(cx + size * 0.12, cy - size * 0.12, size * 0.2) +
-        cloud(cx - size * 0.06, cy + size * 0.08, size * 0.78)
+        cloud(cx - size * 0.06, cy + size * 0.08, size * 0.78, g.cloud, g.shade)
       );
     case 'cloud':
       return (
-        cloud(cx + size * 0.14, cy - size * 0.08, size * 0.6, '#E4EDF3', '#C3D2DD') +
-        cloud(cx - size * 0.06, cy + size * 0.06, size * 0.8)
+        cloud(cx + size * 0.14, cy - size * 0.08, size * 0.6, g.back, g.backShade) +
+        cloud(cx - size * 0.06, cy + size * 0.06, size * 0.8, g.cloud, g.shade)
       );
     case 'rain':
-      return cloud(cx, cy - size * 0.1, size * 0.82, '#F1F5F8', '#C9D6E0') + drops(cx, cy + size * 0.2, size);
+      return cloud(cx, cy - size * 0.1, size * 0.82, wet[0], wet[1]) + drops(cx, cy + size * 0.2, size);
     case 'snow':
       return (
-        cloud(cx, cy - size * 0.1, size * 0.82, '#F1F5F8', '#C9D6E0') + flakes(cx, cy + size * 0.18, size)
+        cloud(cx, cy - size * 0.1, size * 0.82, wet[0], wet[1]) + flakes(cx, cy + size * 0.18, size, g.flake)
       );
     case 'night':
       return (
         moon(cx + size * 0.02, cy - size * 0.16, size * 0.3) +
-        cloud(cx - size * 0.08, cy + size * 0.16, size * 0.62)
+        cloud(cx - size * 0.08, cy + size * 0.16, size * 0.62, g.cloud, g.shade)
       );
   }
 }
@@ -163,7 +184,11 @@ function weather(kind: Weather, cx: number, cy: number, size: number): string {
 
 type Daylight = 'day' | 'night';
 
-function landscape(w: number, h: number, mode: Daylight, id: string): string {
+/**
+ * A landscape; `behindScreen` leaves out the sun's disc and the drifting clouds, which would sit
+ * under a mock-up screen's star and texts.
+ */
+function landscape(w: number, h: number, mode: Daylight, id: string, behindScreen = false): string {
   const sky = mode === 'day' ? ['#1B6CA8', '#3B92C8', '#7BC3E2'] : ['#081326', '#13274A', '#2B4A78'];
   const far = mode === 'day' ? '#5C9CC2' : '#1E3860';
   const mid = mode === 'day' ? '#3E7FA3' : '#162B4C';
@@ -192,10 +217,10 @@ function landscape(w: number, h: number, mode: Daylight, id: string): string {
       : '';
   const light =
     mode === 'day'
-      ? `<circle cx="${w * 0.84}" cy="${h * 0.1}" r="${w * 0.34}" fill="url(#${id}glow)"/><circle cx="${w * 0.84}" cy="${h * 0.1}" r="${w * 0.05}" fill="#FFF6D8" fill-opacity="0.55"/>`
+      ? `<circle cx="${w * 0.84}" cy="${h * 0.1}" r="${w * 0.34}" fill="url(#${id}glow)"/>${behindScreen ? '' : `<circle cx="${w * 0.84}" cy="${h * 0.1}" r="${w * 0.05}" fill="#FFF6D8" fill-opacity="0.55"/>`}`
       : `<circle cx="${w * 0.78}" cy="${h * 0.14}" r="${w * 0.3}" fill="url(#${id}glow)"/>${moon(w * 0.76, h * 0.14, w * 0.06)}`;
   const clouds =
-    mode === 'day'
+    mode === 'day' && !behindScreen
       ? `<g opacity="0.14">${cloud(w * 0.2, h * 0.36, w * 0.4, '#fff', '#fff')}${cloud(w * 0.78, h * 0.5, w * 0.3, '#fff', '#fff')}</g>`
       : '';
   return `<defs>
@@ -302,7 +327,7 @@ function stationScreen(id: string, place: string): string {
   const minY = (t: number) => chartTop + 84 + (-15 - t) * 4;
   const maxPts: [number, number][] = days.map((d, i) => [16 + colW * (i + 0.5), maxY(d[2])]);
   const minPts: [number, number][] = days.map((d, i) => [16 + colW * (i + 0.5), minY(d[3])]);
-  return `${landscape(w, SCREEN_H, 'day', id)}
+  return `${landscape(w, SCREEN_H, 'day', id, true)}
     <g>
       <circle cx="${w / 2 - 12}" cy="42" r="3.5" fill="#fff"/>
       <circle cx="${w / 2}" cy="42" r="3.5" fill="#fff" fill-opacity="0.45"/>
@@ -355,7 +380,7 @@ function itemRow(x: number, y: number, w: number, label: string): string {
 function placeScreen(id: string): string {
   const w = SCREEN_W;
   const districts = ['Амгалан', 'Багануур', 'Буянт-Ухаа', 'Партизан', 'Тэрэлж', 'Улаанбаатар'];
-  return `${landscape(w, SCREEN_H, 'day', id)}
+  return `${landscape(w, SCREEN_H, 'day', id, true)}
     <g>
       <circle cx="${w / 2 - 12}" cy="42" r="3.5" fill="#fff" fill-opacity="0.45"/>
       <circle cx="${w / 2}" cy="42" r="3.5" fill="#fff" fill-opacity="0.45"/>
@@ -532,11 +557,8 @@ function widgetHomeScreen(kind: Phone, id: string): string {
 
 /** The travel slide: a road across the steppe with the weather waiting at each stop. */
 function travelPicture(): string {
-  const stops = [
-    { x: 170, y: 560, kind: 'sun' as Weather, t: '-4˚', name: 'Улаанбаатар' },
-    { x: 420, y: 440, kind: 'partly' as Weather, t: '-8˚', name: 'Лүн' },
-    { x: 300, y: 300, kind: 'snow' as Weather, t: '-11˚', name: 'Хархорин' },
-  ];
+  const kinds: Weather[] = ['sun', 'partly', 'snow'];
+  const stops = STOPS.map((stop, i) => ({ ...stop, kind: kinds[i], bubble: bubbleOf(stop) }));
   const road = `M120,800 C180,700 460,660 430,560 C400,470 170,470 250,380 C300,330 330,320 320,290`;
   return `<defs>
       <clipPath id="travelclip"><circle cx="320" cy="420" r="280"/></clipPath>
@@ -562,7 +584,7 @@ function travelPicture(): string {
         <circle cx="-18" cy="12" r="9" fill="#2A2D34"/><circle cx="18" cy="12" r="9" fill="#2A2D34"/>
         <circle cx="-18" cy="12" r="3.5" fill="#C9CED6"/><circle cx="18" cy="12" r="3.5" fill="#C9CED6"/>
       </g>
-      <g transform="translate(520 380)"><circle r="26" fill="#fff"/><path d="M-26,0 a26,26 0 0 1 52,0 z" fill="#fff"/><rect x="-24" y="0" width="48" height="22" fill="#fff"/><path d="M-26,0 L0,-22 L26,0 z" fill="#E9E3D6"/><rect x="-7" y="4" width="14" height="18" fill="#EF6C57"/></g>
+      <g transform="translate(${HOUSE.x} ${HOUSE.y})"><circle r="26" fill="#fff"/><path d="M-26,0 a26,26 0 0 1 52,0 z" fill="#fff"/><rect x="-24" y="0" width="48" height="22" fill="#fff"/><path d="M-26,0 L0,-22 L26,0 z" fill="#E9E3D6"/><rect x="-7" y="4" width="14" height="18" fill="#EF6C57"/></g>
     </g>
     <circle cx="320" cy="420" r="280" fill="none" stroke="#fff" stroke-width="6"/>
     ${stops
@@ -570,12 +592,12 @@ function travelPicture(): string {
         (s) => `<g>
           <path d="M${s.x},${s.y} c-6,-14 -22,-26 -22,-42 a22,22 0 0 1 44,0 c0,16 -16,28 -22,42 z" fill="${palette.primaryDark}" stroke="#fff" stroke-width="3"/>
           <circle cx="${s.x}" cy="${s.y - 43}" r="8" fill="#fff"/>
-          <g transform="translate(${s.x + 24} ${s.y - 112})">
-            <rect width="128" height="58" rx="16" fill="#fff"/>
-            <path d="M14,58 l-10,16 l24,-16 z" fill="#fff"/>
-            ${weather(s.kind, 30, 29, 40)}
-            ${text(58, 28, s.t, { size: 19, weight: 'bold', fill: palette.ink })}
-            ${text(58, 45, s.name, { size: 10.5, fill: palette.itemText })}
+          <g transform="translate(${s.bubble.x} ${s.bubble.y})">
+            <rect width="${s.bubble.w}" height="${s.bubble.h}" rx="16" fill="#fff"/>
+            <path d="M14,${s.bubble.h} l-10,16 l24,-16 z" fill="#fff"/>
+            ${weather(s.kind, 30, 29, 40, 'card')}
+            ${text(BUBBLE.textLeft, 28, s.t, { size: BUBBLE.temperatureSize, weight: 'bold', fill: palette.ink })}
+            ${text(BUBBLE.textLeft, 45, s.name, { size: BUBBLE.nameSize, fill: palette.itemText })}
           </g>
         </g>`,
       )
