@@ -11,9 +11,11 @@ export const typePolicies: TypePolicies = {
   Query: {
     fields: {
       nearestStation: { keyArgs: false, merge: (_, incoming: unknown) => incoming },
-      // Lists of records without ids: each answer is the whole list and replaces the last one.
+      // Each answer is the whole list (or the whole page of a paged one, kept apart by its
+      // arguments) and replaces the last one.
       allLinks: { merge: false },
       allNotifications: { merge: false },
+      allNews: { merge: false },
     },
   },
 };
