@@ -11,6 +11,7 @@ import { PushHub } from './http/pushHub';
 import { notFound, requestOrigin, sendText } from './http/respond';
 import { insideRoot, sendFile, serveWebApp } from './http/staticFiles';
 import { handleUpload, UPLOADS_PATH } from './http/upload';
+import { setWebAppHeaders } from './http/webAppHeaders';
 import { sweepUploads, UploadQuota } from './http/uploadQuota';
 import { serviceLog } from './log';
 import { pictureRouter } from './pictures/catalogue';
@@ -80,10 +81,13 @@ export function createService(options: ServiceOptions): Service {
       if (pictures.serve(req, res, path, clock())) return;
       return notFound(res);
     }
+    setWebAppHeaders(res, options.publicUrl);
     return serveWebApp(req, res, options.webDir, path);
   }
 
   const server = createServer((req, res) => {
+    // Every answer is meant as the type it names; a browser must not guess another.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     route(req, res).catch((e: unknown) => {
       serviceLog.error('request failed:', e);
       if (!res.headersSent) sendText(res, 500, 'Internal error');

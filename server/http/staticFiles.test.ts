@@ -51,6 +51,22 @@ it('serves the web app with its fallback and keeps a missing asset missing', asy
   expect((await fetch(`${running.url}/..%2f..%2fetc%2fpasswd`)).status).toBe(404);
 });
 
+it('tells the browser to run only its own scripts and be framed by no other site', async () => {
+  for (const path of ['/', '/Detail', SCRIPT]) {
+    const { headers } = await fetchRaw(path);
+    const policy = String(headers['content-security-policy']);
+    expect(policy).toMatch(/script-src 'self';/);
+    expect(policy).toMatch(/frame-ancestors 'self'/);
+    expect(policy).toMatch(/connect-src 'self';/);
+    expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(headers['x-content-type-options']).toBe('nosniff');
+  }
+  // The radar page keeps its own, stricter policy, and may be framed by the app.
+  const map = await fetchRaw('/map/');
+  expect(map.headers['content-security-policy']).toMatch(/default-src 'none'/);
+  expect(map.headers['x-frame-options']).toBeUndefined();
+});
+
 describe('compressed copies', () => {
   it('sends brotli to a browser that takes it, typed as the script it is', async () => {
     const answer = await fetchRaw(SCRIPT, { 'Accept-Encoding': 'gzip, deflate, br' });

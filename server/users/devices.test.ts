@@ -24,10 +24,14 @@ describe('registerDevice', () => {
     expect(rows).toEqual([{ id: renewed }]);
   });
 
-  it('moves a known device to its new token', () => {
-    const id = registerDevice(fresh.db, null, 'before', null, null, now);
-    registerDevice(fresh.db, id, 'after', null, null, now);
-    expect(registeredTokens(fresh.db)).toEqual(new Set(['after']));
+  it('keeps an id to the token it was issued for: another token under it gets an id of its own', () => {
+    const id = registerDevice(fresh.db, null, 'victim', 1, 2, now);
+    const other = registerDevice(fresh.db, id, 'intruder', 5, 6, now);
+    expect(other).not.toBe(id);
+    expect(fresh.db.prepare('SELECT id, token, lat, lon FROM devices ORDER BY lat').all()).toEqual([
+      { id, token: 'victim', lat: 1, lon: 2 },
+      { id: other, token: 'intruder', lat: 5, lon: 6 },
+    ]);
   });
 });
 

@@ -9,8 +9,11 @@ export const validDeviceToken = (token: string | null | undefined): token is str
   typeof token === 'string' && token.length > 0 && token.length <= MAX_DEVICE_TOKEN_LENGTH;
 
 /**
- * A known identifier keeps its record (its token and position are updated); an unknown or absent one
- * gets a new identifier. A token lives under one identifier only, so a device is never notified twice.
+ * An identifier is kept only together with the token it was issued for (its position is updated), so
+ * that knowing a device's identifier is not enough to take its notices; any other identifier, or a
+ * known one with another token (a device whose token was renewed), gets a new identifier, which the
+ * app stores in place of the old. A token lives under one identifier only, so a device is never
+ * notified twice.
  */
 export function registerDevice(
   db: Db,
@@ -23,14 +26,15 @@ export function registerDevice(
   const when = now.toISOString();
   return db.transaction(() => {
     const known = id
-      ? (prepared(db, 'SELECT id FROM devices WHERE id = ?').get(id) as { id: string } | undefined)
+      ? (prepared(db, 'SELECT id FROM devices WHERE id = ? AND token = ?').get(id, token) as
+          { id: string } | undefined)
       : undefined;
     const deviceId = known?.id ?? randomUUID();
     prepared(db, 'DELETE FROM devices WHERE token = ? AND id <> ?').run(token, deviceId);
     prepared(
       db,
       `INSERT INTO devices (id, token, lat, lon, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)
-       ON CONFLICT(id) DO UPDATE SET token = excluded.token, lat = excluded.lat, lon = excluded.lon, updated_at = excluded.updated_at`,
+       ON CONFLICT(id) DO UPDATE SET lat = excluded.lat, lon = excluded.lon, updated_at = excluded.updated_at`,
     ).run(deviceId, token, lat ?? null, lon ?? null, when, when);
     return deviceId;
   })();
