@@ -6,6 +6,18 @@ describe('redact', () => {
     ['x-token: abc.def.ghi', 'x-token: "***"'],
     ['loginToken=abc123, next', 'loginToken="***", next'],
     ['station 292 answered', 'station 292 answered'],
+    ['{"password":"hun\\"ter 2","login":"bat"}', '{"password":"***","login":"bat"}'],
+    [
+      'body {\\"password\\":\\"a \\\\ b\\",\\"login\\":\\"bat\\"}',
+      'body {\\"password\\":\\"***\\",\\"login\\":\\"bat\\"}',
+    ],
+    ['password: correct horse battery', 'password: "***"'],
+    ['Authorization: Bearer abc.def', 'Authorization: "***"'],
+    ['sent with Bearer abc.def to the service', 'sent with Bearer *** to the service'],
+    ['/login?pwd=hunter2&user=bat', '/login?pwd="***"&user=bat'],
+    ["secret='s3 cret'; next", 'secret="***"; next'],
+    ['{"refreshToken": "R1", "tokens": 3}', '{"refreshToken": "***", "tokens": 3}'],
+    ['Token limit of 2000 exceeded', 'Token limit of 2000 exceeded'],
   ])('%p → %p', (line, expected) => expect(redact(line)).toBe(expected));
 });
 

@@ -4,11 +4,25 @@
  */
 type Level = 'info' | 'warn' | 'error';
 
-const SECRET_KEYS =
-  /("?(?:password|token|loginToken|loginRefreshToken|x-token|refreshToken)"?\s*[:=]\s*)("[^"]*"|[^\s,}]+)/gi;
+/** Names under which a credential travels: password, pwd, secret, any …token, authorization, api keys. */
+const SECRET_NAME = String.raw`[\w-]*(?:password|passwd|pwd|secret|token|authorization|api[_-]?key)`;
+/**
+ * A named value: escaped-quoted (JSON inside JSON), quoted with escapes inside, or bare up to the next
+ * separator, spaces included (a bare value is masked whole rather than cut at its first space).
+ */
+const SECRET_VALUE = String.raw`\\"(?:[^\\]|\\(?!"))*\\"|"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^&,;}\])\r\n]+`;
+const SECRET_FIELDS = new RegExp(
+  String.raw`((?<![\w-])(\\?"|')?${SECRET_NAME}\2\s*[:=]\s*)(${SECRET_VALUE})`,
+  'gi',
+);
+const BEARER = /\bBearer\s+[\w.~+/=-]+/gi;
 
 export function redact(text: string): string {
-  return text.replace(SECRET_KEYS, '$1"***"');
+  return text
+    .replace(SECRET_FIELDS, (_, name: string, quote: string | undefined, value: string) =>
+      value.startsWith('\\"') ? `${name}\\"***\\"` : `${name}"***"`,
+    )
+    .replace(BEARER, 'Bearer ***');
 }
 
 function describe(value: unknown): string {
