@@ -57,7 +57,7 @@ it('tells the browser to run only its own scripts and be framed by no other site
     const policy = String(headers['content-security-policy']);
     expect(policy).toMatch(/script-src 'self';/);
     expect(policy).toMatch(/frame-ancestors 'self'/);
-    expect(policy).toMatch(/connect-src 'self';/);
+    expect(policy).toMatch(/connect-src 'self' blob: data:;/);
     expect(headers['x-frame-options']).toBe('SAMEORIGIN');
     expect(headers['x-content-type-options']).toBe('nosniff');
   }

@@ -17,7 +17,8 @@ export function webAppPolicy(publicUrl?: string): string {
     `img-src ${self} data: blob:`,
     `font-src ${self} data:`,
     `media-src ${self} blob:`,
-    `connect-src ${self}`,
+    // The picked picture is read back from its object address before it is uploaded.
+    `connect-src ${self} blob: data:`,
     `frame-src ${self}`,
     `worker-src ${self}`,
     "object-src 'none'",
