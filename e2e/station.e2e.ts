@@ -46,6 +46,22 @@ test.beforeEach(async ({ page }) => {
 test.describe('with the position allowed near Khovd', () => {
   test.use({ geolocation: KHOVD, permissions: ['geolocation'] });
 
+  test('the bell stretches and recoils without end, by a CSS animation rather than by script', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+    const beat = page.getByRole('button', { name: 'Мэдэгдэл' }).locator(':scope > *').first();
+    expect(await beat.evaluate((node) => getComputedStyle(node).animationIterationCount)).toBe('infinite');
+    const scales = new Set<string>();
+    for (let sample = 0; sample < 8; sample += 1) {
+      scales.add(await beat.evaluate((node) => getComputedStyle(node).transform));
+      await page.waitForTimeout(130);
+    }
+    scales.delete('none');
+    expect(scales.size).toBeGreaterThan(1);
+  });
+
   test('the position page shows the nearest station by day', async ({ page }) => {
     await page.clock.setFixedTime(todayAt(13));
     await page.goto('/');

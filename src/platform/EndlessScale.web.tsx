@@ -10,7 +10,7 @@ export type { ScaleStop } from './EndlessScale';
 export function EndlessScale({ period, stops, children }: EndlessScaleProps) {
   const beat = useMemo(() => {
     const keyframes = Object.fromEntries(
-      stops.map((stop) => [`${stop.at * 100}%`, { transform: [{ scale: stop.scale }] }]),
+      stops.map((stop) => [`${stop.at * 100}%`, { transform: `scale(${stop.scale})` }]),
     );
     // Keyframes are the browser renderer's own style keys, unknown to the native style types.
     const style = {
