@@ -2,6 +2,7 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from './src/app/AppRoot';
 import { appDescriptor } from './src/app/appDescriptor';
+import { keepShellOffline } from './src/platform/shellWorker';
 import { holdSplash } from './src/platform/splash';
 
 holdSplash();
@@ -11,4 +12,5 @@ if (Platform.OS !== 'web') AppRegistry.registerComponent('main', () => AppRoot);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication(appDescriptor.name, { rootTag: document.getElementById('root') });
+  keepShellOffline();
 }

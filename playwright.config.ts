@@ -21,6 +21,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
+    // The app's offline worker would take the page's requests out of the journeys' routes; the
+    // journey of the installed app allows it.
+    serviceWorkers: 'block',
     locale: 'mn-MN',
     timezoneId: 'Asia/Ulaanbaatar',
     launchOptions: {

@@ -733,6 +733,9 @@ function render(source: string): Buffer {
 const sitePictures: Record<string, () => string> = {
   'favicon.png': () => siteIcon(64),
   'apple-touch-icon.png': () => siteIcon(180),
+  // The installed browser app's icons (manifest.webmanifest).
+  'icon-192.png': () => siteIcon(192),
+  'icon-512.png': () => siteIcon(512),
 };
 
 const only = process.argv.slice(2);
