@@ -18,6 +18,11 @@ test('the browser app is installable and opens offline from its kept shell and s
   page,
   context,
 }) => {
+  const refused: string[] = [];
+  page.on(
+    'console',
+    (message) => /Content Security Policy/i.test(message.text()) && refused.push(message.text()),
+  );
   await page.goto('/');
   const manifest = await page.evaluate(async () => {
     const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
@@ -50,6 +55,8 @@ test('the browser app is installable and opens offline from its kept shell and s
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByText('Ховд - Жаргалант')).toBeVisible({ timeout: 5_000 });
+  // The page's content policy lets the worker and the manifest in.
+  expect(refused).toEqual([]);
 });
 
 test('a new version of the page replaces the kept one on the next start', async ({ page }) => {
