@@ -52,7 +52,9 @@ test('the news feeds: the video feed first, more rows on scrolling, a refresh, b
   await shot(page, 'news-video-feed');
 
   await scrollForMore(page, 5);
-  await expect(rowDates(page)).toHaveCount(6);
+  // other journeys may publish video articles on the same service, so the second page's size varies
+  await expect.poll(() => rowDates(page).count()).toBeGreaterThan(5);
+  expect(await rowDates(page).count()).toBeLessThanOrEqual(10);
 
   await page.getByRole('button', { name: 'Шинэчлэх' }).click();
   await expect(rowDates(page)).toHaveCount(5);
