@@ -1,22 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openMenu, skipIntroduction } from './harness';
-
-// Every scene of the menu, the radar frame and the sign-in among them.
-const SCENES = [
-  'Цаг агаарын мэдээ',
-  'Бичвэр мэдээ',
-  'Багийн цаг агаар',
-  'Аялалын цаг агаар',
-  'Мэдэгдэл',
-  'Урьдчилан сэрэмжлүүлэх систем',
-  'Аюултай үзэгдэл',
-  'Доплерын радар',
-  'Хиймэл дагуул',
-  'Мэдээ мэдээлэл',
-  'Санал хүсэлт',
-  'Хэрэгтэй холбоосууд',
-  'Нэвтрэх',
-];
+import { MENU_ENTRIES, openMenu, skipIntroduction } from './harness';
 
 test.use({ geolocation: { latitude: 47.92, longitude: 106.92 }, permissions: ['geolocation'] });
 
@@ -38,7 +21,7 @@ test('the page policy lets every scene of the app load all it needs, and nothing
   expect(answer?.headers()['content-security-policy']).toMatch(/script-src 'self'/);
   const menuButton = page.getByRole('button', { name: 'Цэс', exact: true });
   await expect(menuButton).toBeVisible();
-  for (const title of SCENES) {
+  for (const title of MENU_ENTRIES) {
     // a scene may open a screen of its own at once (travel, with no routes yet, opens its editor)
     for (let back = 0; back < 3 && !(await menuButton.isVisible()); back++) {
       await page.getByRole('button', { name: 'Буцах' }).last().click();

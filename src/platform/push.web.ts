@@ -84,7 +84,7 @@ function keepStream(): void {
   void getPushToken().then((token) => {
     if (turn !== streamTurn || stream || !streamWanted()) return;
     if (!token) {
-      log.warn('push', 'no device token: notices cannot reach this browser');
+      log.warn('push', 'no device id: notices cannot reach this browser');
       return;
     }
     // The device token is this browser's own random id, not a credential; it stays out of the log.

@@ -10,7 +10,7 @@ import { log } from '../log';
 import { appVisibility } from '../platform/appVisibility';
 import { CustomClient, type ServiceClient } from './CustomClient';
 
-export interface WatchSpec<TData, TVariables extends OperationVariables> {
+export interface WatchRequest<TData, TVariables extends OperationVariables> {
   query: TypedDocumentNode<TData, TVariables>;
   variables: TVariables;
   persist?: boolean;
@@ -48,7 +48,7 @@ class Watch<TData, TVariables extends OperationVariables> {
   private ended = false;
 
   constructor(
-    private readonly spec: WatchSpec<TData, TVariables>,
+    private readonly request: WatchRequest<TData, TVariables>,
     private readonly onEnd: () => void,
     firstPolicy: WatchQueryFetchPolicy,
   ) {
@@ -98,7 +98,7 @@ class Watch<TData, TVariables extends OperationVariables> {
   }
 
   show(): void {
-    const { pollInterval } = this.spec;
+    const { pollInterval } = this.request;
     if (this.observable && pollInterval) {
       this.observable.startPolling(pollInterval);
       this.refetch();
@@ -112,7 +112,7 @@ class Watch<TData, TVariables extends OperationVariables> {
     this.retry = undefined;
     const client = this.client
       ? Promise.resolve(this.client)
-      : (this.spec.client ?? CustomClient.instance(this.spec.persist));
+      : (this.request.client ?? CustomClient.instance(this.request.persist));
     client.then(
       (ready) => {
         this.client = ready;
@@ -123,7 +123,7 @@ class Watch<TData, TVariables extends OperationVariables> {
   }
 
   private start(client: ServiceClient, policy: WatchQueryFetchPolicy): void {
-    const { query, variables, pollInterval } = this.spec;
+    const { query, variables, pollInterval } = this.request;
     const observable = client.watchQuery<TData, TVariables>({
       query,
       variables,
@@ -151,7 +151,7 @@ class Watch<TData, TVariables extends OperationVariables> {
 
   private fail(error: Error): void {
     if (this.ended) return;
-    log.warn('useWatchedQuery', operationName(this.spec.query), error.message);
+    log.warn('useWatchedQuery', operationName(this.request.query), error.message);
     this.failure = error;
     this.deliver((listener) => listener.error(error));
   }
@@ -200,35 +200,40 @@ function untrack(watch: AnyWatch): void {
  * over a client its caller keeps, belongs to its one caller.
  */
 export function joinWatch<TData, TVariables extends OperationVariables>(
-  spec: WatchSpec<TData, TVariables>,
+  request: WatchRequest<TData, TVariables>,
   listener: WatchListener<TData>,
   { fresh = false }: { fresh?: boolean } = {},
 ): WatchTicket {
   // A fresh watch's first answer is the service's, not the cache's: a refresh is not done before.
   const create = (onEnd: () => void) => {
     const made = new Watch(
-      spec,
+      request,
       () => {
-        if (spec.pollInterval) untrack(made as unknown as AnyWatch);
+        if (request.pollInterval) untrack(made as unknown as AnyWatch);
         onEnd();
       },
-      fresh ? 'network-only' : spec.fetchPolicy,
+      fresh ? 'network-only' : request.fetchPolicy,
     );
-    if (spec.pollInterval) track(made as unknown as AnyWatch);
+    if (request.pollInterval) track(made as unknown as AnyWatch);
     return made;
   };
   let watch: Watch<TData, TVariables>;
   let running: Watch<TData, TVariables> | undefined;
-  if (spec.pollInterval && !spec.client) {
-    const key = JSON.stringify([spec.persist !== false, spec.fetchPolicy, spec.pollInterval, spec.variables]);
-    const byKey = shared.get(spec.query) ?? new Map<string, AnyWatch>();
-    shared.set(spec.query, byKey);
+  if (request.pollInterval && !request.client) {
+    const key = JSON.stringify([
+      request.persist !== false,
+      request.fetchPolicy,
+      request.pollInterval,
+      request.variables,
+    ]);
+    const byKey = shared.get(request.query) ?? new Map<string, AnyWatch>();
+    shared.set(request.query, byKey);
     running = byKey.get(key) as Watch<TData, TVariables> | undefined;
     watch =
       running ??
       create(() => {
         byKey.delete(key);
-        if (byKey.size === 0) shared.delete(spec.query);
+        if (byKey.size === 0) shared.delete(request.query);
       });
     if (!running) byKey.set(key, watch as unknown as AnyWatch);
   } else {

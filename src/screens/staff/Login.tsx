@@ -43,7 +43,7 @@ export function Login({ handleMenu, nav }: SceneProps) {
       if (refreshToken) {
         staffSession
           .keepRefreshToken(refreshToken)
-          .catch((failure: unknown) => log.warn('Login', 'refresh token not kept', failure));
+          .catch((failure: unknown) => log.warn('Login', 'second sign-in key not kept', failure));
       }
       await staffSession.keepToken(token);
       setError('');
