@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { decode } from 'jpeg-js';
 import { choose, expectAccessible, installApp, shot, skipIntroduction } from './harness';
 
 /** A point in the town of Khovd: its station is the nearest. */
@@ -24,11 +25,23 @@ function backdrop(page: Page, part: 'day' | 'night'): Locator {
   return page.locator(`[style*="background-${part}"]`);
 }
 
-/** Whether a star is drawn filled: the solid glyph face, not the outline one. */
-function isFilled(star: Locator): Promise<boolean> {
-  return star.evaluate((button) =>
-    [...button.querySelectorAll('*')].some((node) => /Solid/.test(getComputedStyle(node).fontFamily)),
-  );
+/** The colour the page shows at a point, as red, green, blue. */
+async function pixelAt(page: Page, point: { x: number; y: number }): Promise<number[]> {
+  const clip = { x: Math.round(point.x) - 1, y: Math.round(point.y) - 1, width: 3, height: 3 };
+  const { data } = decode(await page.screenshot({ clip, type: 'jpeg', quality: 100 }));
+  const middle = (1 * 3 + 1) * 4;
+  return [data[middle], data[middle + 1], data[middle + 2]];
+}
+
+/** Whether a star is drawn filled: its middle is painted, where the outline star's is empty. */
+async function isFilled(star: Locator): Promise<boolean> {
+  const shape = star.locator('svg');
+  const middle = await shape.evaluate((svg) => {
+    const box = svg.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  });
+  const [r, g, b] = await pixelAt(star.page(), middle);
+  return r > 200 && g > 150 && b < 150; // the gold of the chosen star
 }
 
 const dots = (page: Page) => page.getByLabel(/^Хуудас \d+\/\d+$/);

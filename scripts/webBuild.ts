@@ -16,7 +16,7 @@ type Env = Record<string, string | undefined>;
 
 // Drops the exports nothing imports (most of the query language library, unused icon maps): about a
 // quarter of the start-up code.
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 function newestChange(path: string): number {
   const info = statSync(path);

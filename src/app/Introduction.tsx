@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../ui/Icon';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -43,7 +43,7 @@ function CircleButton({ last, onPress }: { last: boolean; onPress: () => void })
       accessibilityRole="button"
       accessibilityLabel={last ? 'Дуусгах' : 'Дараах'}
     >
-      <Ionicons name={last ? 'checkmark' : 'arrow-forward'} size={24} color="rgba(255, 255, 255, .9)" />
+      <Icon name={last ? 'check' : 'arrow-right'} size={24} color="rgba(255, 255, 255, .9)" />
     </Pressable>
   );
 }

@@ -1,14 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { Icon, type IconName } from '../ui/Icon';
 import type { MenuItem } from '../ui/SideMenu';
 import type { SceneProps } from '../ui/SceneProps';
 import { menuRowStyles } from './menuRowStyles';
 import { scenes } from './scenes';
 
-type IconName = ComponentProps<typeof Feather>['name'];
-
 function icon(name: IconName) {
-  return <Feather name={name} size={20} color="#ffffff" style={{ marginRight: 4 }} />;
+  return <Icon name={name} size={20} color="#ffffff" style={{ marginRight: 4 }} />;
 }
 
 interface Row {

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from './Icon';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from './colors';
 
@@ -8,7 +8,7 @@ export const CONNECTION_NOTE = 'Интернет холболт алдаа га�
 export function ConnectionNote() {
   return (
     <View style={styles.note} role="alert">
-      <Feather name="wifi-off" size={40} color={colors.SILVER} />
+      <Icon name="wifi-off" size={40} color={colors.SILVER} />
       <Text style={styles.text}>{CONNECTION_NOTE}</Text>
     </View>
   );

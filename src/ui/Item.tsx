@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from './Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { itemLabel, type ChooserItem } from './itemLabel';
 
@@ -18,7 +18,7 @@ export function Item<T extends ChooserItem>({ item, click }: ItemProps<T>) {
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
-      <Feather name="chevron-right" size={30} color={ink} />
+      <Icon name="chevron-right" size={30} color={ink} />
     </>
   );
   if (!click) return <View style={styles.row}>{content}</View>;

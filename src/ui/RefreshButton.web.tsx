@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from './Icon';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from './colors';
 import type { RefreshButtonProps } from './RefreshButton';
@@ -20,7 +20,7 @@ export function RefreshButton({ refreshing, onRefresh }: RefreshButtonProps) {
       {refreshing ? (
         <ActivityIndicator size="small" color={colors.colorPrimaryDark} />
       ) : (
-        <Feather name="refresh-cw" size={16} color={colors.colorPrimaryDark} />
+        <Icon name="refresh-cw" size={16} color={colors.colorPrimaryDark} />
       )}
       <Text style={styles.label}>{REFRESH_LABEL}</Text>
     </Pressable>

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from './Icon';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -48,7 +48,7 @@ function HeaderButton({ icon, label, onPress }: HeaderButtonProps) {
       hitSlop={8}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <Feather name={icon} size={30} color="#fff" />
+      <Icon name={icon} size={30} color="#fff" />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from '../../ui/Icon';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
@@ -41,7 +41,7 @@ export function Detail() {
           <View style={styles.content}>
             {date ? (
               <View style={styles.dateLine}>
-                <Feather name="clock" size={14} color={colors.SILVER} />
+                <Icon name="clock" size={14} color={colors.SILVER} />
                 <Text style={styles.date}>{date}</Text>
               </View>
             ) : null}

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from '../../ui/Icon';
 import { Image } from 'expo-image';
 import { Animated, Image as Picture, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -67,7 +67,7 @@ export function DetailHeader({ scroll, title, thumbnail, symbol, onBack }: Detai
       <Space />
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Буцах" onPress={onBack} hitSlop={8}>
-          <Feather name="arrow-left" size={30} color="#fff" />
+          <Icon name="arrow-left" size={30} color="#fff" />
         </Pressable>
       </View>
       <View style={styles.titleBlock}>

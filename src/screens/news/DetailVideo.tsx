@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from '../../ui/Icon';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -38,7 +38,7 @@ export function DetailVideo() {
             <Video uri={news.videoLink} title={news.title} onFullscreen={setFullscreen} />
           ) : null}
           <View style={styles.dateLine}>
-            <Feather name="clock" size={14} color={colors.SILVER} />
+            <Icon name="clock" size={14} color={colors.SILVER} />
             <Text style={styles.date}>{date}</Text>
           </View>
           <ScrollView tabIndex={0} contentContainerStyle={styles.text}>

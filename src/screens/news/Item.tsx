@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from '../../ui/Icon';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -36,7 +36,7 @@ export function Item({ item, category }: ItemProps) {
           <Image source={{ uri: thumbnail }} style={styles.thumbnail} contentFit="cover" aria-hidden />
         ) : null}
         <View style={styles.dateLine}>
-          <Feather name="clock" size={13} color={colors.SILVER} />
+          <Icon name="clock" size={13} color={colors.SILVER} />
           <Text style={styles.date}>{date}</Text>
         </View>
       </Pressable>

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from '../../ui/Icon';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
@@ -59,7 +59,7 @@ export function TabSingleNews({ id, setLoader }: TabSingleNewsProps) {
       <RefreshButton refreshing={refreshing} onRefresh={_onRefresh} />
       {item ? (
         <View style={styles.dateLine}>
-          <Feather name="clock" size={14} color={colors.SILVER} />
+          <Icon name="clock" size={14} color={colors.SILVER} />
           <Text style={styles.date}>{localDay(item.updatedAt)}</Text>
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from '../../ui/Icon';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
@@ -106,7 +106,7 @@ export function InsertNews() {
                   style={styles.picture}
                   contentFit="cover"
                 />
-                <Feather name="trash-2" size={24} color="#fff" style={styles.bin} />
+                <Icon name="trash-2" size={24} color="#fff" style={styles.bin} />
               </Pressable>
             ))}
           </ScrollView>

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from '../../ui/Icon';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import type { OwnStationNews } from '../../service/types';
@@ -34,7 +34,7 @@ export function UserNewsItem({ item, deleteItem }: UserNewsItemProps) {
         {withoutTags(item.content)}
       </Text>
       <View style={styles.date}>
-        <Feather name="clock" size={14} color="grey" />
+        <Icon name="clock" size={14} color="grey" />
         <Text style={styles.dateText}>{localDay(item.updatedAt)}</Text>
       </View>
     </SwipeRow>

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from '../../ui/Icon';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '../../ui/AppTexts';
@@ -18,7 +18,7 @@ export interface NowProps {
 }
 
 function Dash({ size = 14 }: { size?: number }) {
-  return <Feather name="minus" size={size} color={INK} />;
+  return <Icon name="minus" size={size} color={INK} />;
 }
 
 /** "Одоо " and the time, or dashes in place of the hours and minutes. */
@@ -43,7 +43,7 @@ function PhenomenonIcon({ data }: { data: NowForecast }) {
 /** Stands in for a missing phenomenon: drizzle when rain was measured, else a dash. */
 function RainIcon({ data }: { data: NowForecast }) {
   return hasRain(data.precipitation) ? (
-    <Feather name="cloud-drizzle" size={25} color={INK} />
+    <Icon name="cloud-drizzle" size={25} color={INK} />
   ) : (
     <Dash size={25} />
   );

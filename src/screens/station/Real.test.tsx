@@ -91,8 +91,8 @@ describe('Real', () => {
   });
 
   it.each([
-    ['a fresh fix', { _location: true }, 'map-marker-alt', true],
-    ['the stored point', { _location: false }, 'search-location', false],
+    ['a fresh fix', { _location: true }, 'map-pin', true],
+    ['the stored point', { _location: false }, 'search', false],
   ])('on the position page with %s and no five days', (_, props, icon, note) => {
     at(12);
     renderReal({ station: { s_index: 0 }, FiveDayForecast: null, ...props });
@@ -104,8 +104,8 @@ describe('Real', () => {
   it('marks no position on a saved station, and draws no place line without a province', () => {
     at(12);
     renderReal({ _location: true });
-    expect(drawnIcons()).not.toContain('map-marker-alt');
-    expect(drawnIcons()).not.toContain('search-location');
+    expect(drawnIcons()).not.toContain('map-pin');
+    expect(drawnIcons()).not.toContain('search');
     screen.unmount();
     renderReal({ aimag: undefined });
     expect(screen.queryByText(/ - /)).toBeNull();
@@ -120,6 +120,7 @@ describe('Real', () => {
     const star = expect(screen.getByRole('button', { name: 'WIDGET дээр тохируулах' }));
     if (filled) star.toBeSelected();
     else star.not.toBeSelected();
+    expect(drawnIcons()).toContain(filled ? 'star-solid' : 'star');
   });
 
   it('hands the star and the unit switch to the page', () => {

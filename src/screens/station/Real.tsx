@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon } from '../../ui/Icon';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '../../ui/AppTexts';
 import { CacheImage } from '../../weather/CacheImage';
@@ -49,8 +49,8 @@ export function Real(props: RealProps) {
         <View style={styles.place}>
           <Text style={[panelStyles.text, styles.placeText]}>{`${aimag} - ${sum ?? ''}`}</Text>
           {station.s_index === 0 ? (
-            <FontAwesome5
-              name={_location ? 'map-marker-alt' : 'search-location'}
+            <Icon
+              name={_location ? 'map-pin' : 'search'}
               size={16}
               color={INK}
               style={styles.placeIcon}
@@ -94,10 +94,10 @@ export function Real(props: RealProps) {
           hitSlop={8}
           style={({ pressed }) => pressed && panelStyles.pressed}
         >
-          <FontAwesome5 name="star" solid={starred} size={30} color={starred ? STAR_GOLD : INK} />
+          <Icon name={starred ? 'star-solid' : 'star'} size={30} color={starred ? STAR_GOLD : INK} />
         </Pressable>
         <View style={panelStyles.row}>
-          <FontAwesome5 name="wind" size={18} color={INK} />
+          <Icon name="wind" size={18} color={INK} />
           <Text
             style={[panelStyles.text, styles.wind]}
           >{`${measurementText(shown.wind)} ${AppTexts.WIND_SPEED}`}</Text>

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from '../../ui/Icon';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../log';
@@ -35,7 +35,7 @@ function HourColumn({
         {entry.ww !== undefined ? (
           <CacheImage id={entry.ww} day={entry.time} style={styles.symbol} />
         ) : (
-          <Feather name={entry.pheno !== undefined ? 'cloud-drizzle' : 'minus'} size={25} color={INK} />
+          <Icon name={entry.pheno !== undefined ? 'cloud-drizzle' : 'minus'} size={25} color={INK} />
         )}
       </View>
       {collapsed ? (
@@ -44,7 +44,7 @@ function HourColumn({
         >{`${entry.pheno ?? '-'} ${AppTexts.Precipitation}`}</Text>
       ) : null}
       {temperature === undefined ? (
-        <Feather name="minus" size={16} color={INK} style={styles.temperature} />
+        <Icon name="minus" size={16} color={INK} style={styles.temperature} />
       ) : (
         <Text style={[panelStyles.text, styles.temperature]}>{`${temperature}˚`}</Text>
       )}

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from '../../ui/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { WrapperBell } from './WrapperBell';
 
@@ -22,7 +22,7 @@ export function WrapperToolbar({ left, max, openNotices }: WrapperToolbarProps) 
         hitSlop={10}
         style={styles.button}
       >
-        <Feather name={menu ? 'menu' : 'x'} size={25} color="#fff" />
+        <Icon name={menu ? 'menu' : 'x'} size={25} color="#fff" />
       </Pressable>
       {max > 0 ? <WrapperBell level={max} onPress={openNotices} /> : null}
     </View>

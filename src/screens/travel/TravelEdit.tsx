@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from '../../ui/Icon';
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -111,7 +111,7 @@ export function TravelEdit() {
             onPress={() => setShow(true)}
             style={({ pressed }) => [styles.icon, pressed && travelStyles.pressed]}
           >
-            <Feather name="edit" size={22} color={GREEN} />
+            <Icon name="edit" size={22} color={GREEN} />
           </Pressable>
         </View>
         <SelectorTravel update={update} />
@@ -141,7 +141,7 @@ export function TravelEdit() {
                   onPress={() => removeItem(index)}
                   style={({ pressed }) => [styles.icon, pressed && travelStyles.pressed]}
                 >
-                  <Feather name="x-square" size={22} color={colors.TORCH_RED} />
+                  <Icon name="x-square" size={22} color={colors.TORCH_RED} />
                 </Pressable>
               </View>
             );
@@ -159,7 +159,7 @@ export function TravelEdit() {
             pressed && hasStops && styles_.pressed,
           ]}
         >
-          <Feather name="eye" size={18} color="#fff" />
+          <Icon name="eye" size={18} color="#fff" />
           <Text style={styles_.addText}>Харах</Text>
         </Pressable>
       </Content>

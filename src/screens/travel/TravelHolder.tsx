@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from '../../ui/Icon';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -96,7 +96,7 @@ export function TravelHolder({ handleMenu }: SceneProps) {
                 onPress={() => edit({ index, item })}
                 style={({ pressed }) => [styles.icon, pressed && travelStyles.pressed]}
               >
-                <Feather name="edit" size={22} color={colors.dark} />
+                <Icon name="edit" size={22} color={colors.dark} />
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -105,7 +105,7 @@ export function TravelHolder({ handleMenu }: SceneProps) {
                 onPress={() => ask(index)}
                 style={({ pressed }) => [styles.icon, pressed && travelStyles.pressed]}
               >
-                <Feather name="x-square" size={22} color={colors.TORCH_RED} />
+                <Icon name="x-square" size={22} color={colors.TORCH_RED} />
               </Pressable>
             </View>
           )}
@@ -116,7 +116,7 @@ export function TravelHolder({ handleMenu }: SceneProps) {
               onPress={add}
               style={({ pressed }) => [styles_.add, styles.add, pressed && styles_.pressed]}
             >
-              <Feather name="plus" size={18} color="#fff" />
+              <Icon name="plus" size={18} color="#fff" />
               <Text style={styles_.addText}> Маршрут нэмэх</Text>
             </Pressable>
           }

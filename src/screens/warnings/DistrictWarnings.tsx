@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from '../../ui/Icon';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SumWarning } from '../../service/types';
@@ -47,7 +47,7 @@ export function DistrictWarnings({ warnings, time, onPress }: DistrictWarningsPr
               ) : null}
             </View>
             <Text style={styles.hazard}>{hazard}</Text>
-            <Feather name="help-circle" size={22} color={colors.colorPrimaryDark} />
+            <Icon name="help-circle" size={22} color={colors.colorPrimaryDark} />
           </Pressable>
         );
       })}

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from '../Icon';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -51,7 +51,7 @@ export function SelectorTravel({ update }: SelectorTravelProps) {
         onPress={save}
         style={({ pressed }) => [styles_.add, styles.onPrimary, pressed && styles_.pressed]}
       >
-        <Feather name="plus" size={18} color="#fff" />
+        <Icon name="plus" size={18} color="#fff" />
         <Text style={styles_.addText}>Нэмэх</Text>
       </Pressable>
     </View>

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from '../Icon';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
@@ -120,7 +120,7 @@ function PlayerBody({ data, handleshow, fullControl }: Omit<PicturePlayerProps, 
         style={styles.close}
         hitSlop={8}
       >
-        <Feather name="x" size={40} color="#fff" />
+        <Icon name="x" size={40} color="#fff" />
       </Pressable>
       <View style={styles.heading}>
         {frame.title ? <Text style={styles.title}>{frame.title}</Text> : null}
@@ -163,7 +163,7 @@ function ControlButton({ icon, label, onPress }: ControlButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Feather name={icon} size={30} color="#fff" />
+      <Icon name={icon} size={30} color="#fff" />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from '../Icon';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -75,7 +75,7 @@ export function RefreshScrollView({
             },
           ]}
         >
-          <Feather name="refresh-cw" size={18} color={colors.colorPrimaryDark} />
+          <Icon name="refresh-cw" size={18} color={colors.colorPrimaryDark} />
         </View>
       ) : null}
       <Pressable
@@ -90,7 +90,7 @@ export function RefreshScrollView({
         {refreshing ? (
           <ActivityIndicator size="small" color="#fff" />
         ) : (
-          <Feather name="refresh-cw" size={16} color="#fff" />
+          <Icon name="refresh-cw" size={16} color="#fff" />
         )}
       </Pressable>
     </View>

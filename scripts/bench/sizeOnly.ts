@@ -1,0 +1,22 @@
+/**
+ * The quick half of row 4: exports the web app with source maps into dist-size/ and prints what the
+ * browser downloads at start and which packages fill it (scripts/bench/attribute.ts).
+ *   npx tsx scripts/bench/sizeOnly.ts [--top N]
+ */
+import { spawnSync } from 'node:child_process';
+import { TREE_SHAKING } from '../webBuild';
+import { exportSizes, sum } from './sizes';
+
+const DIR = 'dist-size';
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', DIR, '--clear', '--source-maps'],
+  { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...TREE_SHAKING, EXPO_OFFLINE: '1', CI: '1' } },
+);
+if (result.status !== 0) process.exit(result.status ?? 1);
+const { startup, lazy } = exportSizes(DIR);
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+console.log(`start-up JS: raw ${kib(sum(startup, 'raw'))}, gzip ${kib(sum(startup, 'gzip'))}`);
+for (const file of startup) console.log(`  ${file.name}: gzip ${kib(file.gzip)}`);
+console.log(`lazy chunks: gzip ${kib(sum(lazy, 'gzip'))} in ${lazy.length} files\n`);
+spawnSync('npx', ['tsx', 'scripts/bench/attribute.ts', DIR, ...process.argv.slice(2)], { stdio: 'inherit' });
