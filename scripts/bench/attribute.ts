@@ -139,7 +139,7 @@ function main(): void {
   const top = Number(flag('--top') ?? 30);
   const detail = flag('--files');
   const lazy = args.includes('--lazy');
-  const dir = args.find((arg) => !arg.startsWith('--')) ?? 'dist-size';
+  const dir = args.find((arg) => !arg.startsWith('--')) ?? 'dist-bench-size';
   const sizes = exportSizes(dir);
   const chosen = lazy ? sizes.lazy : sizes.startup;
   const files = chosen.map((file) => `_expo/static/js/web/${file.name}`);

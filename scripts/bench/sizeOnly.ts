@@ -1,5 +1,5 @@
 /**
- * The quick half of row 4: exports the web app with source maps into dist-size/ and prints what the
+ * The quick half of row 4: exports the web app with source maps into dist-bench-size/ and prints what the
  * browser downloads at start and which packages fill it (scripts/bench/attribute.ts).
  *   npx tsx scripts/bench/sizeOnly.ts [--top N]
  */
@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { TREE_SHAKING } from '../webBuild';
 import { exportSizes, sum } from './sizes';
 
-const DIR = 'dist-size';
+const DIR = 'dist-bench-size';
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', DIR, '--clear', '--source-maps'],
