@@ -1,43 +1,29 @@
-import { curveMonotoneX, curveNatural, line, type CurveFactory } from 'd3-shape';
 import type { ChartPoint } from './plot';
+import { drawSpline, splinePath, type SplineKind, type Spot } from './spline';
 
 /**
  * How a line chart joins its points: a natural cubic spline, or a monotone one, which never
  * overshoots a point (it stays level between equal values and never dips below the lower of two).
  */
-export type CurveKind = 'natural' | 'monotone';
-
-const FACTORIES: Record<CurveKind, CurveFactory> = { natural: curveNatural, monotone: curveMonotoneX };
-
-const lineOf = (kind: CurveKind) =>
-  line<ChartPoint>()
-    .defined((point) => Number.isFinite(point.y))
-    .x((point) => point.x)
-    .y((point) => point.y)
-    .curve(FACTORIES[kind]);
+export type CurveKind = SplineKind;
 
 /** An SVG path through the points, broken where a value is missing. */
 export function curvePath(points: readonly ChartPoint[], kind: CurveKind = 'natural'): string {
-  return lineOf(kind)(points as ChartPoint[]) ?? '';
-}
-
-interface Spot {
-  x: number;
-  y: number;
+  return splinePath(points, kind);
 }
 
 /** Steps each cubic piece is cut into when the drawn curve is followed. */
 const STEPS = 16;
 
 /**
- * The drawn curve as runs of close points: the line generator draws into this recorder instead of
- * a path, so that what is followed is exactly what is drawn.
+ * The drawn curve as runs of close points: the spline draws into this recorder instead of a path,
+ * so that what is followed is exactly what is drawn.
  */
 export function curveTrace(points: readonly ChartPoint[], kind: CurveKind): Spot[][] {
   const runs: Spot[][] = [];
   let run: Spot[] = [];
   let at: Spot = { x: 0, y: 0 };
-  const recorder = {
+  drawSpline(points, kind, {
     moveTo(x: number, y: number) {
       at = { x, y };
       run = [at];
@@ -58,8 +44,7 @@ export function curveTrace(points: readonly ChartPoint[], kind: CurveKind): Spot
       at = { x, y };
     },
     closePath() {},
-  };
-  lineOf(kind).context(recorder as unknown as CanvasRenderingContext2D)(points as ChartPoint[]);
+  });
   return runs;
 }
 
