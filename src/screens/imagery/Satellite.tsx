@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 import { Container, Content, Header } from '../../ui/frame';
-import { ScrollableTabBar } from '../../ui/ScrollableTabBar';
 import { hiddenLayer } from '../../ui/hiddenLayer';
 import { Loader } from '../../ui/Loader';
 import type { SceneProps } from '../../ui/SceneProps';
+import { TabPages } from '../../ui/tabs/TabPages';
 import { SatellitePage } from './SatellitePage';
 import { satelliteTabs, type SatelliteTabId } from './satelliteTabs';
 
@@ -20,13 +19,10 @@ interface TabRoute {
 
 const routes: TabRoute[] = satelliteTabs.map(({ title, id }) => ({ key: String(id), title, id }));
 
-const renderTabBar = (props: SceneRendererProps & TabBarProps<TabRoute>) => <ScrollableTabBar {...props} />;
-
 /** Satellite products and the two cloud series, one tab each. */
 export function Satellite({ handleMenu }: SceneProps) {
   const [index, setIndex] = useState(0);
   const [isLoading, setLoading] = useState(true);
-  const { width } = useWindowDimensions();
 
   useEffect(() => {
     const timer = setTimeout(() => setLoading(false), START_DELAY_MS);
@@ -38,14 +34,12 @@ export function Satellite({ handleMenu }: SceneProps) {
       <Header title="Хиймэл дагуулын бүтээгдэхүүн" handleMenu={handleMenu} backLabel="Цэс" />
       <Content noScroll style={styles.sheet}>
         {isLoading ? null : (
-          <TabView
-            navigationState={{ index, routes }}
+          <TabPages
+            routes={routes}
+            index={index}
             onIndexChange={setIndex}
-            initialLayout={{ width }}
-            renderTabBar={renderTabBar}
             // Each page starts its watch when it is first shown.
-            lazy
-            renderScene={({ route }) => (
+            renderPage={(route) => (
               <View style={styles.page} {...hiddenLayer(route.key !== routes[index].key)}>
                 <SatellitePage id={route.id} />
               </View>

@@ -1,16 +1,11 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import {
-  TabView,
-  type SceneRendererProps,
-  type TabBarProps,
-  type TabDescriptor,
-} from 'react-native-tab-view';
+import { StyleSheet, Text, View } from 'react-native';
+import type { TabDescriptor } from 'react-native-tab-view';
 import { Container, Content, Header } from '../../ui/frame';
 import { hiddenLayer } from '../../ui/hiddenLayer';
 import { Loader } from '../../ui/Loader';
-import { ScrollableTabBar } from '../../ui/ScrollableTabBar';
 import type { SceneProps } from '../../ui/SceneProps';
+import { TabPages } from '../../ui/tabs/TabPages';
 
 interface TabRoute {
   key: string;
@@ -37,10 +32,6 @@ const ownLabel: TabDescriptor<TabRoute> = {
   ),
 };
 
-const renderTabBar = (props: SceneRendererProps & TabBarProps<TabRoute>) => (
-  <ScrollableTabBar {...props} inactiveColor={INACTIVE_LABEL} />
-);
-
 /**
  * A menu scene of tabs: the header, and after the opening hold the tab view, the first tab shown.
  * The loader covers the hold and then the shown tab until its first answer, and nothing else.
@@ -50,7 +41,6 @@ export function TabScene({ title, tabs, holdMs, ownLabels, renderPage, handleMen
   const [wait, setWait] = useState(true);
   // Tabs whose page no longer waits for its first answer; a page not yet built waits.
   const [answered, setAnswered] = useState<ReadonlySet<string>>(() => new Set());
-  const { width } = useWindowDimensions();
   const routes = useMemo(() => tabs.map(({ key, title: tabTitle }) => ({ key, title: tabTitle })), [tabs]);
 
   useEffect(() => {
@@ -78,15 +68,14 @@ export function TabScene({ title, tabs, holdMs, ownLabels, renderPage, handleMen
       <Header title={title} handleMenu={handleMenu} backLabel="Цэс" />
       <Content noScroll style={styles.sheet}>
         {wait ? null : (
-          <TabView
-            navigationState={{ index, routes }}
+          <TabPages
+            routes={routes}
+            index={index}
             onIndexChange={setIndex}
-            initialLayout={{ width }}
-            renderTabBar={renderTabBar}
+            inactiveColor={INACTIVE_LABEL}
             commonOptions={ownLabels ? ownLabel : undefined}
             // Each page starts its first load when it is first shown, and keeps its rows after.
-            lazy
-            renderScene={({ route }) => (
+            renderPage={(route) => (
               <View style={styles.page} {...hiddenLayer(route.key !== shown)}>
                 {renderPage(route.key, loaders.get(route.key) ?? noReport)}
               </View>

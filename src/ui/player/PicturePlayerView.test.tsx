@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image as NativeImage } from 'react-native';
 import ImageZoom from 'react-native-image-pan-zoom';
 import { keepPortrait, releaseOrientation } from '../../platform/orientation';
-import { PicturePlayer, type PicturePlayerProps } from './PicturePlayer';
+import { PicturePlayerView as PicturePlayer, type PicturePlayerProps } from './PicturePlayerView';
 
 jest.mock('../../platform/orientation', () => ({ releaseOrientation: jest.fn(), keepPortrait: jest.fn() }));
 import type { PlayerFrame } from './PlayerFrame';
