@@ -5,6 +5,8 @@
  */
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../../e2e/chromium';
+import { joinRecords } from '../../src/service/cacheRecords';
+import { cacheKey, recordPrefix } from '../../src/service/savedCopy';
 
 export const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -89,19 +91,42 @@ export async function floorPaint(browser: Browser, floorUrl: string): Promise<nu
   return at;
 }
 
-/** Reads the saved copy of the query cache from the page's IndexedDB. */
-function savedCopy(page: Page): Promise<string | null> {
+/** The records of the saved query cache (and an older version's single copy) in the page's IndexedDB. */
+function savedRecords(page: Page): Promise<[string, string][]> {
   return page.evaluate(
-    () =>
-      new Promise<string | null>((resolve, reject) => {
+    (prefix) =>
+      new Promise<[string, string][]>((resolve, reject) => {
         const open = indexedDB.open('keyval-store');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const get = open.result.transaction('keyval').objectStore('keyval').get('apollo-cache-persist');
-          get.onsuccess = () => resolve((get.result as string | undefined) ?? null);
-          get.onerror = () => reject(get.error);
+          const store = open.result.transaction('keyval').objectStore('keyval');
+          const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+          const keys = store.getAllKeys(range);
+          const values = store.getAll(range);
+          values.onsuccess = () =>
+            resolve(keys.result.map((key, n) => [String(key), values.result[n] as string]));
+          values.onerror = () => reject(values.error);
         };
       }),
+    cacheKey,
+  );
+}
+
+/** Puts `put` in place and removes `remove` in the page's IndexedDB (a page of the app's origin). */
+function storeRecords(page: Page, put: [string, string][], remove: string[]): Promise<void> {
+  return page.evaluate(
+    ({ put, remove }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('keyval-store');
+        open.onsuccess = () => {
+          const tx = open.result.transaction('keyval', 'readwrite');
+          remove.forEach((key) => tx.objectStore('keyval').delete(key));
+          put.forEach(([key, text]) => tx.objectStore('keyval').put(text, key));
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { put, remove },
   );
 }
 
@@ -109,7 +134,7 @@ async function visitUntilSaved(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await seenAt(page);
   for (let tries = 0; tries < 100; tries += 1) {
-    if ((await savedCopy(page))?.includes('Жаргалант')) return;
+    if ((await savedRecords(page)).some(([, text]) => text.includes('Жаргалант'))) return;
     await page.waitForTimeout(200);
   }
   throw new Error('the station answer was never saved');
@@ -158,68 +183,100 @@ export async function coldIntro(browser: Browser, appUrl: string): Promise<numbe
   return at;
 }
 
+interface Span {
+  startTime: number;
+  duration: number;
+}
+
+/** The longest long task that overlaps each span (a long task is one over 50 ms, so 50 means "at most 50"). */
+function longestBlocks(page: Page, name: string): Promise<{ block: number; total: number }[]> {
+  return page.evaluate((entryName) => {
+    const tasks = window.__longTasks ?? [];
+    return performance.getEntriesByName(entryName).map(({ startTime, duration }: Span) => ({
+      block: Math.max(
+        50,
+        ...tasks
+          .filter((task) => task.end >= startTime && task.start <= startTime + duration + 1)
+          .map((task) => task.end - task.start),
+      ),
+      total: duration,
+    }));
+  }, name);
+}
+
+export interface BigCacheFigures {
+  /** The restore from records: its longest main-thread block, and from its start to the cache filled. */
+  restore: number;
+  restoreTotal: number;
+  /** The longest block of the first write after that start (one answer changed). */
+  writeBlock: number;
+  /** The first start over an older version's single copy of that size, moved to records: its longest block. */
+  moveBlock: number;
+}
+
 /**
- * A saved copy grown to about `bytes` (the station answer repeated under other stations), then a
- * start over it at 4× CPU: the main-thread block of the restore, and the longest of a cache write
- * (a long task is one over 50 ms, so 50 means "at most 50").
+ * A saved copy grown to about `bytes` (the station answer repeated under other stations), put in
+ * place as an older version kept it (one text), and two starts at 4× CPU: the first moves it to
+ * records, the second restores from them and writes the one answer the service changed. The
+ * restore and each write are several short tasks: their figures are the longest long task each
+ * span overlaps (anything else the page does meanwhile counts too).
  */
-export async function bigCache(
-  browser: Browser,
-  appUrl: string,
-  bytes: number,
-): Promise<{ restore: number; writeBlock: number }> {
+export async function bigCache(browser: Browser, appUrl: string, bytes: number): Promise<BigCacheFigures> {
   const { context, page, cdp } = await freshPage(browser, { intro: false }, STATION_TEXT);
   await visitUntilSaved(page, appUrl);
-  const copy = JSON.parse((await savedCopy(page))!) as { ROOT_QUERY: Record<string, unknown> };
+  const copy = joinRecords(
+    (await savedRecords(page))
+      .filter(([key]) => key.startsWith(recordPrefix))
+      .map(([key, text]) => [key.slice(recordPrefix.length), JSON.parse(text) as unknown]),
+  ) as { ROOT_QUERY: Record<string, unknown> };
   const station = copy.ROOT_QUERY.nearestStation;
   const one = JSON.stringify(station).length;
   for (let n = 0; n < Math.ceil(bytes / one); n += 1)
     copy.ROOT_QUERY[`station({"s_index":"b${n}"})`] = station;
-  const grown = JSON.stringify(copy);
   // Put in place from an empty page of the same origin, where no app can overwrite it.
   await context.route('**/bench-blank', (route) =>
     route.fulfill({ body: '<html></html>', contentType: 'text/html' }),
   );
-  await page.goto(new URL('/bench-blank', appUrl).href);
-  await page.evaluate(
-    (text) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('keyval-store');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('keyval', 'readwrite');
-          tx.objectStore('keyval').put(text, 'apollo-cache-persist');
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    grown,
-  );
+  const blank = new URL('/bench-blank', appUrl).href;
+  await page.goto(blank);
+  const stored = (await savedRecords(page)).map(([key]) => key);
+  await storeRecords(page, [[cacheKey, JSON.stringify(copy)]], stored);
   await throttle(cdp, 4);
   await page.goto(appUrl);
   await seenAt(page);
-  // The notice poll (every 5 s) writes the cache; the write follows a moment later.
+  await page.waitForFunction(() => performance.getEntriesByName('cache-restore').length > 0, undefined, {
+    timeout: 120_000,
+    polling: 500,
+  });
+  const [move] = await longestBlocks(page, 'cache-restore');
+
+  // The saved position answer made stale, so that the service's answer changes one record.
+  await page.goto(blank);
+  const records = await savedRecords(page);
+  if (records.some(([key]) => key === cacheKey)) throw new Error('the single copy was not moved');
+  const positionKey = `${recordPrefix}q:nearestStation`;
+  const position = records.find(([key]) => key === positionKey);
+  if (!position) throw new Error('no saved position answer');
+  await storeRecords(
+    page,
+    [[positionKey, JSON.stringify({ ...JSON.parse(position[1]), benchStale: 1 })]],
+    [],
+  );
+  await page.goto(appUrl);
+  await seenAt(page);
   await page.waitForFunction(() => performance.getEntriesByName('cache-write').length > 0, undefined, {
     timeout: 120_000,
     polling: 500,
   });
-  const result = await page.evaluate(() => {
-    // The read itself is off the main thread; what costs is the task that parses and fills the
-    // cache, which ends where the restore's span ends (none over 50 ms counts as 50).
-    const span = performance.getEntriesByName('cache-restore')[0];
-    const tasks = window.__longTasks ?? [];
-    const blockAt = (at: number) =>
-      Math.max(
-        50,
-        ...tasks
-          .filter((task) => task.start <= at && at <= task.end + 1)
-          .map((task) => task.end - task.start),
-      );
-    const restore = span ? blockAt(span.startTime + span.duration) : NaN;
-    const writes = performance.getEntriesByName('cache-write').map((entry) => entry.startTime);
-    return { restore, writeBlock: Math.max(...writes.map(blockAt)) };
-  });
+  const [restore] = await longestBlocks(page, 'cache-restore');
+  const writes = await longestBlocks(page, 'cache-write');
   await context.close();
-  return result;
+  return {
+    restore: restore.block,
+    restoreTotal: restore.total,
+    writeBlock: Math.max(...writes.map((write) => write.block)),
+    moveBlock: move.block,
+  };
 }
 
 /**

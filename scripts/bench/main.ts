@@ -110,20 +110,25 @@ async function main(): Promise<void> {
     row(`4. the other ${biggest.length - 5} lazy chunks (gzip)`, kib(sum(biggest.slice(5), 'gzip')));
 
     for (const size of [1, 5]) {
-      const figures = [];
+      const figures: run.BigCacheFigures[] = [];
       for (let n = 0; n < Math.min(RUNS, 3); n += 1)
         figures.push(await run.bigCache(browser, appUrl, size * 1024 * 1024));
+      const at = (pick: (figure: run.BigCacheFigures) => number) => ms(median(figures.map(pick)));
       row(
-        `5. restore of a ${size} MB cache, main-thread block`,
-        ms(median(figures.map((f) => f.restore))),
+        `5. restore of a ${size} MB cache: longest block / total`,
+        `${at((f) => f.restore)} / ${at((f) => f.restoreTotal)}`,
         '',
         '≤ 150 ms',
       );
       row(
         `5. longest block of one write, ${size} MB`,
-        ms(median(figures.map((f) => f.writeBlock))),
+        at((f) => f.writeBlock),
         '',
         '≤ 50 ms',
+      );
+      row(
+        `5. first start over an old single ${size} MB copy (moved to records): longest block`,
+        at((f) => f.moveBlock),
       );
     }
 

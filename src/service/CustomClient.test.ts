@@ -4,12 +4,12 @@ import { secureStore } from '../platform/secureStore';
 import { CustomClient } from './CustomClient';
 import { GraphqlTypes } from './GraphqlTypes';
 import { runMutation, runQuery } from './operations';
-import { cacheKey } from './sharedCache';
 import { stationAnswer } from '../testing/stationAnswer';
 import { answering } from './testing';
 
-// The key-value store is Jest's mock of it: its functions are mocks already.
-const read = AsyncStorage.getItem as jest.MockedFunction<typeof AsyncStorage.getItem>;
+// The key-value store is Jest's mock of it: its functions are mocks already. The saved copy's
+// records are read in one go.
+const read = AsyncStorage.multiGet as jest.MockedFunction<typeof AsyncStorage.multiGet>;
 const pictures = { images: ['https://demo/EWE_2020-03-05_14_00.gif'] };
 
 describe('CustomClient', () => {
@@ -41,7 +41,7 @@ describe('CustomClient', () => {
     await runQuery(GraphqlTypes.AlarmImages);
     service.restart();
     service.fail('AlarmImages');
-    const reads = () => read.mock.calls.filter(([key]) => key === cacheKey).length;
+    const reads = () => read.mock.calls.length;
     const before = reads();
     const [first, second] = await Promise.all([CustomClient.instance(), CustomClient.instance(true)]);
     expect(reads() - before).toBe(1);

@@ -6,23 +6,10 @@
  */
 export const LIST_CAP = 200;
 
-/** Copies under this length hold no list long enough to cut; they are saved as they are. */
-const SMALL_COPY = 64 * 1024;
-
-function capped(value: unknown): unknown {
-  if (Array.isArray(value)) return value.slice(0, LIST_CAP).map(capped);
-  if (value && typeof value === 'object')
-    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, capped(entry)]));
-  return value;
-}
-
-/** The saved copy's text with every list cut to its first LIST_CAP entries. */
-export function withCappedLists(text: string): string {
-  if (text.length < SMALL_COPY) return text;
-  try {
-    return JSON.stringify(capped(JSON.parse(text)));
-  } catch {
-    // Not JSON: saved as it is, the restore decides what to do with it.
-    return text;
-  }
+/** The saved text of one record of the cache, every list in it cut to its first LIST_CAP entries. */
+export function cappedText(value: unknown): string {
+  // The cut happens while the text is written, so a huge list costs no more than its first entries.
+  return JSON.stringify(value, (_key, entry: unknown) =>
+    Array.isArray(entry) && entry.length > LIST_CAP ? entry.slice(0, LIST_CAP) : entry,
+  );
 }

@@ -3,47 +3,50 @@ import { CachePersistor } from 'apollo3-cache-persist';
 import { log } from '../log';
 import { cacheStorage } from '../platform/cacheStorage';
 import { dropOldPositionAnswers, typePolicies } from './cachePolicies';
-import { withCappedLists } from './savedListCap';
+import { cacheKey, savedCopy, timing, type SavedCopy } from './savedCopy';
 
-/** The key of the saved copy in the key-value store (unprefixed: it is not one of LocalStore's). */
-export const cacheKey = 'apollo-cache-persist';
+export { cacheKey, recordPrefix } from './savedCopy';
 
-// User-timing entries of the restore and of each write, for the benchmark (`npm run bench`).
-const timing: Partial<Pick<Performance, 'mark' | 'measure'>> = globalThis.performance ?? {};
-
-// A failed write must not surface as an unhandled rejection: it is logged and the next change
-// tries again.
-const storage = {
-  getItem: (key: string) => cacheStorage.getItem(key),
-  setItem: (key: string, value: string) => {
-    timing.mark?.('cache-write');
-    return cacheStorage
-      .setItem(key, withCappedLists(value))
-      .catch((error: unknown) => log.warn('sharedCache', 'saving the cache failed', error));
-  },
-  removeItem: (key: string) => cacheStorage.removeItem(key),
-};
+// The persistor hands over the cache's contents as they are (no text of the whole cache): the
+// saved copy stores only the records that changed. A failed write must not surface as an
+// unhandled rejection: it is logged and the next change tries again.
+function storageOver(copy: SavedCopy) {
+  return {
+    getItem: () => copy.read(),
+    setItem: (_: string, data: NormalizedCacheObject | string | null) =>
+      data && typeof data === 'object'
+        ? copy
+            .write(data)
+            .catch((error: unknown) => log.warn('sharedCache', 'saving the cache failed', error))
+        : undefined,
+    removeItem: () => copy.clear(),
+  };
+}
 
 interface Shared {
   cache: InMemoryCache;
   persistor: CachePersistor<NormalizedCacheObject>;
+  copy: SavedCopy;
   /** What must finish before this cache may read the saved copy. */
   ready: Promise<unknown>;
   restoring: Promise<InMemoryCache> | null;
 }
 
-function create(ready: Promise<unknown>): Shared {
+function create(copy: SavedCopy, ready: Promise<unknown>): Shared {
   const cache = new InMemoryCache({ typePolicies });
-  const persistor = new CachePersistor({
+  type Options = ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0];
+  // The constructor's type admits text copies only, though it takes `serialize: false` as well.
+  const persistor = new CachePersistor<NormalizedCacheObject>({
     cache,
-    storage,
+    storage: storageOver(copy),
     key: cacheKey,
+    serialize: false,
     maxSize: false,
-  });
-  return { cache, persistor, ready, restoring: null };
+  } as unknown as Options);
+  return { cache, persistor, copy, ready, restoring: null };
 }
 
-let shared = create(Promise.resolve());
+let shared = create(savedCopy(cacheStorage), Promise.resolve());
 
 /**
  * The shared cache once its saved copy has been restored. Every caller waits for the same
@@ -94,7 +97,14 @@ export async function saveSharedCache(): Promise<void> {
 export function replaceSharedCache({ keep }: { keep: boolean }): void {
   const old = shared;
   old.persistor.remove();
-  shared = create(keep ? save(old) : cacheStorage.removeItem(cacheKey));
+  const copy = savedCopy(cacheStorage);
+  // A copy that could not be removed is logged; the new cache still restores (from what is left).
+  const clear = () =>
+    old.copy
+      .settled()
+      .then(() => copy.clear())
+      .catch((error: unknown) => log.warn('sharedCache', 'removing the saved copy failed', error));
+  shared = create(copy, keep ? save(old) : clear());
 }
 
 // Begun as the code loads rather than when the first screen asks: the saved answers are then read

@@ -15,7 +15,8 @@ import { readFileSync } from 'fs';
 import { buildSchema, execute, type FieldNode, type OperationDefinitionNode } from 'graphql';
 import { join } from 'path';
 import { cacheStorage } from '../platform/cacheStorage';
-import { cacheKey, replaceSharedCache, saveSharedCache } from './sharedCache';
+import { joinRecords } from './cacheRecords';
+import { cacheKey, recordPrefix, replaceSharedCache, saveSharedCache } from './sharedCache';
 import { setTransport } from './transport';
 
 type Variables = Record<string, unknown>;
@@ -53,9 +54,12 @@ export interface FakeService {
   delay(name: string, ms: number): void;
   /** Simulates an app restart: the shared cache is saved, and a new one restores from the copy. */
   restart(): void;
-  /** The saved copy of the shared cache as the device would hold it now (null when none). */
+  /** The saved copy of the shared cache as the device would hold it now, as one text (null when none). */
   savedCache(): Promise<string | null>;
-  /** Simulates an app restart whose saved copy of the shared cache is `text` (a corrupted one, say). */
+  /**
+   * Simulates an app restart whose saved copy of the shared cache is `text` (a corrupted one, say),
+   * kept as an older version kept it: one text of the whole cache.
+   */
   restartWith(text: string): Promise<void>;
 }
 
@@ -166,13 +170,21 @@ export function answering(answers: Record<string, Answer> = {}): FakeService {
     },
     async savedCache() {
       await saveSharedCache();
-      return cacheStorage.getItem(cacheKey);
+      const stored = await cacheStorage.entries(cacheKey);
+      const single = stored.find(([key]) => key === cacheKey);
+      if (single) return single[1];
+      const records = stored.filter(([key]) => key.startsWith(recordPrefix));
+      if (records.length === 0) return null;
+      return JSON.stringify(
+        joinRecords(records.map(([key, text]) => [key.slice(recordPrefix.length), JSON.parse(text)])),
+      );
     },
     async restartWith(text) {
       replaceSharedCache({ keep: true });
       // The old cache's last save goes first, so that it cannot overwrite the copy put in place.
       await saveSharedCache();
-      await cacheStorage.setItem(cacheKey, text);
+      await cacheStorage.removeAll(cacheKey);
+      await cacheStorage.write([[cacheKey, text]], []);
     },
   };
 }
