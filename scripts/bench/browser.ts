@@ -188,20 +188,41 @@ interface Span {
   duration: number;
 }
 
-/** The longest long task that overlaps each span (a long task is one over 50 ms, so 50 means "at most 50"). */
-function longestBlocks(page: Page, name: string): Promise<{ block: number; total: number }[]> {
-  return page.evaluate((entryName) => {
-    const tasks = window.__longTasks ?? [];
-    return performance.getEntriesByName(entryName).map(({ startTime, duration }: Span) => ({
-      block: Math.max(
-        50,
-        ...tasks
-          .filter((task) => task.end >= startTime && task.start <= startTime + duration + 1)
-          .map((task) => task.end - task.start),
-      ),
-      total: duration,
-    }));
-  }, name);
+/**
+ * For each span of the entry `name`: the longest long task that is the restore's or the write's
+ * own (one that overlaps one of its slices, holds the span's end or, with `fromStart`, its start),
+ * and the span's length. A long task is one over 50 ms, so 50 means "at most 50". The other tasks
+ * inside a span are the page's own work between the slices.
+ */
+function longestBlocks(
+  page: Page,
+  name: string,
+  fromStart: boolean,
+): Promise<{ block: number; total: number }[]> {
+  return page.evaluate(
+    ({ entryName, withStart }) => {
+      const tasks = window.__longTasks ?? [];
+      const slices = performance.getEntriesByName('slice');
+      const holds = (task: { start: number; end: number }, at: number) =>
+        task.start <= at && at <= task.end + 1;
+      return performance.getEntriesByName(entryName).map(({ startTime, duration }: Span) => {
+        const end = startTime + duration;
+        const own = slices.filter((slice) => slice.startTime >= startTime && slice.startTime <= end);
+        const blocks = tasks
+          .filter(
+            (task) =>
+              holds(task, end) ||
+              (withStart && holds(task, startTime)) ||
+              own.some(
+                (slice) => task.start <= slice.startTime + slice.duration && task.end >= slice.startTime,
+              ),
+          )
+          .map((task) => task.end - task.start);
+        return { block: Math.max(50, ...blocks), total: duration };
+      });
+    },
+    { entryName: name, withStart: fromStart },
+  );
 }
 
 export interface BigCacheFigures {
@@ -218,8 +239,7 @@ export interface BigCacheFigures {
  * A saved copy grown to about `bytes` (the station answer repeated under other stations), put in
  * place as an older version kept it (one text), and two starts at 4× CPU: the first moves it to
  * records, the second restores from them and writes the one answer the service changed. The
- * restore and each write are several short tasks: their figures are the longest long task each
- * span overlaps (anything else the page does meanwhile counts too).
+ * restore and each write are several short tasks: their figures are the longest of their own.
  */
 export async function bigCache(browser: Browser, appUrl: string, bytes: number): Promise<BigCacheFigures> {
   const { context, page, cdp } = await freshPage(browser, { intro: false }, STATION_TEXT);
@@ -248,7 +268,7 @@ export async function bigCache(browser: Browser, appUrl: string, bytes: number):
     timeout: 120_000,
     polling: 500,
   });
-  const [move] = await longestBlocks(page, 'cache-restore');
+  const [move] = await longestBlocks(page, 'cache-restore', false);
 
   // The saved position answer made stale, so that the service's answer changes one record.
   await page.goto(blank);
@@ -268,8 +288,8 @@ export async function bigCache(browser: Browser, appUrl: string, bytes: number):
     timeout: 120_000,
     polling: 500,
   });
-  const [restore] = await longestBlocks(page, 'cache-restore');
-  const writes = await longestBlocks(page, 'cache-write');
+  const [restore] = await longestBlocks(page, 'cache-restore', false);
+  const writes = await longestBlocks(page, 'cache-write', true);
   await context.close();
   return {
     restore: restore.block,

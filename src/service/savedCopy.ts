@@ -3,15 +3,12 @@ import { log } from '../log';
 import type { CacheStorage } from '../platform/cacheStorage';
 import { changedRecords, joinRecords, splitRecords, type Records } from './cacheRecords';
 import { cappedText } from './savedListCap';
-import { inSlices } from './slices';
+import { inSlices, timing } from './slices';
 
 /** The key older versions kept the whole saved copy under; the records' keys start with it too. */
 export const cacheKey = 'apollo-cache-persist';
 export const recordPrefix = `${cacheKey}:`;
 const RECORD = recordPrefix;
-
-// User-timing entries of the restore and of each write, for the benchmark (`npm run bench`).
-export const timing: Partial<Pick<Performance, 'mark' | 'measure'>> = globalThis.performance ?? {};
 
 /** The saved copy of one query cache, kept as records (see cacheRecords). */
 export interface SavedCopy {
@@ -44,11 +41,11 @@ export function savedCopy(storage: CacheStorage): SavedCopy {
     return result;
   };
 
-  async function store(records: Records): Promise<void> {
-    const { changed, removed } = changedRecords(written, records);
-    if (changed.length === 0 && removed.length === 0 && stale.size === 0) return;
+  async function store(data: NormalizedCacheObject): Promise<void> {
     timing.mark?.('cache-write-start');
     try {
+      const { changed, removed } = changedRecords(written, splitRecords(data));
+      if (changed.length === 0 && removed.length === 0 && stale.size === 0) return;
       const put = await inSlices(changed, ([key, value]): [string, string] => [
         RECORD + key,
         cappedText(value),
@@ -78,7 +75,7 @@ export function savedCopy(storage: CacheStorage): SavedCopy {
     // The single copy is the newer one: records beside it are from a move that did not finish.
     stored.forEach(([key]) => stale.add(key));
     try {
-      await inTurn(() => store(splitRecords(data)));
+      await inTurn(() => store(data));
       log.info('sharedCache', 'moved the single saved copy to records');
     } catch (error) {
       // The single copy stays until a write has stored every record.
@@ -108,7 +105,7 @@ export function savedCopy(storage: CacheStorage): SavedCopy {
       readable.forEach(([key, value]) => written.set(key, value));
       return readable.length > 0 ? joinRecords(readable) : null;
     },
-    write: (data) => inTurn(() => store(splitRecords(data))),
+    write: (data) => inTurn(() => store(data)),
     clear: () =>
       inTurn(async () => {
         await storage.removeAll(cacheKey);

@@ -3,7 +3,8 @@ import { CachePersistor } from 'apollo3-cache-persist';
 import { log } from '../log';
 import { cacheStorage } from '../platform/cacheStorage';
 import { dropOldPositionAnswers, typePolicies } from './cachePolicies';
-import { cacheKey, savedCopy, timing, type SavedCopy } from './savedCopy';
+import { cacheKey, savedCopy, type SavedCopy } from './savedCopy';
+import { timing } from './slices';
 
 export { cacheKey, recordPrefix } from './savedCopy';
 
