@@ -5,7 +5,7 @@
  */
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../../e2e/chromium';
-import { joinRecords } from '../../src/service/cacheRecords';
+import { savedRecords, storeRecords, wholeCopy } from '../../e2e/savedRecords';
 import { cacheKey, recordPrefix } from '../../src/service/savedCopy';
 
 export const PHONE = {
@@ -89,45 +89,6 @@ export async function floorPaint(browser: Browser, floorUrl: string): Promise<nu
   const at = await seenAt(page);
   await context.close();
   return at;
-}
-
-/** The records of the saved query cache (and an older version's single copy) in the page's IndexedDB. */
-function savedRecords(page: Page): Promise<[string, string][]> {
-  return page.evaluate(
-    (prefix) =>
-      new Promise<[string, string][]>((resolve, reject) => {
-        const open = indexedDB.open('keyval-store');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const store = open.result.transaction('keyval').objectStore('keyval');
-          const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
-          const keys = store.getAllKeys(range);
-          const values = store.getAll(range);
-          values.onsuccess = () =>
-            resolve(keys.result.map((key, n) => [String(key), values.result[n] as string]));
-          values.onerror = () => reject(values.error);
-        };
-      }),
-    cacheKey,
-  );
-}
-
-/** Puts `put` in place and removes `remove` in the page's IndexedDB (a page of the app's origin). */
-function storeRecords(page: Page, put: [string, string][], remove: string[]): Promise<void> {
-  return page.evaluate(
-    ({ put, remove }) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('keyval-store');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('keyval', 'readwrite');
-          remove.forEach((key) => tx.objectStore('keyval').delete(key));
-          put.forEach(([key, text]) => tx.objectStore('keyval').put(text, key));
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    { put, remove },
-  );
 }
 
 async function visitUntilSaved(page: Page, appUrl: string): Promise<void> {
@@ -244,11 +205,7 @@ export interface BigCacheFigures {
 export async function bigCache(browser: Browser, appUrl: string, bytes: number): Promise<BigCacheFigures> {
   const { context, page, cdp } = await freshPage(browser, { intro: false }, STATION_TEXT);
   await visitUntilSaved(page, appUrl);
-  const copy = joinRecords(
-    (await savedRecords(page))
-      .filter(([key]) => key.startsWith(recordPrefix))
-      .map(([key, text]) => [key.slice(recordPrefix.length), JSON.parse(text) as unknown]),
-  ) as { ROOT_QUERY: Record<string, unknown> };
+  const copy = wholeCopy(await savedRecords(page)) as { ROOT_QUERY: Record<string, unknown> };
   const station = copy.ROOT_QUERY.nearestStation;
   const one = JSON.stringify(station).length;
   for (let n = 0; n < Math.ceil(bytes / one); n += 1)
