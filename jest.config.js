@@ -12,6 +12,7 @@ module.exports = {
   // A cold transform cache (a fresh clone, CI) compiles React Native's lazily required modules during a
   // file's first render, which takes seconds under a full run; a hang still fails.
   testTimeout: 30_000,
+  reporters: ['default', '<rootDir>/scripts/fuzzFigures.js'],
   projects: [
     {
       ...shared,

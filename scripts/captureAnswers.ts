@@ -36,7 +36,12 @@ async function main() {
       // Apollo asks for every object's type name; the answers must carry it as the service sends it.
       const document = addTypenameToDocument(GraphqlTypes[key]);
       const root = ROOT[key] ?? key;
-      const answer = await request(running.url, document, VARIABLES[key], token);
+      // Removing the item written just before answers as a removal that happened.
+      const variables =
+        key === 'deleteStationNews'
+          ? { id: (answers.insertStationNews.data as { id: string }).id }
+          : VARIABLES[key];
+      const answer = await request(running.url, document, variables, token);
       answers[key] = { root, data: trimmed(answer.data?.[root] ?? null) };
     }
     // Sign-in tokens never go into a fixture; the screens only need a text there.

@@ -34,7 +34,7 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-async function freshPage(
+export async function freshPage(
   browser: Browser,
   { intro, stations }: { intro: boolean; stations?: unknown[] },
   text: string,
@@ -71,7 +71,7 @@ async function freshPage(
   return { context, page, cdp };
 }
 
-async function seenAt(page: Page): Promise<number> {
+export async function seenAt(page: Page): Promise<number> {
   await page.waitForFunction(() => window.__seenAt !== undefined, undefined, {
     timeout: Number(process.env.BENCH_WAIT ?? 120_000),
     polling: 100,
@@ -79,7 +79,7 @@ async function seenAt(page: Page): Promise<number> {
   return page.evaluate(() => window.__seenAt!);
 }
 
-const throttle = (cdp: CDPSession, rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+export const throttle = (cdp: CDPSession, rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
 /** The floor app's first paint of its one text at 4× CPU. */
 export async function floorPaint(browser: Browser, floorUrl: string): Promise<number> {

@@ -12,7 +12,8 @@ export interface MenuCounters {
   warningsCount: number;
 }
 
-const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+// A badge counts things: a negative or broken number from the service is no count.
+const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
 
 /**
  * The side menu's two counters, over one client with a fresh cache: the notice count watched and

@@ -4,6 +4,7 @@ import { GraphqlTypes } from './GraphqlTypes';
 import type { District, Province } from './types';
 import { useService } from './useService';
 import { capitalFirst } from './provinces';
+import { listOf, present } from './answerShape';
 
 export interface PlaceChoice {
   provinces: Province[];
@@ -35,14 +36,16 @@ export function usePlaceChoice(start: Chosen = NOTHING): PlaceChoice {
 
   useEffect(() => {
     service.query(GraphqlTypes.provinces).then(
-      (data) => setProvinces(capitalFirst(data.provinces ?? [])),
+      (data) => setProvinces(capitalFirst(present(listOf(data.provinces)))),
       (error: unknown) => log.warn('Selector', 'provinces', error),
     );
   }, [service]);
 
   const click = useCallback(
     (province: Province | null) =>
-      setChosen(province ? { item: province, districts: province.districts ?? [], item2: null } : NOTHING),
+      setChosen(
+        province ? { item: province, districts: present(listOf(province.districts)), item2: null } : NOTHING,
+      ),
     [],
   );
   const click2 = useCallback(

@@ -2,6 +2,7 @@ import { log } from '../log';
 import { getPushToken } from '../platform/pushToken';
 import { LocalStore } from '../store/LocalStore';
 import { GraphqlTypes } from './GraphqlTypes';
+import { textOf } from './answerShape';
 import { runMutation } from './operations';
 
 /** Where the start-up registration places the device until the station page has measured it. */
@@ -28,7 +29,8 @@ export async function register(
       { id, deviceToken, lat, lon },
       { persist: false },
     );
-    const registered = data.registerDevice?.id;
+    // Only an id as text is kept: anything else would be sent back as a broken id at every start.
+    const registered = textOf(data.registerDevice?.id);
     if (registered) await LocalStore.set('userid', registered);
     else log.warn('register', 'registerDevice answered without an id');
   } catch (error) {

@@ -131,13 +131,22 @@ export interface Variant {
   answer: Json;
 }
 
-/** `count` variants of one real answer: each of one to three damages, every kind in turn first. */
-export function variantsOf(real: Json, count: number, random: Random): Variant[] {
-  return Array.from({ length: count }, (_, index) => {
-    const damages = [KINDS[index % KINDS.length]];
-    const more = Math.floor(random() * 3);
-    for (let k = 0; k < more; k += 1) damages.push(pick(random, KINDS));
-    const answer = damages.reduce((value, damage) => DAMAGES[damage](value, random), real);
-    return { damages, answer };
-  });
+/** A seed of its own for each variant, so that any one can be drawn again without the others. */
+function seedOf(seed: number, label: string, index: number): number {
+  let hash = seed ^ Math.imul(index + 1, 0x9e3779b1);
+  for (let n = 0; n < label.length; n += 1) hash = Math.imul(hash ^ label.charCodeAt(n), 0x01000193);
+  return hash >>> 0;
+}
+
+/**
+ * Variant `index` of a real answer known as `label`: one to three damages, the kinds in turn for
+ * the first, so that any run of eight variants has every kind.
+ */
+export function variantAt(real: Json, seed: number, label: string, index: number): Variant {
+  const random = seeded(seedOf(seed, label, index));
+  const damages = [KINDS[index % KINDS.length]];
+  const more = Math.floor(random() * 3);
+  for (let k = 0; k < more; k += 1) damages.push(pick(random, KINDS));
+  const answer = damages.reduce((value, damage) => DAMAGES[damage](value, random), real);
+  return { damages, answer };
 }

@@ -7,7 +7,7 @@ import { socialPageUrl, videoChannelUrl } from '../../config';
 import { openLink } from '../../platform/linkOpener';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import type { UsefulApp, UsefulLink } from '../../service/types';
-import { listOf, present } from '../../service/answerShape';
+import { listOf, present, textOf } from '../../service/answerShape';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 import { colors } from '../../ui/colors';
 import { Content, Header, Space } from '../../ui/frame';
@@ -111,7 +111,7 @@ function AppButton({ app }: { app: UsefulApp }) {
   const icon = webAddress(app.icon);
   return (
     <PictureButton
-      label={app.title || 'Апп'}
+      label={textOf(app.title) || 'Апп'}
       source={icon ? { uri: icon } : undefined}
       onPress={() => {
         const address = storeLink(app, android);
@@ -122,12 +122,12 @@ function AppButton({ app }: { app: UsefulApp }) {
 }
 
 function LinkButton({ link }: { link: UsefulLink }) {
-  const title = link.title ?? '';
+  const title = textOf(link.title) ?? '';
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={title || 'Холбоос'}
-      onPress={() => void openLink(link.link)}
+      onPress={() => void openLink(textOf(link.link))}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >
       <Text style={styles.linkTitle}>{title}</Text>

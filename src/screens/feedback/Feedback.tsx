@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { log } from '../../log';
+import { textOf } from '../../service/answerShape';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import { useService } from '../../service/useService';
 import { Alert } from '../../ui/Alert';
@@ -44,7 +45,8 @@ export function Feedback({ handleMenu }: SceneProps) {
     let sent = false;
     try {
       const data = await service.mutate(GraphqlTypes.insertFeedback, { content, phone });
-      sent = Boolean(data.insertFeedback?.id);
+      // Only an answer naming the stored message proves it was kept.
+      sent = textOf(data.insertFeedback?.id) !== null;
     } catch (error) {
       log.warn('Feedback', 'not sent', error);
     }

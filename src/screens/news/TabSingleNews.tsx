@@ -1,6 +1,7 @@
 import { Icon } from '../../ui/Icon';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { present, textOf } from '../../service/answerShape';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import type { ForecastNews } from '../../service/types';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
@@ -37,7 +38,8 @@ export function TabSingleNews({ id, setLoader }: TabSingleNewsProps) {
     {
       onAnswer: (data) => {
         // An answer without the bulletin leaves the page as it was, but ends the waiting.
-        if (data?.ForecastNews) setItem(data.ForecastNews);
+        const [record] = present([data?.ForecastNews]);
+        if (record) setItem(record);
         setFailed(false);
         settle();
       },
@@ -70,7 +72,7 @@ export function TabSingleNews({ id, setLoader }: TabSingleNewsProps) {
       >
         {item ? (
           <>
-            <Text style={styles.title}>{item.title}</Text>
+            <Text style={styles.title}>{textOf(item.title)}</Text>
             <HtmlContent html={item.content} inset={INSET} />
           </>
         ) : failed && !refreshing ? (

@@ -1,4 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client/core';
+import { listOf, present } from '../../service/answerShape';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import type { ForecastNews, News, StationNews } from '../../service/types';
 
@@ -55,9 +56,9 @@ export function feedSource(type: number, category: number): FeedSource {
   };
 }
 
-/** The rows of whichever feed list the answer holds; a missing list has none. */
+/** The rows of whichever feed list the answer holds; a missing list, or one that is not a list, has none. */
 export function feedRows(data: FeedData | undefined): FeedRow[] {
-  const list: readonly (FeedRow | null)[] =
-    data?.allNews ?? data?.allForecastNews ?? data?.allStationNews ?? [];
-  return list.filter((row): row is FeedRow => row != null);
+  const list: readonly (FeedRow | null)[] | null | undefined =
+    data?.allNews ?? data?.allForecastNews ?? data?.allStationNews;
+  return present(listOf(list));
 }

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { log } from '../../log';
 import { AppStatusBar } from '../../platform/AppStatusBar';
 import { pickImage } from '../../platform/imagePicker';
+import { textOf } from '../../service/answerShape';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import { useService } from '../../service/useService';
 import { Alert } from '../../ui/Alert';
@@ -73,7 +74,8 @@ export function InsertNews() {
         content,
         imagelinks: images,
       });
-      saved = Boolean(data.insertStationNews?.id);
+      // Only an answer naming the stored item proves it was kept.
+      saved = textOf(data.insertStationNews?.id) !== null;
     } catch (failure) {
       log.warn('InsertNews', 'not saved', failure);
     }

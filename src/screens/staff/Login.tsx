@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import logo from '../../assets/drawable/logo-light.png';
 import { log } from '../../log';
+import { textOf } from '../../service/answerShape';
 import { isConnectionFailure } from '../../service/connectionFailure';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import { useService } from '../../service/useService';
@@ -34,12 +35,13 @@ export function Login({ handleMenu, nav }: SceneProps) {
     try {
       // A client over a fresh cache: the answer's tokens never reach the saved cache.
       const data = await service.mutate(GraphqlTypes.login, { login: email, password }, { persist: false });
-      const token = data.signIn?.token;
+      // A key that is not a text would be sent as a broken one with every request.
+      const token = textOf(data.signIn?.token);
       if (!token) {
         setError(AppTexts.WRONG_PASSWORD);
         return;
       }
-      const refreshToken = data.signIn?.refreshToken;
+      const refreshToken = textOf(data.signIn?.refreshToken);
       if (refreshToken) {
         staffSession
           .keepRefreshToken(refreshToken)

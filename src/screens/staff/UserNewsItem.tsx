@@ -1,6 +1,7 @@
 import { Icon } from '../../ui/Icon';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+import { textOf } from '../../service/answerShape';
 import type { OwnStationNews } from '../../service/types';
 import { colors } from '../../ui/colors';
 import { localDay } from '../../ui/localDates';
@@ -16,7 +17,7 @@ export interface UserNewsItemProps {
 export function UserNewsItem({ item, deleteItem }: UserNewsItemProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   if (!item) return null;
-  const title = item.title ?? '';
+  const title = textOf(item.title) ?? '';
   return (
     <SwipeRow
       label={title || 'Мэдээ'}

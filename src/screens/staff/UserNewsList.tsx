@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../log';
 import { AppStatusBar } from '../../platform/AppStatusBar';
+import { listOf } from '../../service/answerShape';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import type { OwnStationNews } from '../../service/types';
 import { useService } from '../../service/useService';
@@ -27,7 +28,7 @@ export function UserNewsList() {
     };
     return service.query(GraphqlTypes.stationNewsByUser, undefined, FRESH).then(
       (data) => {
-        setItems(data.stationNewsByUser ?? []);
+        setItems(listOf(data.stationNewsByUser));
         settle();
       },
       (failure: unknown) => {

@@ -4,6 +4,7 @@ import { LocalStore } from '../../store/LocalStore';
 import { Space } from '../../ui/frame';
 import { Unit } from '../../ui/Unit';
 import { storedList, withStation, type SavedStation } from './savedStations';
+import { textOf } from '../../service/answerShape';
 import { usePlaceChoice } from '../../service/SelectorChoice';
 
 export interface SelectorProps {
@@ -18,8 +19,12 @@ export function Selector({ update }: SelectorProps) {
   const { provinces, item, districts, item2, click, click2 } = usePlaceChoice();
 
   const save = () => {
-    if (!item?.name || !item2?.s_index || !item2.name) return;
-    const entry: SavedStation = { s_index: item2.s_index, soum: item2.name, aimag: item.name };
+    const aimag = textOf(item?.name);
+    const soum = textOf(item2?.name);
+    const index = textOf(item2?.s_index);
+    // Only a station named in texts is stored: the pager reads the list back at every start.
+    if (!aimag || !soum || !index) return;
+    const entry: SavedStation = { s_index: index, soum, aimag };
     let added = false;
     LocalStore.updateStoreItem<unknown>('stations', (stored) => {
       const next = withStation(storedList(stored), entry);

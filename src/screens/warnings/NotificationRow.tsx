@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { textOf } from '../../service/answerShape';
 import type { Notice } from '../../service/types';
 import { colors } from '../../ui/colors';
 import { localTime } from '../../ui/localDates';
@@ -15,10 +16,12 @@ export const NotificationRow = memo(function NotificationRow({
 }) {
   const picture = typeof notice.type === 'number' ? noticePicture(notice.type) : undefined;
   const until = localTime(notice.endDate);
+  const title = textOf(notice.title);
+  const body = textOf(notice.body);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[notice.title, notice.body, until].filter(Boolean).join(', ')}
+      accessibilityLabel={[title, body, until].filter(Boolean).join(', ')}
       onPress={() => onPress(notice)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -27,10 +30,10 @@ export const NotificationRow = memo(function NotificationRow({
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.title}>
-          {notice.title}
+          {title}
         </Text>
         <Text numberOfLines={3} style={styles.body}>
-          {notice.body}
+          {body}
         </Text>
         <Text numberOfLines={1} style={styles.date}>
           {until}

@@ -4,11 +4,9 @@ import { GraphqlTypes } from '../../service/GraphqlTypes';
 import type { AimagWarning, CountryWarning, SumWarning } from '../../service/types';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 import type { TimeWindow } from './warningLevels';
+import { listOf, present, textOf } from '../../service/answerShape';
 
 type Level = 'country' | 'province' | 'district';
-
-const present = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
-  (list ?? []).filter((entry): entry is T => entry != null);
 
 /**
  * The early-warning screen's state and its three levels of warnings. The country and province
@@ -39,8 +37,8 @@ export function useEarlyWarning() {
       onAnswer: (data) => {
         const record = data?.allWarnings;
         if (!record) return;
-        setItems(present(record.warnings));
-        setCountryMap(record.imageUrl ?? '');
+        setItems(present(listOf(record.warnings)));
+        setCountryMap(textOf(record.imageUrl) ?? '');
         log.info('EarlyWarning', 'country map', record.imageUrl);
       },
       onError: failedAt('country'),
@@ -54,8 +52,8 @@ export function useEarlyWarning() {
       onAnswer: (data) => {
         const record = data?.warningsByAimag;
         if (!record) return;
-        setItems2(present(record.warnings));
-        setProvinceMap(record.imageUrl ?? '');
+        setItems2(present(listOf(record.warnings)));
+        setProvinceMap(textOf(record.imageUrl) ?? '');
       },
       onError: failedAt('province'),
     },
@@ -66,7 +64,7 @@ export function useEarlyWarning() {
     {
       persist: false,
       skip: item == null || item2 == null,
-      onAnswer: (data) => setItems3(present(data?.warningBySum)),
+      onAnswer: (data) => setItems3(present(listOf(data?.warningBySum))),
       onError: failedAt('district'),
     },
   );
