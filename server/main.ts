@@ -1,4 +1,5 @@
 /** Starts the demo weather service: `tsx server/main.ts` (settings in the README). */
+import './productionMode';
 import { createService } from './app';
 import { serviceLog } from './log';
 import { readSettings } from './settings';

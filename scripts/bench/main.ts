@@ -12,7 +12,7 @@ import { GraphqlTypes } from '../../src/service/GraphqlTypes';
 import { compressExport } from '../compressExport';
 import { buildWeb } from '../webBuild';
 import * as run from './browser';
-import { benchService, startService } from './service';
+import { benchService, serviceRows, startService } from './service';
 import { exportSizes, sum, type FileSize } from './sizes';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -147,12 +147,8 @@ async function main(): Promise<void> {
   }
 
   try {
-    for (const figure of await benchService(`http://127.0.0.1:${appPort}`)) {
-      row(
-        `7. service ${figure.name}`,
-        `1 client ${figure.singleMedian.toFixed(1)} ms; 50 clients ${figure.perSecond.toFixed(0)} req/s, p99 ${ms(figure.p99)}`,
-      );
-    }
+    for (const [figure, value, goal] of serviceRows(await benchService(`http://127.0.0.1:${appPort}`)))
+      row(figure, value, '', goal);
   } finally {
     app.stop();
   }

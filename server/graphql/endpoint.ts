@@ -7,6 +7,7 @@ import { readBody, requestOrigin, sendJson } from '../http/respond';
 import { AccountSource } from '../staff/accounts';
 import { SignInGuard } from '../staff/signInGuard';
 import { NodeServerContext, ServiceContext } from './context';
+import { executionTurnsPlugin } from './executionTurns';
 import { GRAPHQL_LIMITS, requestLimitPlugins } from './limits';
 import { serviceSchema } from './schema';
 
@@ -53,7 +54,7 @@ export function graphqlEndpoint(options: EndpointOptions) {
       allowedHeaders: ['content-type', 'x-token'],
       methods: ['GET', 'POST'],
     }),
-    plugins: requestLimitPlugins(),
+    plugins: [...requestLimitPlugins(), executionTurnsPlugin()],
     context: ({ req }) => ({
       db: options.db,
       now: options.clock(),
@@ -83,8 +84,9 @@ export function graphqlEndpoint(options: EndpointOptions) {
         return refuse(res, 413, `The request body is larger than ${GRAPHQL_LIMITS.bodyBytes} bytes.`);
       throw e;
     }
+    // The server's own Request reads a buffered body as it is; the platform's wraps it in a stream first.
     const response = await yoga.fetch(
-      new Request(`http://service.invalid${req.url ?? GRAPHQL_PATH}`, {
+      new yoga.fetchAPI.Request(`http://service.invalid${req.url ?? GRAPHQL_PATH}`, {
         method: 'POST',
         headers: headersOf(req),
         body: new Uint8Array(body),
