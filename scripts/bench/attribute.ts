@@ -149,10 +149,13 @@ function main(): void {
   console.log(`${lazy ? 'Lazy' : 'Start-up'} files: ${chosen.map((f) => f.name).join(', ')}`);
   console.log(`Whole files gzip ${kib(totalGzip)} KiB; not mapped to a source ${kib(unmapped)} KiB raw\n`);
   console.log('   gzip     raw  owner (KiB)');
-  for (const owner of owners.slice(0, top)) console.log(`${kib(owner.gzip)} ${kib(owner.raw)}  ${owner.name}`);
+  for (const owner of owners.slice(0, top))
+    console.log(`${kib(owner.gzip)} ${kib(owner.raw)}  ${owner.name}`);
   if (owners.length > top) {
     const rest = owners.slice(top);
-    console.log(`${kib(rest.reduce((t, o) => t + o.gzip, 0))} ${kib(rest.reduce((t, o) => t + o.raw, 0))}  ${rest.length} others`);
+    console.log(
+      `${kib(rest.reduce((t, o) => t + o.gzip, 0))} ${kib(rest.reduce((t, o) => t + o.raw, 0))}  ${rest.length} others`,
+    );
   }
   if (detail) {
     for (const owner of owners.filter((o) => o.name.includes(detail))) {

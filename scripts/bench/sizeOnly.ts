@@ -11,7 +11,10 @@ const DIR = 'dist-bench-size';
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', DIR, '--clear', '--source-maps'],
-  { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...TREE_SHAKING, EXPO_OFFLINE: '1', CI: '1' } },
+  {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...TREE_SHAKING, EXPO_OFFLINE: '1', CI: '1' },
+  },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 const { startup, lazy } = exportSizes(DIR);

@@ -80,7 +80,8 @@ export function buildIconTable(font: Buffer, glyphMap: Record<string, number>): 
   };
   const paths: Record<string, string> = {};
   for (const name of ICON_NAMES) paths[name] = pathOf(glyphOf(name));
-  for (const [name, outline] of Object.entries(SOLID_NAMES)) paths[name] = pathOf(outerContours(glyphOf(outline)));
+  for (const [name, outline] of Object.entries(SOLID_NAMES))
+    paths[name] = pathOf(outerContours(glyphOf(outline)));
   return { size: metrics.unitsPerEm, paths };
 }
 

@@ -151,7 +151,8 @@ export function readTrueType(font: Buffer): TrueTypeFont {
   const longOffsets = head.readInt16BE(50) === 1;
   const metricCount = hhea.readUInt16BE(34);
   const indexOf = characterMap(table(all, 'cmap'));
-  const offset = (index: number) => (longOffsets ? loca.readUInt32BE(index * 4) : loca.readUInt16BE(index * 2) * 2);
+  const offset = (index: number) =>
+    longOffsets ? loca.readUInt32BE(index * 4) : loca.readUInt16BE(index * 2) * 2;
   return {
     metrics: {
       unitsPerEm: head.readUInt16BE(18),

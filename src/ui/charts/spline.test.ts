@@ -21,9 +21,32 @@ describe.each<SplineKind>(['natural', 'monotone'])('the %s spline', (kind) => {
     ['a missing value between', series(20, 30, NaN, 50, 10, 60)],
     ['a lone point between gaps', series(NaN, 3, NaN, 8, 9, NaN)],
     ['nothing known', series(NaN, NaN)],
-    ['a point repeated', [{ x: 0, y: 1 }, { x: 0, y: 1 }, { x: 5, y: 3 }, { x: 9, y: 0 }]],
-    ['two points at one x', [{ x: 0, y: 1 }, { x: 4, y: 2 }, { x: 4, y: 8 }, { x: 9, y: 0 }]],
-    ['points running back', [{ x: 9, y: 1 }, { x: 5, y: 4 }, { x: 2, y: 2 }]],
+    [
+      'a point repeated',
+      [
+        { x: 0, y: 1 },
+        { x: 0, y: 1 },
+        { x: 5, y: 3 },
+        { x: 9, y: 0 },
+      ],
+    ],
+    [
+      'two points at one x',
+      [
+        { x: 0, y: 1 },
+        { x: 4, y: 2 },
+        { x: 4, y: 8 },
+        { x: 9, y: 0 },
+      ],
+    ],
+    [
+      'points running back',
+      [
+        { x: 9, y: 1 },
+        { x: 5, y: 4 },
+        { x: 2, y: 2 },
+      ],
+    ],
   ])('through %s', (_, points) => expect(splinePath(points, kind)).toBe(reference(points, kind)));
 
   it('through fifty random heights', () => {

@@ -75,7 +75,9 @@ function endTangent(a: Spot, b: Spot, other: number): number {
 
 function drawMonotone(run: Spot[], pen: Pen) {
   const n = run.length;
-  const tangents = run.map((point, i) => (i > 0 && i < n - 1 ? innerTangent(run[i - 1], point, run[i + 1]) : 0));
+  const tangents = run.map((point, i) =>
+    i > 0 && i < n - 1 ? innerTangent(run[i - 1], point, run[i + 1]) : 0,
+  );
   tangents[0] = endTangent(run[0], run[1], tangents[1]);
   tangents[n - 1] = endTangent(run[n - 2], run[n - 1], tangents[n - 2]);
   for (let i = 0; i < n - 1; i += 1) {
@@ -130,8 +132,7 @@ export function splinePath(points: readonly Spot[], kind: SplineKind): string {
   drawSpline(points, kind, {
     moveTo: (x, y) => (path += `M${n(x)},${n(y)}`),
     lineTo: (x, y) => (path += `L${n(x)},${n(y)}`),
-    bezierCurveTo: (x1, y1, x2, y2, x, y) =>
-      (path += `C${n(x1)},${n(y1)},${n(x2)},${n(y2)},${n(x)},${n(y)}`),
+    bezierCurveTo: (x1, y1, x2, y2, x, y) => (path += `C${n(x1)},${n(y1)},${n(x2)},${n(y2)},${n(x)},${n(y)}`),
     closePath: () => (path += 'Z'),
   });
   return path;

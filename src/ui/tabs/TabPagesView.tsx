@@ -31,7 +31,9 @@ export function TabPagesView<T extends Route>({
 }: TabPagesProps<T>) {
   const { width } = useWindowDimensions();
   const renderTabBar = useCallback(
-    (props: SceneRendererProps & TabBarProps<T>) => <ScrollableTabBar {...props} inactiveColor={inactiveColor} />,
+    (props: SceneRendererProps & TabBarProps<T>) => (
+      <ScrollableTabBar {...props} inactiveColor={inactiveColor} />
+    ),
     [inactiveColor],
   );
   return (
