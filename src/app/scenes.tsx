@@ -10,12 +10,12 @@ import { boundScene, lazyScene } from './lazyScene';
 export const scenes = {
   StationPager: boundScene(StationPager, 'StationPager'),
   WrapNewsPost: lazyScene<SceneProps>(
-    () => import('../screens/news/WrapNewsPost').then((m) => m.WrapNewsPost),
+    () => import('../screens/news/feedScreens').then((m) => m.WrapNewsPost),
     'WrapNewsPost',
   ),
   Bag: lazyScene<SceneProps>(() => import('../screens/village/Bag').then((m) => m.Bag)),
   TravelHolder: lazyScene<SceneProps>(
-    () => import('../screens/travel/TravelHolder').then((m) => m.TravelHolder),
+    () => import('../screens/travel/travelScreens').then((m) => m.TravelHolder),
     'TravelHolder',
   ),
   Notification: lazyScene<SceneProps>(
@@ -36,7 +36,7 @@ export const scenes = {
     'Satellite',
   ),
   WrapNewsDefault: lazyScene<SceneProps>(
-    () => import('../screens/news/WrapNewsDefault').then((m) => m.WrapNewsDefault),
+    () => import('../screens/news/feedScreens').then((m) => m.WrapNewsDefault),
     'WrapNewsDefault',
   ),
   Feedback: lazyScene<SceneProps>(

@@ -14,7 +14,7 @@ export const stackScreens: StackScreens = {
     'Notification',
   ),
   Detail: lazyScene(() => import('../screens/news/Detail').then((m) => m.Detail), 'Detail'),
-  Category: lazyScene(() => import('../screens/news/Category').then((m) => m.Category)),
+  Category: lazyScene(() => import('../screens/news/feedScreens').then((m) => m.Category)),
   InsertNews: lazyScene(() => import('../screens/staff/InsertNews').then((m) => m.InsertNews), 'InsertNews'),
   NewsContainer: lazyScene(
     () => import('../screens/staff/NewsContainer').then((m) => m.NewsContainer),
@@ -24,6 +24,12 @@ export const stackScreens: StackScreens = {
     () => import('../screens/news/DetailVideo').then((m) => m.DetailVideo),
     'DetailVideo',
   ),
-  TravelEdit: lazyScene(() => import('../screens/travel/TravelEdit').then((m) => m.TravelEdit), 'TravelEdit'),
-  Travelshow: lazyScene(() => import('../screens/travel/Travelshow').then((m) => m.Travelshow), 'Travelshow'),
+  TravelEdit: lazyScene(
+    () => import('../screens/travel/travelScreens').then((m) => m.TravelEdit),
+    'TravelEdit',
+  ),
+  Travelshow: lazyScene(
+    () => import('../screens/travel/travelScreens').then((m) => m.Travelshow),
+    'Travelshow',
+  ),
 };
