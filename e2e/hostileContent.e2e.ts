@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { adminPost, skipIntroduction } from './harness';
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { adminPost, openMenu, shot, skipIntroduction } from './harness';
 
 // A known position keeps the station page beneath from asking about a refused one.
 test.use({ geolocation: { latitude: 47.92, longitude: 106.92 }, permissions: ['geolocation'] });
@@ -40,6 +40,16 @@ const CORPUS = [
   `</p></div></body></html><script>${RUN}</script>`,
 ];
 const CONTENT = CORPUS.map((payload, n) => `<p>Хэсэг ${n}</p>${payload}`).join('\n');
+/** Picture addresses a service might pass on as they were posted. */
+const PICTURES = [
+  `javascript:${RUN}`,
+  ` JaVaScRiPt:${RUN}`,
+  `data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg' onload='${RUN}'/>`,
+  'data:image/gif;base64,R0lGODlhAQABAAAAACw=',
+  'file:///etc/passwd',
+  'blob:null/00000000-0000-0000-0000-000000000000',
+  '//example.org/no-scheme.jpg',
+];
 
 const SAFE_SCHEMES = /^(https?|tel|mailto|sms):/i;
 const WEB = /^https?:/i;
@@ -97,17 +107,38 @@ function loadedAddresses(page: Page): Promise<string[]> {
 
 /** Moves over and clicks whatever the content shows, as a curious user would. */
 async function poke(page: Page) {
-  for (const link of await page.getByRole('link').all()) {
+  // Scenes beneath the shown one keep their links, hidden.
+  for (const link of await page.getByRole('link').filter({ visible: true }).all()) {
     await link.click({ modifiers: [], timeout: 2000 }).catch(() => undefined);
   }
-  await page
-    .getByText('Хулгана')
-    .hover()
-    .catch(() => undefined);
-  await page
-    .getByText('Хулгана')
-    .click()
-    .catch(() => undefined);
+  const mouse = page.getByText('Хулгана').filter({ visible: true }).first();
+  await mouse.hover({ timeout: 2000 }).catch(() => undefined);
+  await mouse.click({ timeout: 2000 }).catch(() => undefined);
+}
+
+/** Fails on any script run, any unsafe address opened, or any unsafe picture address in the page. */
+async function expectHarmless(seen: Watch, unsafe: string[], scenes: string, count: number) {
+  const runs = await seen.ran();
+  const badLinks = seen.opened.filter(
+    (url) => !/^(about:blank|chrome-error:)/.test(url) && !SAFE_SCHEMES.test(url),
+  );
+  console.log(
+    `hostile rich text (${scenes}): ${CORPUS.length} payloads × ${count} scenes; script executions ${runs}; ` +
+      `links opened outside http, https, tel, mailto, sms ${badLinks.length}; ` +
+      `non-http(s) picture or video addresses in the page ${unsafe.length}`,
+  );
+  expect(runs).toBe(0);
+  expect(badLinks).toEqual([]);
+  expect(unsafe).toEqual([]);
+}
+
+/** Pokes what is shown now and notes what it opened and which unsafe addresses the page holds. */
+async function inspect(page: Page, seen: Watch, unsafe: string[]) {
+  await poke(page);
+  // A link the browser opened took the focus, and a page in the background draws no frames.
+  await page.bringToFront();
+  seen.opened.push(...(await seen.asked()));
+  unsafe.push(...(await loadedAddresses(page)).filter((url) => !WEB.test(url)));
 }
 
 test.beforeEach(async ({ page }) => skipIntroduction(page));
@@ -137,23 +168,126 @@ test('hostile rich text in a notice and in an article: nothing runs, no unsafe a
     await page.goto(address);
     await expect(page.getByText('Хэсэг 0', { exact: true })).toBeVisible();
     await expect(page.getByText(`Хэсэг ${CORPUS.length - 1}`, { exact: true })).toBeVisible();
-    await poke(page);
-    seen.opened.push(...(await seen.asked()));
-    unsafe.push(...(await loadedAddresses(page)).filter((url) => !WEB.test(url)));
+    await inspect(page, seen, unsafe);
     // The page itself stays the app's own.
     expect(page.url()).toContain('/detail');
   }
 
-  const runs = await seen.ran();
-  const badLinks = seen.opened.filter(
-    (url) => !/^(about:blank|chrome-error:)/.test(url) && !SAFE_SCHEMES.test(url),
-  );
-  console.log(
-    `hostile rich text: ${CORPUS.length} payloads × 2 scenes; script executions ${runs}; ` +
-      `links opened outside http, https, tel, mailto, sms ${badLinks.length}; ` +
-      `non-http(s) picture or video addresses in the page ${unsafe.length}`,
-  );
-  expect(runs).toBe(0);
-  expect(badLinks).toEqual([]);
-  expect(unsafe).toEqual([]);
+  await expectHarmless(seen, unsafe, 'notice and article', 2);
+});
+
+/** The operation a request to the service runs, whether it is posted or asked in the address. */
+function operationOf(request: Request): string | null {
+  const url = new URL(request.url());
+  if (!url.pathname.endsWith('/api/graphql')) return null;
+  const asked = url.searchParams.get('operationName');
+  if (asked) return asked;
+  try {
+    return (JSON.parse(request.postData() ?? '{}') as { operationName?: string }).operationName ?? null;
+  } catch {
+    return null;
+  }
+}
+
+type Answer = Record<string, unknown>;
+type Entry = Record<string, unknown>;
+
+/**
+ * The demo administration publishes neither bulletins nor satellite products, so the service's own
+ * answers for them are passed on with the payloads put into their content and picture addresses.
+ */
+const POISON: Record<string, (data: Answer) => Answer> = {
+  ForecastNews: (data) => ({ ForecastNews: { ...(data.ForecastNews as Entry), content: CONTENT } }),
+  allForecastNews: (data) => ({
+    allForecastNews: (data.allForecastNews as Entry[]).map((entry) => ({ ...entry, content: CONTENT })),
+  }),
+  allSatteliteImages: (data) => {
+    const [first, ...rest] = data.allSatteliteImages as Entry[];
+    const real = (first.images as string[])[0];
+    return {
+      allSatteliteImages: [
+        // The first entry's picture is shown on the page, so it stays real; the others are not.
+        { ...first, content: CONTENT, images: [real, ...PICTURES] },
+        ...PICTURES.map((address) => ({
+          ...first,
+          title: `Хортой ${address}`,
+          content: CONTENT,
+          images: [address],
+        })),
+        ...rest,
+      ],
+    };
+  },
+  cloudImageIr: (data) => {
+    const series = data.cloudImageIr as Entry;
+    // The page shows the newest (last) picture; the player opens on the first.
+    return { cloudImageIr: { ...series, images: [...PICTURES, ...(series.images as string[])] } };
+  },
+};
+
+test('hostile rich text and picture addresses in bulletins and satellite products: nothing runs, opens or loads', async ({
+  page,
+}) => {
+  const seen = await watch(page);
+  const poisoned = new Set<string>();
+  await page.route('**/api/graphql', async (route) => {
+    const operation = operationOf(route.request());
+    const poison = operation ? POISON[operation] : undefined;
+    const response = await route.fetch();
+    if (!poison || response.status() !== 200) return route.fulfill({ response });
+    const answer = (await response.json()) as { data?: Answer };
+    if (!answer.data) return route.fulfill({ response });
+    poisoned.add(operation!);
+    await route.fulfill({ response, json: { ...answer, data: poison(answer.data) } });
+  });
+  const unsafe: string[] = [];
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  const player = page.getByRole('dialog', { name: 'Зургийн цуврал' });
+  const position = player.getByText(/^\[\d+\/\d+\]$/);
+
+  await page.goto('/');
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: 'Бичвэр мэдээ' }).click();
+  // A single bulletin, then a row of the seasonal feed opened on the detail screen.
+  await expect(page.getByText(`Хэсэг ${CORPUS.length - 1}`, { exact: true })).toBeVisible();
+  await inspect(page, seen, unsafe);
+  await shot(page, 'hostile-bulletin');
+  await tab('улирал').click();
+  await page.getByRole('button', { name: /улирл/ }).first().click();
+  await expect(page).toHaveURL(/\/detail/);
+  // The scene beneath the detail screen holds the same text.
+  await expect(
+    page.getByText(`Хэсэг ${CORPUS.length - 1}`, { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await inspect(page, seen, unsafe);
+  await page.getByRole('button', { name: 'Буцах' }).click();
+
+  /** Opens the page's pictures and steps through every one of them. */
+  const stepThroughPlayer = async () => {
+    await page.getByRole('button', { name: 'Зургуудыг нээх' }).click();
+    const count = Number((await position.textContent())?.match(/\/(\d+)\]/)?.[1]);
+    for (let shown = 1; shown <= count; shown += 1) {
+      await expect(position).toHaveText(`[${shown}/${count}]`);
+      unsafe.push(...(await loadedAddresses(page)).filter((url) => !WEB.test(url)));
+      await player.getByRole('button', { name: 'Дараах' }).click();
+    }
+    await player.getByRole('button', { name: 'Хаах' }).click();
+    return count;
+  };
+
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: 'Хиймэл дагуул' }).click();
+  await expect(page.getByText(`Хэсэг ${CORPUS.length - 1}`, { exact: true })).toBeVisible();
+  await inspect(page, seen, unsafe);
+  await shot(page, 'hostile-satellite');
+  expect(await stepThroughPlayer()).toBeGreaterThan(PICTURES.length);
+  await tab('Үүлний зураг(IR)').click();
+  await expect(page.getByRole('button', { name: 'Зургуудыг нээх' })).toBeVisible();
+  unsafe.push(...(await loadedAddresses(page)).filter((url) => !WEB.test(url)));
+  await shot(page, 'hostile-satellite-cloud');
+  expect(await stepThroughPlayer()).toBeGreaterThan(PICTURES.length);
+
+  // Each scene was really given the payloads.
+  expect([...poisoned].sort()).toEqual(Object.keys(POISON).sort());
+  await expectHarmless(seen, unsafe, 'bulletin, seasonal bulletin, satellite product, cloud series', 4);
 });
