@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { encode } from 'jpeg-js';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectAccessible, openMenu, shot, skipIntroduction } from './harness';
 
 const LOGIN = 'e2e-staff';
@@ -84,8 +84,20 @@ test('a staff member posts a news item with a picture, finds it in the own list,
   page,
 }) => {
   let listRequests = 0;
+  const uploads: Request[] = [];
+  const inserts: Request[] = [];
   page.on('request', (request) => {
     if (request.postData()?.includes('stationNewsByUser')) listRequests += 1;
+    if (request.postData()?.includes('insertStationNews')) inserts.push(request);
+    if (new URL(request.url()).pathname.endsWith('/upload-file/')) uploads.push(request);
+  });
+  await page.addInitScript(() => {
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (String(input instanceof Request ? input.url : input).includes('/upload-file/'))
+        Object.assign(window, { uploadBody: new Response(init?.body).text() });
+      return send(input, init);
+    };
   });
   await openLogin(page);
   await signIn(page, PASSWORD);
@@ -113,6 +125,27 @@ test('a staff member posts a news item with a picture, finds it in the own list,
   await shot(page, 'staff-insert-saved');
   await page.getByRole('button', { name: 'Хаах' }).click();
   await expect(page.getByRole('textbox', { name: 'Гарчиг' })).toHaveValue(title);
+
+  // The picture went to the upload service with nothing of the sign-in, which the news itself carried.
+  const secrets = await page.evaluate(() =>
+    ['credential:loginToken', 'credential:loginRefreshToken'].map((key) => localStorage.getItem(key) ?? ''),
+  );
+  expect(secrets[0]).toBeTruthy();
+  expect(inserts.length).toBeGreaterThan(0);
+  // Compared, never printed: a failing check must not write the token into the report.
+  expect((await inserts[0].allHeaders())['x-token'] === secrets[0], 'the news carries the token').toBe(true);
+  expect(uploads).toHaveLength(1);
+  const upload = uploads[0];
+  const headers = await upload.allHeaders();
+  expect(Object.keys(headers)).not.toContain('x-token');
+  expect(Object.keys(headers)).not.toContain('authorization');
+  // The browser does not hand a posted form's file parts to the test; the page's own copy of the body does.
+  const body = await page.evaluate(() => (window as unknown as { uploadBody: Promise<string> }).uploadBody);
+  expect(body).toContain('filename="sky.jpg"');
+  const sent = [upload.url(), JSON.stringify(headers), body];
+  for (const secret of secrets.filter(Boolean)) {
+    for (const part of sent) expect(part.includes(secret), 'a sign-in token in the upload').toBe(false);
+  }
 
   await page.getByRole('button', { name: 'Буцах' }).click();
   const row = page.getByRole('button', { name: title, exact: true });
