@@ -135,7 +135,10 @@ async function expectHarmless(seen: Watch, unsafe: string[], scenes: string, cou
 /** Pokes what is shown now and notes what it opened and which unsafe addresses the page holds. */
 async function inspect(page: Page, seen: Watch, unsafe: string[]) {
   await poke(page);
-  // A link the browser opened took the focus, and a page in the background draws no frames.
+  // A page the browser opened for a link takes the focus, and a page in the background draws no
+  // frames: its dialogs would never finish fading.
+  await page.waitForTimeout(300);
+  for (const other of page.context().pages()) if (other !== page) await other.close();
   await page.bringToFront();
   seen.opened.push(...(await seen.asked()));
   unsafe.push(...(await loadedAddresses(page)).filter((url) => !WEB.test(url)));
