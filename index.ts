@@ -4,6 +4,9 @@ import { AppRoot } from './src/app/AppRoot';
 import { appDescriptor } from './src/app/appDescriptor';
 import { keepShellOffline } from './src/platform/shellWorker';
 import { holdSplash } from './src/platform/splash';
+import { markOnce } from './src/platform/userTiming';
+
+markOnce('startup:bundle');
 
 holdSplash();
 AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);

@@ -101,6 +101,18 @@ async function visitUntilSaved(page: Page, appUrl: string): Promise<void> {
   throw new Error('the station answer was never saved');
 }
 
+/** The app's start-up marks and the cache restore's end, in ms since navigation start. */
+function startupTimeline(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => {
+    const points: Record<string, number> = {};
+    for (const entry of performance.getEntriesByType('mark'))
+      if (entry.name.startsWith('startup:')) points[entry.name.slice(8)] ??= entry.startTime;
+    const restore = performance.getEntriesByName('cache-restore')[0];
+    if (restore) points['cache restored'] = restore.startTime + restore.duration;
+    return points;
+  });
+}
+
 /**
  * After one visit: a reload with the service unreachable (the app's own files still load, as an
  * installed app's would), then a reload with it reachable. Both to the station's data painted, 4× CPU.
@@ -108,18 +120,19 @@ async function visitUntilSaved(page: Page, appUrl: string): Promise<void> {
 export async function returningStarts(
   browser: Browser,
   appUrl: string,
-): Promise<{ offline: number; warm: number }> {
+): Promise<{ offline: number; warm: number; timeline: Record<string, number> }> {
   const { context, page, cdp } = await freshPage(browser, { intro: false }, STATION_TEXT);
   await visitUntilSaved(page, appUrl);
   await context.route('**/api/**', (route) => route.abort('internetdisconnected'));
   await throttle(cdp, 4);
   await page.reload();
   const offline = await seenAt(page);
+  const timeline = await startupTimeline(page);
   await context.unroute('**/api/**');
   await page.reload();
   const warm = await seenAt(page);
   await context.close();
-  return { offline, warm };
+  return { offline, warm, timeline };
 }
 
 /** A returning user's first start with an empty cache, to the station's data, 4× CPU. */

@@ -16,6 +16,8 @@ import { benchService, serviceRows, startService } from './service';
 import { exportSizes, sum, type FileSize } from './sizes';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+/** BENCH_ONLY=start: the start-up rows (1 to 3) and the offline reload's timeline, nothing else. */
+const ONLY_START = process.env.BENCH_ONLY === 'start';
 const APP_DIR = 'dist-bench';
 const FLOOR_DIR = join(process.cwd(), 'dist-bench-floor');
 
@@ -78,11 +80,13 @@ async function main(): Promise<void> {
     const warm: number[] = [];
     const empty: number[] = [];
     const intro: number[] = [];
+    const timelines: Record<string, number>[] = [];
     for (let n = 0; n < RUNS; n += 1) {
       floorPaints.push(await run.floorPaint(browser, floorUrl));
       const returning = await run.returningStarts(browser, appUrl);
       offline.push(returning.offline);
       warm.push(returning.warm);
+      timelines.push(returning.timeline);
       empty.push(await run.emptyCacheStart(browser, appUrl));
       intro.push(await run.coldIntro(browser, appUrl));
       console.log(`run ${n + 1}/${RUNS} done`);
@@ -94,6 +98,22 @@ async function main(): Promise<void> {
     row('2. warm start online to station data', ms(median(warm)), vsFloor(warm));
     row('2. first start, empty cache, to station data', ms(median(empty)), vsFloor(empty));
     row('3. cold start to introduction, slow mobile', ms(median(intro)), vsFloor(intro), '≤ 3000 ms');
+    const points = [...new Set(timelines.flatMap(Object.keys))].map((name) => ({
+      name,
+      at: median(timelines.flatMap((timeline) => (name in timeline ? [timeline[name]] : []))),
+    }));
+    row(
+      '1. offline reload timeline (median ms)',
+      points
+        .sort((a, b) => a.at - b.at)
+        .map((point) => `${point.name} ${point.at.toFixed(0)}`)
+        .join(', '),
+    );
+    if (ONLY_START) {
+      app.stop();
+      printTable();
+      return;
+    }
 
     const { startup, lazy } = exportSizes(APP_DIR);
     const floorStartup = exportSizes(FLOOR_DIR).startup;
@@ -153,6 +173,10 @@ async function main(): Promise<void> {
     app.stop();
   }
 
+  printTable();
+}
+
+function printTable(): void {
   const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length), 6));
   const line = (cells: string[]) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
   console.log(`\nRuns: ${RUNS}, ${new Date().toISOString().slice(0, 10)}\n`);

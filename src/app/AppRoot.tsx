@@ -6,6 +6,7 @@ import { AppGroupStore } from '../store/AppGroupStore';
 import { appGroupSuites } from '../store/appGroupSuites';
 import { LocalStore } from '../store/LocalStore';
 import { log } from '../log';
+import { markOnce } from '../platform/userTiming';
 import { HomeNavigator } from './HomeNavigator';
 import { Introduction } from './Introduction';
 import { startPush } from './pushStartup';
@@ -22,6 +23,7 @@ export function AppRoot() {
     const firstRunCheck = () => {
       LocalStore.get('intro')
         .then((intro) => {
+          markOnce('startup:intro');
           if (!live) return;
           if (intro === 'true') {
             // The station page takes the splash down once it starts looking for the position.
@@ -43,7 +45,10 @@ export function AppRoot() {
     };
     // The first-run check waits for the answer to the notice permission request.
     const pushStartup = startPush();
-    void pushStartup.answered.then(() => live && firstRunCheck());
+    void pushStartup.answered.then(() => {
+      markOnce('startup:push-answered');
+      if (live) firstRunCheck();
+    });
     return () => {
       live = false;
       pushStartup.stop();

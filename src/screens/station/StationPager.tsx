@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { log } from '../../log';
+import { markOnce } from '../../platform/userTiming';
 import { LocalStore } from '../../store/LocalStore';
 import { SceneBoundary } from '../../ui/SceneBoundary';
 import type { SceneProps } from '../../ui/SceneProps';
@@ -65,7 +66,10 @@ export function StationPager({ handleMenu, nav }: SceneProps) {
   useEffect(() => {
     let live = true;
     LocalStore.getStoreItem<unknown>('stations').then(
-      (stored) => live && dispatch({ type: 'loaded', stations: savedList(stored) }),
+      (stored) => {
+        markOnce('startup:stations');
+        if (live) dispatch({ type: 'loaded', stations: savedList(stored) });
+      },
       (error: unknown) => {
         // A stored list that is not JSON is left as it is; the scene still opens, without it.
         log.warn('StationPager', 'saved stations unreadable', error);

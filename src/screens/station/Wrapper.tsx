@@ -1,6 +1,7 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { log } from '../../log';
+import { markOnce } from '../../platform/userTiming';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 import { LocalStore } from '../../store/LocalStore';
@@ -63,6 +64,9 @@ export const Wrapper = memo(function Wrapper({
   const { point, _location } = usePositionPoint(!saved, announce);
 
   const { record, isLoading, restart } = useStationRecord(saved, point);
+  useEffect(() => {
+    if (record) markOnce('startup:station-data');
+  }, [record]);
 
   const notices = useWatchedQuery(GraphqlTypes.allNotifications, undefined, {
     pollInterval: NOTICE_POLL,

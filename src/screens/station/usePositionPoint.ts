@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { hideSplash } from '../../platform/splash';
+import { markOnce } from '../../platform/userTiming';
 import { register } from '../../service/register';
 import { readHandOff } from '../../store/handOff';
 import { getLocation } from '../../weather/getLocation';
@@ -26,6 +27,7 @@ export function usePositionPoint(enabled: boolean, announce: (message: string) =
     let live = true;
     hideSplash();
     getLocation((coords) => {
+      markOnce('startup:position');
       if (!live) return;
       if (isFix(coords)) {
         saveLocation(coords);
