@@ -4,9 +4,12 @@ import { AppRoot } from './src/app/AppRoot';
 import { appDescriptor } from './src/app/appDescriptor';
 import { keepShellOffline } from './src/platform/shellWorker';
 import { holdSplash } from './src/platform/splash';
+import { beginStartRecords } from './src/store/startRecords';
 import { markOnce } from './src/platform/userTiming';
 
 markOnce('startup:bundle');
+// Read side by side while the first frame is being set up, so the root waits for them once.
+beginStartRecords();
 
 holdSplash();
 AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);

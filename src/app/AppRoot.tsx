@@ -1,53 +1,62 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '../platform/GestureRoot';
 import { hideSplash } from '../platform/splash';
+import { markOnce } from '../platform/userTiming';
+import { restoredCache } from '../service/sharedCache';
 import { AppGroupStore } from '../store/AppGroupStore';
 import { appGroupSuites } from '../store/appGroupSuites';
 import { LocalStore } from '../store/LocalStore';
+import { claimStartRecords, FirstOpening, StartRecordsContext } from '../store/startRecords';
 import { log } from '../log';
-import { markOnce } from '../platform/userTiming';
 import { HomeNavigator } from './HomeNavigator';
 import { Introduction } from './Introduction';
 import { startPush } from './pushStartup';
+import { settledWithin } from './settledWithin';
+
+/**
+ * How long a returning start waits for the saved answers before it shows the home navigator
+ * without them: a store that never answers must not keep the app behind the splash screen.
+ */
+export const RESTORE_WAIT_MS = 1500;
 
 type Stage = 'reading' | 'intro' | 'home';
 
+interface Start {
+  stage: Stage;
+  first: FirstOpening | null;
+}
+
 /** Decides on every start between the first-run introduction and the home navigator. */
 export function AppRoot() {
-  const [stage, setStage] = useState<Stage>('reading');
+  const [{ stage, first }, setStart] = useState<Start>({ stage: 'reading', first: null });
   const showRealApp = stage === 'home';
 
-  useEffect(() => {
+  // Before the first frame rather than after it: nothing here waits for the screen to be painted.
+  useLayoutEffect(() => {
     let live = true;
-    const firstRunCheck = () => {
-      LocalStore.get('intro')
-        .then((intro) => {
-          markOnce('startup:intro');
-          if (!live) return;
-          if (intro === 'true') {
-            // The station page takes the splash down once it starts looking for the position.
-            setStage('home');
-          } else {
-            hideSplash();
-            setStage('intro');
-          }
-        })
-        .catch((error: unknown) => {
-          // An unreadable flag must not leave the user behind the splash screen for good.
-          log.warn('AppRoot', 'intro flag unreadable', error);
-          if (!live) return;
-          hideSplash();
-          setStage('intro');
-        });
-      // The widget's extension looks for this marker; whatever happens to it does not matter here.
-      AppGroupStore.set('station', '1', appGroupSuites.start).catch(() => undefined);
-    };
+    // The stored records were asked for as the code loaded; they are read by now or soon.
+    const records = claimStartRecords();
     // The first-run check waits for the answer to the notice permission request.
     const pushStartup = startPush();
-    void pushStartup.answered.then(() => {
-      markOnce('startup:push-answered');
-      if (live) firstRunCheck();
+    void Promise.all([records, pushStartup.answered]).then(async ([read]) => {
+      markOnce('startup:records');
+      if (!live) return;
+      // The widget's extension looks for this marker; whatever happens to it does not matter here.
+      AppGroupStore.set('station', '1', appGroupSuites.start).catch(() => undefined);
+      const { intro } = read;
+      if (intro.ok && intro.value === 'true') {
+        // The station page is then drawn with the saved answers in its first frame; the splash
+        // stays up meanwhile, and the station page takes it down once it looks for the position.
+        await settledWithin(restoredCache(), RESTORE_WAIT_MS);
+        markOnce('startup:home');
+        if (live) setStart({ stage: 'home', first: new FirstOpening(read) });
+        return;
+      }
+      // An unreadable flag must not leave the user behind the splash screen for good.
+      if (!intro.ok) log.warn('AppRoot', 'intro flag unreadable', intro.error);
+      hideSplash();
+      setStart({ stage: 'intro', first: new FirstOpening(read) });
     });
     return () => {
       live = false;
@@ -59,13 +68,15 @@ export function AppRoot() {
     LocalStore.set('intro', 'true').catch((error: unknown) =>
       log.warn('AppRoot', 'intro flag not saved', error),
     );
-    setStage('home');
+    setStart((current) => ({ ...current, stage: 'home' }));
   }, []);
 
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
-        {showRealApp ? <HomeNavigator /> : stage === 'intro' ? <Introduction onDone={_onDone} /> : null}
+        <StartRecordsContext.Provider value={first}>
+          {showRealApp ? <HomeNavigator /> : stage === 'intro' ? <Introduction onDone={_onDone} /> : null}
+        </StartRecordsContext.Provider>
       </SafeAreaProvider>
     </GestureRoot>
   );

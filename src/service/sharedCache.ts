@@ -31,6 +31,7 @@ interface Shared {
   /** What must finish before this cache may read the saved copy. */
   ready: Promise<unknown>;
   restoring: Promise<InMemoryCache> | null;
+  restored: boolean;
 }
 
 function create(copy: SavedCopy, ready: Promise<unknown>): Shared {
@@ -44,7 +45,7 @@ function create(copy: SavedCopy, ready: Promise<unknown>): Shared {
     serialize: false,
     maxSize: false,
   } as unknown as Options);
-  return { cache, persistor, copy, ready, restoring: null };
+  return { cache, persistor, copy, ready, restoring: null, restored: false };
 }
 
 let shared = create(savedCopy(cacheStorage), Promise.resolve());
@@ -64,6 +65,7 @@ export function restoredCache(): Promise<InMemoryCache> {
       .then(
         () => {
           dropOldPositionAnswers(current.cache);
+          current.restored = true;
           timing.measure?.('cache-restore', 'cache-restore-start');
           log.info('sharedCache', 'restored');
           return current.cache;
@@ -76,6 +78,11 @@ export function restoredCache(): Promise<InMemoryCache> {
       );
   }
   return current.restoring;
+}
+
+/** The shared cache if its saved copy is restored already, else null: for a drawing that cannot wait. */
+export function restoredCacheNow(): InMemoryCache | null {
+  return shared.restored ? shared.cache : null;
 }
 
 async function save(target: Shared): Promise<void> {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useContext, useEffect, useReducer, useState } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { log } from '../../log';
 import { markOnce } from '../../platform/userTiming';
 import { LocalStore } from '../../store/LocalStore';
+import { settle, StartRecordsContext, type Settled } from '../../store/startRecords';
 import { SceneBoundary } from '../../ui/SceneBoundary';
 import type { SceneProps } from '../../ui/SceneProps';
 import { StationPagerView, type PagerPage } from '../../ui/pager/StationPagerView';
@@ -53,40 +54,55 @@ function changePages(pages: Pages, change: PagesChange): Pages {
 
 const START: Pages = { stations: [], isLoading: true, index: 0, turn: 0 };
 
+/** The saved list as the pager shows it; an unreadable one is left as it is and the scene opens without it. */
+function loadedStations(read: Settled<unknown>): SavedStation[] {
+  if (read.ok) return savedList(read.value);
+  log.warn('StationPager', 'saved stations unreadable', read.error);
+  return [];
+}
+
+function loadedWidget(read: Settled<unknown>): WidgetStation | null {
+  if (read.ok) return parseWidgetStation(read.value);
+  log.warn('StationPager', 'widget record unreadable', read.error);
+  return null;
+}
+
 /**
  * The home scene: the position page, one page per saved station and the place selector last,
  * over the day or night picture. It owns the saved list as shown and the widget's station.
  */
 export function StationPager({ handleMenu, nav }: SceneProps) {
-  const [{ stations, isLoading, index, turn }, dispatch] = useReducer(changePages, START);
-  const [selectedWidget, setSelectedWidget] = useState<WidgetStation>(POSITION_STATION);
+  // The first opening after start-up is drawn at once from the records the start read.
+  const first = useContext(StartRecordsContext);
+  const [start] = useState(() => first?.read() ?? null);
+  const [{ stations, isLoading, index, turn }, dispatch] = useReducer(changePages, START, (pages) =>
+    start ? changePages(pages, { type: 'loaded', stations: loadedStations(start.stations) }) : pages,
+  );
+  const [selectedWidget, setSelectedWidget] = useState<WidgetStation>(
+    () => (start && loadedWidget(start.widgetStation)) ?? POSITION_STATION,
+  );
   // The backdrop follows the clock.
   useDayPartRedraw();
 
   useEffect(() => {
+    if (start) {
+      first?.done();
+      markOnce('startup:stations');
+      return undefined;
+    }
     let live = true;
-    LocalStore.getStoreItem<unknown>('stations').then(
-      (stored) => {
-        markOnce('startup:stations');
-        if (live) dispatch({ type: 'loaded', stations: savedList(stored) });
-      },
-      (error: unknown) => {
-        // A stored list that is not JSON is left as it is; the scene still opens, without it.
-        log.warn('StationPager', 'saved stations unreadable', error);
-        if (live) dispatch({ type: 'loaded', stations: [] });
-      },
-    );
-    readHandOff('station').then(
-      (text) => {
-        const record = parseWidgetStation(text);
-        if (live && record) setSelectedWidget(record);
-      },
-      (error: unknown) => log.warn('StationPager', 'widget record unreadable', error),
-    );
+    void settle(() => LocalStore.getStoreItem<unknown>('stations')).then((read) => {
+      markOnce('startup:stations');
+      if (live) dispatch({ type: 'loaded', stations: loadedStations(read) });
+    });
+    void settle(() => readHandOff('station')).then((read) => {
+      const record = loadedWidget(read);
+      if (live && record) setSelectedWidget(record);
+    });
     return () => {
       live = false;
     };
-  }, []);
+  }, [first, start]);
 
   const update = useCallback((station: SavedStation) => dispatch({ type: 'update', station }), []);
   const remove = useCallback((station: SavedStation) => dispatch({ type: 'remove', station }), []);

@@ -1,5 +1,6 @@
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import type { StationForecast } from '../../service/types';
+import { useCachedAnswer } from '../../service/useCachedAnswer';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 import type { Point } from './positionPoint';
 import type { SavedStation } from './savedStations';
@@ -15,21 +16,25 @@ export interface StationWatch {
 
 /**
  * The page's station answer, polled: `stationByID` for a saved station, else `nearestStation` for
- * the position point once there is one (loading until then).
+ * the position point once there is one (loading until then). Until the watch has answered, the
+ * page shows what the shared cache held when it was opened; the position answer is kept without
+ * its coordinates, so that is the last station found, shown while the fix is still on its way.
  */
 export function useStationRecord(saved: SavedStation | null, point: Point | null): StationWatch {
   const options = { pollInterval: STATION_POLL, fetchPolicy: 'cache-and-network' } as const;
-  const byId = useWatchedQuery(GraphqlTypes.stationByID, saved ? { s_index: saved.s_index } : undefined, {
-    ...options,
-    skip: !saved,
-  });
+  const byIdVariables = saved ? { s_index: saved.s_index } : undefined;
+  const byId = useWatchedQuery(GraphqlTypes.stationByID, byIdVariables, { ...options, skip: !saved });
   const nearest = useWatchedQuery(GraphqlTypes.nearestStation, point ?? undefined, {
     ...options,
     skip: saved !== null || point === null,
   });
+  const cachedById = useCachedAnswer(GraphqlTypes.stationByID, byIdVariables, !saved);
+  const cachedNearest = useCachedAnswer(GraphqlTypes.nearestStation, {}, saved !== null);
   const watch = saved ? byId : nearest;
+  const answered = saved ? byId.data?.station : nearest.data?.nearestStation;
+  const cached = saved ? cachedById?.station : cachedNearest?.nearestStation;
   return {
-    record: saved ? byId.data?.station : nearest.data?.nearestStation,
+    record: (saved ? byId.data : nearest.data) ? answered : cached,
     isLoading: watch.isLoading || (!saved && point === null),
     restart: watch.restart,
   };
