@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { cacheStorage } from '../platform/cacheStorage';
 import { answering } from '../service/testing';
-import { AppRoot } from './AppRoot';
+import { AppRoot, RESTORE_WAIT_MS } from './AppRoot';
 
 // The shell is tested on its own; the station scene has its own tests.
 jest.mock('./scenes', () => ({
@@ -48,5 +49,21 @@ describe('AppRoot', () => {
 
     expect(await screen.findByRole('header', { name: 'Цаг агаарын мэдээ' })).toBeOnTheScreen();
     await waitFor(async () => expect(await AsyncStorage.getItem('1901209:intro')).toBe('true'));
+  });
+
+  it('on a returning start waits for the saved answers, but not for ever', async () => {
+    jest.useFakeTimers();
+    try {
+      await AsyncStorage.setItem('1901209:intro', 'true');
+      jest.spyOn(cacheStorage, 'getItem').mockReturnValue(new Promise(() => undefined));
+      render(<AppRoot />);
+      await act(() => jest.advanceTimersByTimeAsync(RESTORE_WAIT_MS - 100));
+      expect(screen.queryByRole('header', { name: 'Цаг агаарын мэдээ' })).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(screen.getByRole('header', { name: 'Цаг агаарын мэдээ' })).toBeOnTheScreen();
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
   });
 });

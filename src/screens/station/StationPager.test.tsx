@@ -7,6 +7,7 @@ import nightBackground from '../../assets/drawable/background-night.png';
 import { getCurrentPosition } from '../../platform/location';
 import { answering, type FakeService } from '../../service/testing';
 import { LocalStore } from '../../store/LocalStore';
+import { claimStartRecords, FirstOpening, StartRecordsContext } from '../../store/startRecords';
 import { sendAppTo } from '../../testing/appState';
 import { drawnSymbols } from '../../testing/drawn';
 import { installLocalStorage } from '../../testing/memoryLocalStorage';
@@ -230,5 +231,37 @@ describe('StationPager', () => {
     expect(shownDot()).toBe('Хуудас 1/2');
     expect(screen.getByText('Нийслэл - Сүхбаатар')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(LocalStore.keyOf('stations'))).toBe('[{"s_index":"292"');
+  });
+
+  describe('opened first after start-up', () => {
+    const openWith = (first: FirstOpening) =>
+      render(
+        <StartRecordsContext.Provider value={first}>
+          <StationPager handleMenu={jest.fn()} />
+        </StartRecordsContext.Provider>,
+      );
+    const star = (place: string) => pageOf(place).getByRole('button', { name: 'WIDGET дээр тохируулах' });
+
+    it("draws the stored stations and the widget's star in its first frame", async () => {
+      await LocalStore.setStoreItem('stations', [a, b]);
+      localStorage.setItem(WIDGET_SUITE, JSON.stringify(JSON.stringify(a)));
+      openWith(new FirstOpening(await claimStartRecords()));
+      // Nothing awaited: this is what the first frame holds.
+      expect(shownDot()).toBe('Хуудас 1/4');
+      expect(star('Нийслэл - Улаанбаатар')).toBeSelected();
+      await settle();
+    });
+
+    it('leaves later openings to read the store again', async () => {
+      await LocalStore.setStoreItem('stations', [a, b]);
+      const first = new FirstOpening(await claimStartRecords());
+      openWith(first).unmount();
+      await LocalStore.setStoreItem('stations', [b]);
+      openWith(first);
+      await settle();
+      expect(shownDot()).toBe('Хуудас 1/3');
+      expect(screen.getByText('Ховд - Ховд')).toBeOnTheScreen();
+      expect(screen.queryByText('Нийслэл - Улаанбаатар')).toBeNull();
+    });
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { getCurrentPosition } from '../../platform/location';
 import { getPushToken } from '../../platform/pushToken';
+import { restoredCache } from '../../service/sharedCache';
 import { answering, type FakeService } from '../../service/testing';
 import { LocalStore } from '../../store/LocalStore';
 import { installLocalStorage } from '../../testing/memoryLocalStorage';
@@ -241,5 +242,52 @@ describe('a saved station page', () => {
     expect(await LocalStore.getStoreItem('stations')).toEqual(left);
     expect(remove.mock.calls.length > 0).toBe(removed);
     expect(screen.queryByText('Та устгахдаа итгэлтэй байна уу?')).toBeNull();
+  });
+});
+
+describe('opened after a restart, with the saved answers restored', () => {
+  /** Visits the page once, then starts over as a new process would, its saved cache restored. */
+  async function revisit(props: Partial<WrapperProps>) {
+    position.mockResolvedValue(fix);
+    const visit = render(page(props));
+    await settle();
+    visit.unmount();
+    service.restart();
+    await act(() => restoredCache().then(() => undefined));
+  }
+
+  it.each([
+    ['the position page, its fix still on the way', {}, 'Ховд - Жаргалант', '-6'],
+    [
+      'a saved station page, the service not answering',
+      { station: capital, remove },
+      'Нийслэл - Улаанбаатар',
+      '-4',
+    ],
+  ])('%s draws the last answer in its first frame', async (_, props, place, temperature) => {
+    await revisit(props);
+    position.mockReturnValue(new Promise(() => undefined));
+    service.delay('station', 600_000);
+    const asked = service.calls('nearestStation');
+    render(page(props));
+    // Nothing awaited: this is what the first frame holds.
+    expect(screen.getByText(place)).toBeOnTheScreen();
+    expect(screen.getByText(temperature)).toBeOnTheScreen();
+    await settle();
+    expect(service.calls('nearestStation')).toBe(asked);
+  });
+
+  it("turns to the service's station for the fix once the fix is in", async () => {
+    await revisit({});
+    let answer: (coords: typeof fix) => void = () => undefined;
+    position.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    service.answer('nearestStation', stationAnswer('292', 'Нийслэл', 'Сүхбаатар', -2));
+    render(page());
+    expect(screen.getByText('Ховд - Жаргалант')).toBeOnTheScreen();
+    answer({ ...fix, latitude: 47.92, longitude: 106.91 });
+    await settle();
+    expect(service.variables('nearestStation').at(-1)).toEqual({ lat: 47.92, lon: 106.91 });
+    expect(screen.getByText('Нийслэл - Сүхбаатар')).toBeOnTheScreen();
+    expect(screen.queryByText('Ховд - Жаргалант')).toBeNull();
   });
 });

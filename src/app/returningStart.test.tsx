@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { getCurrentPosition } from '../platform/location';
+import { answering, type FakeService } from '../service/testing';
+import { installLocalStorage } from '../testing/memoryLocalStorage';
+import { stationAnswer } from '../testing/stationAnswer';
+import { AppRoot } from './AppRoot';
+
+jest.mock('../platform/userDefaults', () => jest.requireActual('../platform/userDefaults.web'));
+jest.mock('../platform/location', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('../platform/pushToken', () => ({ getPushToken: async () => null }));
+jest.mock('../platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
+
+const position = jest.mocked(getCurrentPosition);
+const fix = {
+  latitude: 48.0056,
+  longitude: 91.6419,
+  altitude: null,
+  accuracy: 15,
+  altitudeAccuracy: null,
+  heading: null,
+  speed: null,
+};
+const saved = { s_index: '292', soum: 'Улаанбаатар', aimag: 'Нийслэл' };
+
+let service: FakeService;
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2024, 0, 18, 14, 0) });
+  installLocalStorage();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('1901209:intro', 'true');
+  await AsyncStorage.setItem('1901209:stations', JSON.stringify([saved]));
+  service = answering({
+    nearestStation: stationAnswer('215', 'Ховд', 'Жаргалант', -6),
+    station: stationAnswer('292', 'Нийслэл', 'Улаанбаатар', -4),
+    allNotifications: [],
+    notificationCount: 0,
+    warningsCount: 0,
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+it("a returning start draws the saved stations and the last station found in the home's first frame, before any fix", async () => {
+  position.mockResolvedValue(fix);
+  const visit = render(<AppRoot />);
+  await settle();
+  expect(await screen.findByText('Ховд - Жаргалант')).toBeOnTheScreen();
+  visit.unmount();
+
+  service.restart();
+  service.fail('nearestStation');
+  service.fail('station');
+  position.mockReturnValue(new Promise(() => undefined));
+  render(<AppRoot />);
+  // The moment the home shell is there, the station data is there with it.
+  const pages = await screen.findAllByTestId('station-page');
+  expect(pages).toHaveLength(2);
+  expect(screen.getByLabelText('Хуудас 1/3')).toBeOnTheScreen();
+  expect(screen.getByText('Ховд - Жаргалант')).toBeOnTheScreen();
+  expect(screen.getByText('-6')).toBeOnTheScreen();
+  expect(screen.getByText('-4')).toBeOnTheScreen();
+  // The position page still asks for its fix.
+  expect(position).toHaveBeenCalledTimes(2);
+});
