@@ -53,16 +53,18 @@ describe('AppRoot', () => {
 
   it('on a returning start waits for the saved answers, but not for ever', async () => {
     jest.useFakeTimers();
+    const restore = jest.spyOn(cacheStorage, 'getItem').mockReturnValue(new Promise(() => undefined));
+    await AsyncStorage.setItem('1901209:intro', 'true');
+    const view = render(<AppRoot />);
     try {
-      await AsyncStorage.setItem('1901209:intro', 'true');
-      jest.spyOn(cacheStorage, 'getItem').mockReturnValue(new Promise(() => undefined));
-      render(<AppRoot />);
       await act(() => jest.advanceTimersByTimeAsync(RESTORE_WAIT_MS - 100));
       expect(screen.queryByRole('header', { name: 'Цаг агаарын мэдээ' })).toBeNull();
       await act(() => jest.advanceTimersByTimeAsync(200));
       expect(screen.getByRole('header', { name: 'Цаг агаарын мэдээ' })).toBeOnTheScreen();
     } finally {
-      jest.restoreAllMocks();
+      // Closed while the clock is still the fake one, whose timers the shell set.
+      view.unmount();
+      restore.mockRestore();
       jest.useRealTimers();
     }
   });

@@ -19,6 +19,7 @@ import { focusFirstWithin, focusView, focusedView } from '../platform/focus';
 import { colors } from './colors';
 import { hiddenLayer } from './hiddenLayer';
 import { isPointerPress, type PressDetails } from './pointerPress';
+import { useAfterPaint } from './useAfterPaint';
 
 export interface MenuItem {
   title: string;
@@ -108,6 +109,8 @@ export function SideMenu({
   const panelRef = useRef<View>(null);
   // The control that had the focus when the menu opened; undefined while the menu is closed.
   const opener = useRef<unknown>(undefined);
+  // The rows of a closed menu lie hidden behind the scene: the scene alone makes the first frame.
+  const rowsToo = useAfterPaint() || active;
 
   // Runs after every drawing, so an unchanged `active` animates toward where the rows already are.
   useEffect(() => {
@@ -217,16 +220,17 @@ export function SideMenu({
             <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
           ) : null}
           <View accessibilityRole="menu" accessibilityLabel="Цэс">
-            {groupRows(firstItems, isHeader).map(({ header, rows }) =>
-              header === undefined ? (
-                rows.map(drawRow)
-              ) : (
-                <View key={header} role="group" accessibilityLabel={firstItems[header].title}>
-                  {drawRow(header)}
-                  {rows.map(drawRow)}
-                </View>
-              ),
-            )}
+            {rowsToo &&
+              groupRows(firstItems, isHeader).map(({ header, rows }) =>
+                header === undefined ? (
+                  rows.map(drawRow)
+                ) : (
+                  <View key={header} role="group" accessibilityLabel={firstItems[header].title}>
+                    {drawRow(header)}
+                    {rows.map(drawRow)}
+                  </View>
+                ),
+              )}
           </View>
         </View>
       </ScrollView>

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useWindowSize } from '../../platform/windowSize';
+import { useAfterPaint } from '../useAfterPaint';
 import { isNear } from './pagesNear';
 import { StationPagerDots } from './StationPagerDots';
 import type { StationPagerViewProps } from './StationPagerView';
@@ -21,9 +22,16 @@ export function StationPagerView({ pages, index, turn }: StationPagerViewProps) 
   const windowWidth = useWindowSize().width;
   const [width, setWidth] = useState(windowWidth);
   const [shown, swipedTo] = useShownPage(index, turn, pages.length);
+  // The first frame holds the shown page only; the pages beside it follow a frame later.
+  const neighboursToo = useAfterPaint();
+  const placed = useRef(false);
 
-  // Told to turn (or laid out anew): go straight to the page, before the frame is painted.
+  // Told to turn (or laid out anew): go straight to the page, before the frame is painted. The
+  // area starts at the first page: moving it there would only cost the first paint a layout.
   useLayoutEffect(() => {
+    const first = !placed.current;
+    placed.current = true;
+    if (first && shown === 0) return;
     if (width > 0) scroller.current?.scrollTo({ x: shown * width, animated: false });
     // Only a turn or a new width moves the scroll area; swipes move it themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -51,7 +59,7 @@ export function StationPagerView({ pages, index, turn }: StationPagerViewProps) 
         >
           {pages.map((page, position) => (
             <View key={page.key} style={{ width }}>
-              {isNear(position, shown) ? page.render() : null}
+              {position === shown || (neighboursToo && isNear(position, shown)) ? page.render() : null}
             </View>
           ))}
         </ScrollView>
