@@ -53,7 +53,7 @@ describe('AppRoot', () => {
 
   it('on a returning start waits for the saved answers, but not for ever', async () => {
     jest.useFakeTimers();
-    const restore = jest.spyOn(cacheStorage, 'getItem').mockReturnValue(new Promise(() => undefined));
+    const restore = jest.spyOn(cacheStorage, 'entries').mockReturnValue(new Promise(() => undefined));
     await AsyncStorage.setItem('1901209:intro', 'true');
     const view = render(<AppRoot />);
     try {
