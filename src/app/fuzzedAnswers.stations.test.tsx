@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { register } from '../service/register';
 import { Selector } from '../screens/station/Selector';
+import { TravelEdit } from '../screens/travel/TravelEdit';
 import { Travelshow } from '../screens/travel/Travelshow';
+import { listOf } from '../service/answerShape';
 import {
   drawScene,
   fuzzGroup,
@@ -17,8 +19,10 @@ jest.mock('../platform/pushToken', () => ({ getPushToken: async () => 'fuzz-push
 const noop = () => undefined;
 const stop = { aimag: 'Нийслэл', sum: 'Улаанбаатар', s_index: '292', date: new Date().toJSON() };
 
-const storedStations = async (): Promise<unknown[]> =>
-  JSON.parse((await AsyncStorage.getItem('1901209:stations')) ?? '[]') as unknown[];
+const stored = async (key: string): Promise<unknown[]> =>
+  listOf(JSON.parse((await AsyncStorage.getItem(`1901209:${key}`)) ?? '[]') as unknown[]);
+const storedStations = () => stored('stations');
+const storedRoutes = () => stored('am');
 const isText = (value: unknown) => typeof value === 'string' && value !== '';
 
 fuzzGroup('stations, travel, device', [
@@ -42,6 +46,32 @@ fuzzGroup('stations, travel, device', [
       );
       if (wrong !== undefined) return `a station of the wrong shape stored: ${JSON.stringify(wrong)}`;
       return answer === real[key].data && stored.length !== 2 ? 'the chosen station was not added' : null;
+    },
+  },
+  {
+    // The travel editor's place chooser: the capital given up for a province and district of the answer.
+    name: 'TravelEdit',
+    reads: ['provinces'],
+    open: drawScene('TravelEdit', TravelEdit, {
+      params: { index: 0 },
+      routes: ['Travelshow'],
+      walk: async () => {
+        pressIfShown(/^Аймаг\/Нийслэл/);
+        await settle();
+        pressIfShown('Архангай');
+        await settle();
+        pressIfShown('Батцэнгэл');
+        await settle();
+        pressIfShown('Нэмэх');
+      },
+    }),
+    judge: async (key, answer) => {
+      const stops = (await storedRoutes()).flatMap((route) => listOf((route as { data?: unknown[] })?.data));
+      const wrong = stops.find(
+        (stop) => !stop || !['s_index', 'sum', 'aimag'].every((field) => isText((stop as never)[field])),
+      );
+      if (wrong !== undefined) return `a stop of the wrong shape stored: ${JSON.stringify(wrong)}`;
+      return answer === real[key].data && stops.length !== 1 ? 'the chosen stop was not added' : null;
     },
   },
   {

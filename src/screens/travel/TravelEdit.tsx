@@ -15,6 +15,7 @@ import { indexParam, type TravelEditParams, type TravelshowParams } from './trav
 import { newRoute, orderStops, stopDay, withStop, withStopDate, type TravelRoute } from './travelRoute';
 import { GREEN, travelStyles } from './travelStyles';
 import { StopListHeader } from './StopListHeader';
+import { textOf } from '../../service/answerShape';
 
 /** A route as the editor opens it: its stops in order of their day. */
 const opened = (route: TravelRoute): TravelRoute => ({
@@ -64,11 +65,13 @@ export function TravelEdit() {
   };
 
   const update = (chosen: boolean, district: District | null, province: Province | null, at?: Date) => {
-    if (!chosen || !district?.s_index || !at) return;
+    // Stored routes are read back at every start: only a station index as text makes a stop.
+    const index = textOf(district?.s_index);
+    if (!chosen || !index || !at) return;
     const stop = {
-      aimag: province?.name ?? '',
-      sum: district.name ?? '',
-      s_index: district.s_index,
+      aimag: textOf(province?.name) ?? '',
+      sum: textOf(district?.name) ?? '',
+      s_index: index,
       date: at.toJSON(),
     };
     save({ ...latest.current, data: withStop(latest.current.data, stop) });
