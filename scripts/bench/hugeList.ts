@@ -17,6 +17,8 @@ export const HUGE_LIST_SIZE = 100_000;
 export interface HugeListFigure {
   notices: number;
   answerBytes: number;
+  /** When the big answer had arrived (its response end), in ms since navigation. */
+  answerAt: number;
   firstRows: number;
   longestBlock: number;
   savedBytes: number;
@@ -68,23 +70,33 @@ export async function hugeList(
   // More writes may follow the first (the badge count, the station page's own answers).
   await page.waitForTimeout(2000);
   saved = await savedText();
-  const longestBlock = await page.evaluate(() =>
-    Math.max(0, ...(window.__longTasks ?? []).map((task) => task.end - task.start)),
-  );
+  const { longestBlock, answerAt } = await page.evaluate(() => ({
+    longestBlock: Math.max(0, ...(window.__longTasks ?? []).map((task) => task.end - task.start)),
+    answerAt: Math.max(
+      0,
+      ...performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => entry.name.includes('/api/graphql') && entry.decodedBodySize > 1_000_000)
+        .map((entry) => entry.responseEnd),
+    ),
+  }));
   await context.close();
   return {
     notices: count,
     answerBytes: Buffer.byteLength(answer),
+    answerAt,
     firstRows,
     longestBlock,
     savedBytes: Buffer.byteLength(saved),
   };
 }
 
-export function describe(figure: HugeListFigure): string {
+export function hugeListLine(figure: HugeListFigure): string {
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   return (
-    `${figure.notices} notices (answer ${mb(figure.answerBytes)}): first rows ${figure.firstRows.toFixed(0)} ms, ` +
+    `${figure.notices} notices (answer ${mb(figure.answerBytes)}, arrived at ${figure.answerAt.toFixed(0)} ms): ` +
+    `first rows ${figure.firstRows.toFixed(0)} ms, ` +
     `longest main-thread block ${figure.longestBlock.toFixed(0)} ms, saved copy ${mb(figure.savedBytes)}`
   );
 }
@@ -101,7 +113,7 @@ async function alone(): Promise<void> {
     const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
     for (let n = 0; n < runs; n += 1)
       console.log(
-        `${cpu}× CPU: ${describe(await hugeList(browser, `http://127.0.0.1:${port}/`, { count, cpu }))}`,
+        `${cpu}× CPU: ${hugeListLine(await hugeList(browser, `http://127.0.0.1:${port}/`, { count, cpu }))}`,
       );
   } finally {
     await browser.close();

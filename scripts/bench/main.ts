@@ -12,6 +12,7 @@ import { GraphqlTypes } from '../../src/service/GraphqlTypes';
 import { compressExport } from '../compressExport';
 import { buildWeb } from '../webBuild';
 import * as run from './browser';
+import { HUGE_LIST_SIZE, hugeList, hugeListLine } from './hugeList';
 import { benchService, serviceRows, startService } from './service';
 import { exportSizes, sum, type FileSize } from './sizes';
 
@@ -161,6 +162,8 @@ async function main(): Promise<void> {
     );
     const idle = await run.idleShare(browser, appUrl, stations);
     row('6. main thread busy while idle (1× CPU)', `${(idle * 100).toFixed(1)} %`, '', '≤ 2 %');
+    const huge = await hugeList(browser, appUrl);
+    row(`8. ${HUGE_LIST_SIZE} notices, notices list (1× CPU)`, hugeListLine(huge));
   } finally {
     await browser.close();
     floor.stop();

@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache, type NormalizedCacheObject } from '@apollo/client/core';
+import { listCapLink } from './listCap';
 import { restoredCache } from './sharedCache';
 import { tokenLink } from './tokenLink';
 import { transport } from './transport';
@@ -6,7 +7,7 @@ import { transport } from './transport';
 export type ServiceClient = ApolloClient<NormalizedCacheObject>;
 
 function clientOver(cache: InMemoryCache): ServiceClient {
-  return new ApolloClient({ cache, link: ApolloLink.from([tokenLink, transport()]) });
+  return new ApolloClient({ cache, link: ApolloLink.from([tokenLink, listCapLink, transport()]) });
 }
 
 /** The one way to the weather service. */
