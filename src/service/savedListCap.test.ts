@@ -1,5 +1,6 @@
 import { GraphqlTypes } from './GraphqlTypes';
 import { runQuery } from './operations';
+import { LONGEST_LIST } from './listCap';
 import { LIST_CAP } from './savedListCap';
 import { answering } from './testing';
 
@@ -19,8 +20,8 @@ describe('the saved copy of a huge list', () => {
   ])('%s', async (_, count, kept) => {
     const service = answering({ allNotifications: Array.from({ length: count }, (_, n) => notice(n)) });
     const answered = await runQuery(GraphqlTypes.allNotifications);
-    // The screen in use still has the whole answer.
-    expect(answered.allNotifications).toHaveLength(count);
+    // The screen in use has all the cache keeps of the answer.
+    expect(answered.allNotifications).toHaveLength(Math.min(count, LONGEST_LIST));
 
     const saved = (await service.savedCache())!;
     if (count > LIST_CAP) {
@@ -28,7 +29,8 @@ describe('the saved copy of a huge list', () => {
       process.stdout.write(
         `saved copy of ${count} notices: ${saved.length} characters (the answer: ${whole})\n`,
       );
-      expect(saved.length).toBeLessThan(whole / 50);
+      // LIST_CAP (200) of the LONGEST_LIST (1 000) entries the cache keeps, and little else.
+      expect(saved.length).toBeLessThan(whole / 4);
     }
 
     service.restart();

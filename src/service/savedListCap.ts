@@ -1,8 +1,8 @@
 /**
  * The saved copy of the query cache keeps at most LIST_CAP entries of any list: a list of a
  * hundred thousand notices would otherwise make a copy of many megabytes that every start must
- * read back. The cache in memory keeps the whole answer; an offline start shows the first
- * entries, which is what a screen shows first, until the service answers again.
+ * read back. The cache in memory keeps more (up to LONGEST_LIST entries, listCap.ts); an offline
+ * start shows the first entries, which is what a screen shows first, until the service answers again.
  */
 export const LIST_CAP = 200;
 
