@@ -25,28 +25,39 @@ const storedStations = () => stored('stations');
 const storedRoutes = () => stored('am');
 const isText = (value: unknown) => typeof value === 'string' && value !== '';
 
+/** Батцэнгэл of Архангай chosen from the answer's places, then added. */
+async function chooseAndAdd() {
+  pressIfShown('Архангай');
+  await settle();
+  pressIfShown('Батцэнгэл');
+  await settle();
+  pressIfShown('Нэмэх');
+}
+
+/**
+ * A fault text when a stored place lacks a text in one of `fields`, or when the real answer did
+ * not leave `count` of them stored.
+ */
+function placeFault(what: string, places: unknown[], fields: string[], real: boolean, count: number) {
+  const wrong = places.find((place) => !place || !fields.every((field) => isText((place as never)[field])));
+  if (wrong !== undefined) return `a ${what} of the wrong shape stored: ${JSON.stringify(wrong)}`;
+  return real && places.length !== count ? `the chosen ${what} was not added` : null;
+}
+
 fuzzGroup('stations, travel, device', [
   {
     // The pager's last page: a province and a district of the answer chosen and added.
     name: 'Selector',
     reads: ['provinces'],
-    open: drawScene('Selector', () => <Selector update={noop} />, {
-      walk: async () => {
-        pressIfShown('Архангай');
-        await settle();
-        pressIfShown('Батцэнгэл');
-        await settle();
-        pressIfShown('Нэмэх');
-      },
-    }),
-    judge: async (key, answer) => {
-      const stored = await storedStations();
-      const wrong = stored.find(
-        (entry) => !entry || !['s_index', 'soum', 'aimag'].every((field) => isText((entry as never)[field])),
-      );
-      if (wrong !== undefined) return `a station of the wrong shape stored: ${JSON.stringify(wrong)}`;
-      return answer === real[key].data && stored.length !== 2 ? 'the chosen station was not added' : null;
-    },
+    open: drawScene('Selector', () => <Selector update={noop} />, { walk: chooseAndAdd }),
+    judge: async (key, answer) =>
+      placeFault(
+        'station',
+        await storedStations(),
+        ['s_index', 'soum', 'aimag'],
+        answer === real[key].data,
+        2,
+      ),
   },
   {
     // The travel editor's place chooser: the capital given up for a province and district of the answer.
@@ -58,20 +69,12 @@ fuzzGroup('stations, travel, device', [
       walk: async () => {
         pressIfShown(/^Аймаг\/Нийслэл/);
         await settle();
-        pressIfShown('Архангай');
-        await settle();
-        pressIfShown('Батцэнгэл');
-        await settle();
-        pressIfShown('Нэмэх');
+        await chooseAndAdd();
       },
     }),
     judge: async (key, answer) => {
       const stops = (await storedRoutes()).flatMap((route) => listOf((route as { data?: unknown[] })?.data));
-      const wrong = stops.find(
-        (stop) => !stop || !['s_index', 'sum', 'aimag'].every((field) => isText((stop as never)[field])),
-      );
-      if (wrong !== undefined) return `a stop of the wrong shape stored: ${JSON.stringify(wrong)}`;
-      return answer === real[key].data && stops.length !== 1 ? 'the chosen stop was not added' : null;
+      return placeFault('stop', stops, ['s_index', 'sum', 'aimag'], answer === real[key].data, 1);
     },
   },
   {
