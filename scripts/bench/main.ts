@@ -17,7 +17,7 @@ import { benchService, serviceRows, startService } from './service';
 import { exportSizes, sum, type FileSize } from './sizes';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-/** BENCH_ONLY=start: the start-up rows (1 to 3) and the offline reload's timeline, nothing else. */
+/** BENCH_ONLY=start: rows 1 and 2 and the offline reload's timeline, nothing else (row 3 alone: introOnly.ts). */
 const ONLY_START = process.env.BENCH_ONLY === 'start';
 const APP_DIR = 'dist-bench';
 const FLOOR_DIR = join(process.cwd(), 'dist-bench-floor');
@@ -89,7 +89,7 @@ async function main(): Promise<void> {
       warm.push(returning.warm);
       timelines.push(returning.timeline);
       empty.push(await run.emptyCacheStart(browser, appUrl));
-      intro.push(await run.coldIntro(browser, appUrl));
+      if (!ONLY_START) intro.push(await run.coldIntro(browser, appUrl));
       console.log(`run ${n + 1}/${RUNS} done`);
     }
     const base = median(floorPaints);
@@ -98,7 +98,8 @@ async function main(): Promise<void> {
     row('1. offline reload to station data', ms(median(offline)), vsFloor(offline), '≤ 1.3×');
     row('2. warm start online to station data', ms(median(warm)), vsFloor(warm));
     row('2. first start, empty cache, to station data', ms(median(empty)), vsFloor(empty));
-    row('3. cold start to introduction, slow mobile', ms(median(intro)), vsFloor(intro), '≤ 3000 ms');
+    if (!ONLY_START)
+      row('3. cold start to introduction, slow mobile', ms(median(intro)), vsFloor(intro), '≤ 3000 ms');
     const points = [...new Set(timelines.flatMap(Object.keys))].map((name) => ({
       name,
       at: median(timelines.flatMap((timeline) => (name in timeline ? [timeline[name]] : []))),
