@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { setLogSink } from '../../log';
 import { drawnIcons, drawnSymbols } from '../../testing/drawn';
 import { asIs, threeHourForecast } from '../../testing/fixtures';
@@ -6,13 +7,25 @@ import { Time } from './Time';
 
 const texts = (pattern: RegExp) =>
   screen.queryAllByText(pattern, asIs).map((node) => node.props.children as string);
+/** Draws the strip and lets the frame after the first go by, which brings the columns out of sight. */
+async function draw(ui: ReactElement) {
+  render(ui);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
 const tap = () => fireEvent.press(screen.getByRole('button', { name: 'Гурван цагийн мэдээ' }));
 
 describe('Time', () => {
   afterEach(() => setLogSink(null));
 
-  it('draws a column per hour key in the received order, with the symbol of each hour', () => {
+  it('draws the columns that fit in the first frame and the rest of the strip right after', async () => {
     render(<Time items={threeHourForecast} ceiles />);
+    expect(texts(/:00$/)).toEqual(['20:00', '23:00', '2:00', '5:00', '8:00', '11:00']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(texts(/:00$/)).toHaveLength(8);
+  });
+
+  it('draws a column per hour key in the received order, with the symbol of each hour', async () => {
+    await draw(<Time items={threeHourForecast} ceiles />);
     expect(texts(/:00$/)).toEqual(['20:00', '23:00', '2:00', '5:00', '8:00', '11:00', '14:00', '17:00']);
     expect(texts(/˚$/)).toEqual(['-24˚', '-27˚', '-29˚', '-30˚', '-28˚', '-21˚', '-17˚', '-19˚']);
     expect(drawnSymbols()).toEqual([
@@ -28,8 +41,8 @@ describe('Time', () => {
     expect(screen.getAllByTestId('wind-arrow')[0]).toHaveStyle({ transform: [{ rotate: '120deg' }] });
   });
 
-  it('shows rainfall and wind speed in every column on a tap, and hides them on the next', () => {
-    render(<Time items={threeHourForecast} ceiles={false} />);
+  it('shows rainfall and wind speed in every column on a tap, and hides them on the next', async () => {
+    await draw(<Time items={threeHourForecast} ceiles={false} />);
     expect(texts(/мм$/)).toEqual([]);
     tap();
     expect(texts(/мм$/)).toEqual(['- мм', '0.4 мм', '- мм', '- мм', '- мм', '- мм', '- мм', '- мм']);

@@ -10,6 +10,7 @@ import { hourlyEntries, type HourlyEntry } from './hourKeys';
 import { measurementText } from '../../weather/measurement';
 import { INK, panelStyles } from './panelStyles';
 import { temperatureText } from '../../weather/temperature';
+import { useAfterPaint } from '../../ui/useAfterPaint';
 import { WindArrow } from './WindArrow';
 
 export interface TimeProps {
@@ -58,11 +59,16 @@ function HourColumn({
   );
 }
 
+/** Columns that fill the widest the app is drawn (480); the rest of the strip starts off screen. */
+const FIRST_COLUMNS = 6;
+
 /** The three-hourly strip: one column per forecast hour; a tap shows rainfall and wind speed in all. */
 export const Time = memo(function Time({ items, ceiles }: TimeProps) {
   const [collapsed, setCollapsed] = useState(false);
   const click = useCallback(() => setCollapsed((shown) => !shown), []);
   const hourly = useMemo(() => (items ? hourlyEntries(items.data) : undefined), [items]);
+  // The columns out of sight are built a frame after the first paint.
+  const allColumns = useAfterPaint();
   useEffect(() => {
     if (hourly && 'missing' in hourly)
       log.warn('Time', 'three-hour series without', hourly.missing.join(', '));
@@ -83,7 +89,7 @@ export const Time = memo(function Time({ items, ceiles }: TimeProps) {
           onPress={click}
           style={panelStyles.row}
         >
-          {hourly.entries.map((entry) => (
+          {(allColumns ? hourly.entries : hourly.entries.slice(0, FIRST_COLUMNS)).map((entry) => (
             <HourColumn key={entry.key} entry={entry} ceiles={ceiles} collapsed={collapsed} />
           ))}
         </Pressable>
