@@ -40,10 +40,15 @@ const QUERIES = {
 const aliased = (n: number, field: string, operation = '') =>
   `${operation}{ ${Array.from({ length: n }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
 
-/** Requests one misbehaving client might send: each must be refused at once, not worked through. */
-const ABUSE: Record<string, { body: string; type?: string }> = {
+const json = (value: unknown) => Buffer.from(JSON.stringify(value));
+
+/**
+ * Requests one misbehaving client might send: each must be refused at once, not worked through.
+ * Encoded once beforehand, so that a timing holds the service's work and not the encoding of 10 MB.
+ */
+const ABUSE: Record<string, { body: Buffer; type?: string }> = {
   '400 aliased stations': {
-    body: JSON.stringify({
+    body: json({
       query: aliased(
         400,
         'stations(indexes: ["292", "218"]) { s_index FiveDayForecast { d1_date d1Tmin d1Tmax d2Tmin d2Tmax } }',
@@ -51,24 +56,24 @@ const ABUSE: Record<string, { body: string; type?: string }> = {
     }),
   },
   '100 aliased signIn': {
-    body: JSON.stringify({
+    body: json({
       query: aliased(100, 'signIn(login: "bat", password: "guess") { token }', 'mutation '),
     }),
   },
   '1000 aliased insertFeedback': {
-    body: JSON.stringify({
+    body: json({
       query: aliased(1000, 'insertFeedback(content: "Санал хүсэлт бичиж байна") { id }', 'mutation '),
     }),
   },
   '10 MB body': {
-    body: JSON.stringify({ query: '{ notificationCount }', pad: 'x'.repeat(10 * 1024 * 1024) }),
+    body: json({ query: '{ notificationCount }', pad: 'x'.repeat(10 * 1024 * 1024) }),
   },
   'form-encoded mutation': {
-    body: 'query=mutation%7BinsertFeedback(content%3A%22x%22)%7Bid%7D%7D',
+    body: Buffer.from('query=mutation%7BinsertFeedback(content%3A%22x%22)%7Bid%7D%7D'),
     type: 'application/x-www-form-urlencoded',
   },
   'list nested 2000 deep': {
-    body: JSON.stringify({
+    body: json({
       query: `{ stations(indexes: ${'['.repeat(2000)}"1"${']'.repeat(2000)}) { name } }`,
     }),
   },
@@ -148,7 +153,8 @@ class ClientPool {
 
   /** `CLIENTS` clients share `total` requests; with `until`, they go on until it settles. */
   async load(url: URL, payload: string, total: number, until?: Promise<unknown>) {
-    const share = (i: number, n: number) => Math.floor(n / CLIENT_PROCESSES) + (i < n % CLIENT_PROCESSES ? 1 : 0);
+    const share = (i: number, n: number) =>
+      Math.floor(n / CLIENT_PROCESSES) + (i < n % CLIENT_PROCESSES ? 1 : 0);
     const started = performance.now();
     const results = this.children.map((child, i) => {
       const job: LoadJob = {

@@ -23,7 +23,7 @@ export function judge(status: number, text: string): Answer {
 export function post(
   url: URL,
   agent: Agent,
-  body: string,
+  body: string | Buffer,
   type = 'application/json',
 ): Promise<Answer & { ms: number }> {
   const start = performance.now();

@@ -6,6 +6,7 @@ import { originAllowed } from '../http/origins';
 import { readBody, requestOrigin, sendJson } from '../http/respond';
 import { AccountSource } from '../staff/accounts';
 import { SignInGuard } from '../staff/signInGuard';
+import { answerCachePlugin } from './answerCache';
 import { NodeServerContext, ServiceContext } from './context';
 import { executionTurnsPlugin } from './executionTurns';
 import { GRAPHQL_LIMITS, requestLimitPlugins } from './limits';
@@ -54,7 +55,8 @@ export function graphqlEndpoint(options: EndpointOptions) {
       allowedHeaders: ['content-type', 'x-token'],
       methods: ['GET', 'POST'],
     }),
-    plugins: [...requestLimitPlugins(), executionTurnsPlugin()],
+    // A kept answer needs no turn.
+    plugins: [...requestLimitPlugins(), answerCachePlugin(), executionTurnsPlugin()],
     context: ({ req }) => ({
       db: options.db,
       now: options.clock(),
