@@ -1,3 +1,5 @@
+import { readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { skipIntroduction } from './harness';
 
@@ -81,4 +83,70 @@ test('a new version of the page replaces the kept one on the next start', async 
   await page.reload();
   await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
   expect(await kept()).not.toContain('an old version');
+});
+
+/**
+ * Serves the next build's worker for the length of `run`: the export's own, under a new version.
+ * (The browser fetches a worker's script past the journey's routes, so the served file changes.)
+ */
+async function withNextWorker(run: () => Promise<void>): Promise<void> {
+  const path = join(__dirname, '..', 'dist-e2e', 'sw.js');
+  const worker = readFileSync(path);
+  const { atime, mtime } = statSync(path);
+  // Newer than its compressed copies, so the service sends this one as it is.
+  writeFileSync(path, worker.toString().replace(/"version":"(\w+)"/, '"version":"$1next"'));
+  try {
+    await run();
+  } finally {
+    writeFileSync(path, worker);
+    utimesSync(path, atime, mtime);
+  }
+}
+
+test('a new version keeps its own files and drops the chunks of the old one, and still opens offline', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await controlled(page);
+  await page.reload();
+  await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+  await page.waitForTimeout(1500);
+  const names = () => page.evaluate(() => caches.keys());
+  const kept = (name: string) =>
+    page.evaluate(
+      async (cacheName) =>
+        (await (await caches.open(cacheName)).keys()).map((request) => new URL(request.url).pathname),
+      name,
+    );
+  const [current] = await names();
+  const scripts = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map(
+      (script) => new URL(script.src).pathname,
+    ),
+  );
+  const before = await kept(current);
+  // A chunk that an earlier build left, which no file of this one names.
+  const retired = '/_expo/static/js/web/Retired-0123456789abcdef0123456789abcdef.js';
+  await page.evaluate(
+    async ([cacheName, path]) =>
+      (await caches.open(cacheName)).put(
+        path,
+        new Response('// retired', { headers: { 'content-type': 'text/javascript' } }),
+      ),
+    [current, retired],
+  );
+
+  await withNextWorker(async () => {
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+    await expect.poll(names).toEqual([`${current}next`]);
+  });
+  const now = await kept(`${current}next`);
+  expect(now).not.toContain(retired);
+  // What the old version kept of this build's files, the page and its scripts among them, stays.
+  for (const path of ['/', ...scripts, ...before]) expect(now).toContain(path);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('Ховд - Жаргалант')).toBeVisible({ timeout: 5_000 });
 });

@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { compressExport } from './compressExport';
+import { writeShellWorker } from './shellWorker';
 
 const SOURCES = ['src', 'public', 'index.ts', 'app.json', 'package.json'];
 /** Written last, so an export that stopped half-way counts as none. */
@@ -68,6 +69,7 @@ export async function buildWeb(outDir: string, buildEnv: Env = {}): Promise<void
     { stdio: 'inherit', env: { ...env, ...TREE_SHAKING, EXPO_OFFLINE: '1', CI: '1' } },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
+  await writeShellWorker(outDir);
   await compressExport(outDir);
   writeFileSync(join(outDir, STAMP), settingsDigest(env));
 }
