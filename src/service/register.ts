@@ -8,14 +8,22 @@ import { runMutation } from './operations';
 /** Where the start-up registration places the device until the station page has measured it. */
 export const START_POSITION = { lat: 47.7920432, lon: 106.7425594 } as const;
 
+// The registration under way: the start-up's and the station page's may be asked for together.
+let running: Promise<void> = Promise.resolve();
+
 /**
  * Registers the device with the service for push notices, keeping the identifier the service
- * returns as `userid`. A failure is logged and leaves the stored identifier as it was.
+ * returns as `userid`. A failure is logged and leaves the stored identifier as it was. A call made
+ * while another runs waits for it: both would otherwise send no id on a first start, and the
+ * service would give the device two.
  */
-export async function register(
-  lat: number = START_POSITION.lat,
-  lon: number = START_POSITION.lon,
-): Promise<void> {
+export function register(lat: number = START_POSITION.lat, lon: number = START_POSITION.lon): Promise<void> {
+  const next = running.then(() => registerOnce(lat, lon));
+  running = next.catch(() => undefined);
+  return next;
+}
+
+async function registerOnce(lat: number, lon: number): Promise<void> {
   const deviceToken = await getPushToken();
   if (!deviceToken) {
     log.warn('register', 'error token');
