@@ -22,6 +22,8 @@ export interface RealProps {
   sum?: string | null;
   ceiles: boolean;
   isLoading: boolean;
+  /** The last call for the station failed (the page still waits for an answer). */
+  failed?: boolean;
   updateUnit: () => void;
 }
 
@@ -49,12 +51,7 @@ export function Real(props: RealProps) {
         <View style={styles.place}>
           <Text style={[panelStyles.text, styles.placeText]}>{`${aimag} - ${sum ?? ''}`}</Text>
           {station.s_index === 0 ? (
-            <Icon
-              name={_location ? 'map-pin' : 'search'}
-              size={16}
-              color={INK}
-              style={styles.placeIcon}
-            />
+            <Icon name={_location ? 'map-pin' : 'search'} size={16} color={INK} style={styles.placeIcon} />
           ) : null}
         </View>
       ) : null}

@@ -9,6 +9,7 @@ import { installLocalStorage } from '../../testing/memoryLocalStorage';
 import { asIs } from '../../testing/fixtures';
 import type { SavedStation } from './savedStations';
 import { stationAnswer } from '../../testing/stationAnswer';
+import { NO_CONNECTION_NOTE } from './shownWeather';
 import { Wrapper, type WrapperProps } from './Wrapper';
 
 jest.mock('../../platform/userDefaults', () => jest.requireActual('../../platform/userDefaults.web'));
@@ -165,6 +166,19 @@ describe('the position page', () => {
     });
     expect(screen.getByText('Ховд - Жаргалант')).toBeOnTheScreen();
     expect(screen.getByText('-6')).toBeOnTheScreen();
+  });
+
+  it('asks to check the connection only once the call for the station has failed, not while it waits', async () => {
+    position.mockResolvedValue(fix);
+    service.fail('nearestStation');
+    service.delay('nearestStation', 5_000);
+    render(page());
+    await settle();
+    expect(screen.queryByText(NO_CONNECTION_NOTE)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(screen.getByText(NO_CONNECTION_NOTE)).toBeOnTheScreen();
+    // Still waiting for an answer, as the page does after a failure.
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
   });
 
   it('shows the empty panels when the answer holds no station, and no longer loads', async () => {

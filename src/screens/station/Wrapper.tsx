@@ -63,7 +63,7 @@ export const Wrapper = memo(function Wrapper({
   const announce = useCallback((text: string) => setDialog({ show: true, message: text }), []);
   const { point, _location } = usePositionPoint(!saved, announce);
 
-  const { record, isLoading, restart } = useStationRecord(saved, point);
+  const { record, isLoading, failed, restart } = useStationRecord(saved, point);
   useEffect(() => {
     if (record) markOnce('startup:station-data');
   }, [record]);
@@ -119,6 +119,7 @@ export const Wrapper = memo(function Wrapper({
           sum={record?.Sum ?? saved?.soum}
           ceiles={ceiles}
           isLoading={isLoading}
+          failed={failed}
           updateUnit={updateUnit}
         />
         <Now data={record?.NowForecast} ceiles={ceiles} />

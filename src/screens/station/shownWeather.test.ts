@@ -53,10 +53,13 @@ describe('shownWeather', () => {
   });
 
   it.each([
-    [true, null, NO_CONNECTION_NOTE],
-    [false, null, ''],
-    [true, fiveDayForecast, ''],
-  ])('with a fresh fix %p and five days %#, the note reads %p', (_location, fiveDay, note) => {
-    expect(shownWeather({ ...both, _location, FiveDayForecast: fiveDay }, at(12)).note).toBe(note);
+    [true, null, {}, NO_CONNECTION_NOTE],
+    [false, null, {}, ''],
+    [true, fiveDayForecast, {}, ''],
+    [true, null, { isLoading: true }, ''],
+    [true, null, { isLoading: true, failed: true }, NO_CONNECTION_NOTE],
+    [false, null, { isLoading: true, failed: true }, ''],
+  ])('with a fresh fix %p, five days %#, and %p the note reads %p', (_location, fiveDay, call, note) => {
+    expect(shownWeather({ ...both, _location, FiveDayForecast: fiveDay, ...call }, at(12)).note).toBe(note);
   });
 });

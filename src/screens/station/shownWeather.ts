@@ -17,6 +17,10 @@ export interface ShownWeatherInput {
   TodayForecast?: TodayForecast | null;
   FiveDayForecast?: FiveDayForecast | null;
   _location: boolean;
+  /** No answer has come yet since the page asked. */
+  isLoading?: boolean;
+  /** The last call for the station failed. */
+  failed?: boolean;
 }
 
 // Before the first answer as after an empty one: no value is known, and none is made up.
@@ -26,10 +30,11 @@ export const NO_CONNECTION_NOTE =
   'Энэ хуудас зөвхөн таны байршлаас хамаарч мэдээллийг харуулах тул интернет холболтоо шалгана уу';
 
 export function shownWeather(input: ShownWeatherInput, now: Date = new Date()): ShownWeather {
-  const { TodayForecast: today, FiveDayForecast: fiveDay, _location } = input;
+  const { TodayForecast: today, FiveDayForecast: fiveDay, _location, isLoading, failed } = input;
   const record = today ?? EMPTY_RECORD;
   const date = record.d_date || dayjs(now).format('YYYY-MM-DD');
-  const note = !fiveDay && _location ? NO_CONNECTION_NOTE : '';
+  // While the first answer is on its way nothing is known to be wrong with the connection.
+  const note = !fiveDay && _location && (failed || !isLoading) ? NO_CONNECTION_NOTE : '';
   if (fiveDay && isHeadPanelNight(now.getHours())) {
     return {
       date,

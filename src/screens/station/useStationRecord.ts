@@ -10,6 +10,8 @@ const STATION_POLL = 60_000;
 export interface StationWatch {
   record: StationForecast | null | undefined;
   isLoading: boolean;
+  /** The last call failed, and no answer has come since. */
+  failed: boolean;
   /** Asks the service again at once. */
   restart: () => void;
 }
@@ -36,6 +38,7 @@ export function useStationRecord(saved: SavedStation | null, point: Point | null
   return {
     record: (saved ? byId.data : nearest.data) ? answered : cached,
     isLoading: watch.isLoading || (!saved && point === null),
+    failed: watch.error !== undefined,
     restart: watch.restart,
   };
 }
