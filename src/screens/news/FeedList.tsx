@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import { colors } from '../../ui/colors';
 import { ConnectionNote } from '../../ui/ConnectionNote';
 import { useFlingStart } from '../../ui/flingStart';
-import { RefreshButton } from '../../ui/RefreshButton';
+import { RefreshButton } from '../../ui/refresh/RefreshButton';
 import type { FeedState } from './feedPages';
 import type { FeedRow } from './feedSource';
 import { Item } from './Item';

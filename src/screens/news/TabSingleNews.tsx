@@ -9,7 +9,7 @@ import { colors } from '../../ui/colors';
 import { ConnectionNote } from '../../ui/ConnectionNote';
 import { HtmlContent } from '../../ui/HtmlContent';
 import { localDay } from '../../ui/localDates';
-import { RefreshButton } from '../../ui/RefreshButton';
+import { RefreshButton } from '../../ui/refresh/RefreshButton';
 import { useFirstAnswerReport } from './useFirstAnswerReport';
 
 const INSET = 10;

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { pullDistance, PULL_TO_REFRESH } from './pullDistance';
 import { RefreshScrollView } from './RefreshScrollView.web';
 
+jest.mock('./RefreshButton', () => jest.requireActual('./RefreshButton.web'));
+
 it.each([
   ['straight down', 0, 100, 50],
   ['far down, held a little past the mark', 0, 400, PULL_TO_REFRESH * 1.25],

@@ -1,8 +1,6 @@
 import { Icon } from '../Icon';
 import { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -11,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { colors } from '../colors';
+import { RefreshButton } from './RefreshButton';
 import type { RefreshScrollViewProps } from './RefreshScrollView';
 import { PULL_TO_REFRESH, pullDistance } from './pullDistance';
 
@@ -78,21 +77,7 @@ export function RefreshScrollView({
           <Icon name="refresh-cw" size={18} color={colors.colorPrimaryDark} />
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Шинэчлэх"
-        aria-busy={refreshing}
-        disabled={refreshing}
-        onPress={onRefresh}
-        hitSlop={6}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        {refreshing ? (
-          <ActivityIndicator size="small" color="#fff" />
-        ) : (
-          <Icon name="refresh-cw" size={16} color="#fff" />
-        )}
-      </Pressable>
+      <RefreshButton look="round" refreshing={refreshing} onRefresh={onRefresh} />
     </View>
   );
 }
@@ -114,16 +99,4 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  button: {
-    position: 'absolute',
-    top: 2,
-    right: 12,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
-  },
-  pressed: { opacity: 0.7 },
 });
