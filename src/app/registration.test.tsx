@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getCurrentPosition } from '../platform/location';
 import { answering, type FakeService } from '../service/testing';
 import { fakePush } from '../testing/fakePush';
+import { khovdFix } from '../testing/fixtures';
 import { installLocalStorage } from '../testing/memoryLocalStorage';
 import { stationAnswer } from '../testing/stationAnswer';
 import { AppRoot } from './AppRoot';
@@ -13,15 +14,7 @@ jest.mock('../platform/push', () => jest.requireActual('../testing/shellMocks').
 jest.mock('../platform/pushToken', () => ({ getPushToken: async () => 'device-token-1' }));
 jest.mock('../platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
 
-const fix = {
-  latitude: 48.0056,
-  longitude: 91.6419,
-  altitude: null,
-  accuracy: 15,
-  altitudeAccuracy: null,
-  heading: null,
-  speed: null,
-};
+const fix = khovdFix;
 
 let service: FakeService;
 let issued: string[];

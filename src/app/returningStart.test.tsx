@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getCurrentPosition } from '../platform/location';
 import { answering, type FakeService } from '../service/testing';
 import { installLocalStorage } from '../testing/memoryLocalStorage';
+import { khovdFix } from '../testing/fixtures';
 import { stationAnswer } from '../testing/stationAnswer';
 import { AppRoot } from './AppRoot';
 
@@ -12,15 +13,7 @@ jest.mock('../platform/pushToken', () => ({ getPushToken: async () => null }));
 jest.mock('../platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
 
 const position = jest.mocked(getCurrentPosition);
-const fix = {
-  latitude: 48.0056,
-  longitude: 91.6419,
-  altitude: null,
-  accuracy: 15,
-  altitudeAccuracy: null,
-  heading: null,
-  speed: null,
-};
+const fix = khovdFix;
 const saved = { s_index: '292', soum: 'Улаанбаатар', aimag: 'Нийслэл' };
 
 let service: FakeService;

@@ -79,3 +79,14 @@ export const nowForecast: NowForecast = {
 
 /** Text matching that keeps the panels' blanks, which belong to their texts. */
 export const asIs = { normalizer: (text: string) => text };
+
+/** A position fix in Khovd (Жаргалант), as the position service gives one. */
+export const khovdFix = {
+  latitude: 48.0056,
+  longitude: 91.6419,
+  altitude: null,
+  accuracy: 15,
+  altitudeAccuracy: null,
+  heading: null,
+  speed: null,
+};
