@@ -55,8 +55,8 @@ export function graphqlEndpoint(options: EndpointOptions) {
       allowedHeaders: ['content-type', 'x-token'],
       methods: ['GET', 'POST'],
     }),
-    // A kept answer needs no turn.
-    plugins: [...requestLimitPlugins(), answerCachePlugin(), executionTurnsPlugin()],
+    // A kept answer waits its turn too: otherwise the loop answers every waiting poll before it reads the next request.
+    plugins: [...requestLimitPlugins(), executionTurnsPlugin(), answerCachePlugin()],
     context: ({ req }) => ({
       db: options.db,
       now: options.clock(),
