@@ -68,6 +68,11 @@ export async function openMenu(page: Page): Promise<void> {
  * fixed by the service's identity and fall short of 4.5:1; every other rule runs.
  */
 export async function expectAccessible(page: Page, name?: string): Promise<void> {
+  // A closing dialog keeps aria-modal but drops its role for the length of its fade (the web
+  // modal's own markup): scan once the fade is over, as a reader meets the page.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), undefined, { timeout: 2000 })
+    .catch(() => undefined);
   const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const found = grave.map(
