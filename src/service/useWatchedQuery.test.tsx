@@ -100,6 +100,27 @@ describe('useWatchedQuery', () => {
     expect(result.current.error).toBeUndefined();
   });
 
+  it('ends the loading of a failed restart over the kept answer, and the poll brings the next one', async () => {
+    const service = answering({ station: ({ s_index }: { s_index: string }) => station(s_index) });
+    const { result } = renderHook(() =>
+      useWatchedQuery(GraphqlTypes.stationByID, { s_index: '292' }, { pollInterval: 60000 }),
+    );
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    service.fail('station');
+    act(() => result.current.restart());
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(result.current).toMatchObject({ isLoading: false, data: { station: { Sum: 'Сум 292' } } });
+    // a restart that fails again is no longer loading either: the control can be used again
+    act(() => result.current.restart());
+    expect(result.current.isLoading).toBe(true);
+    await tick(0);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    service.answer('station', () => ({ ...station('292'), Sum: 'Шинэ' }));
+    await tick(60000);
+    await waitFor(() => expect(result.current.data?.station?.Sum).toBe('Шинэ'));
+    expect(result.current.error).toBeUndefined();
+  });
+
   it('starts a watch that a failure ended again on refetch', async () => {
     const service = answering({ allNotifications: [] });
     service.fail('allNotifications');

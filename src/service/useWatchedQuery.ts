@@ -31,7 +31,10 @@ export interface Watched<TData> {
   data: TData | undefined;
   /** The last failure, cleared by the next answer. */
   error: Error | undefined;
-  /** True from the start of the current watch until its first answer, with or without data. */
+  /**
+   * True from the start of the current watch until its first answer, with or without data; a
+   * failure ends it when the last answer is kept in view (no spinner over it that never stops).
+   */
   isLoading: boolean;
   /** Asks the service again on the running watch (starts it again when a failure ended it). */
   refetch: () => void;
@@ -44,6 +47,8 @@ interface Delivery<TData> {
   watch: string;
   data?: TData;
   error?: Error;
+  /** The watch the error came from. */
+  failedWatch?: string;
 }
 
 /**
@@ -100,7 +105,7 @@ export function useWatchedQuery<TData, TVariables extends OperationVariables>(
           callbacks.current.onAnswer?.(data);
         },
         error: (error) => {
-          setDelivery((last) => ({ ...last, error }));
+          setDelivery((last) => ({ ...last, error, failedWatch: watch }));
           callbacks.current.onError?.(error);
         },
       },
@@ -120,5 +125,12 @@ export function useWatchedQuery<TData, TVariables extends OperationVariables>(
   }, [restart]);
 
   const current = delivery.doc === query && delivery.watch === watch;
-  return { data: delivery.data, error: delivery.error, isLoading: !skip && !current, refetch, restart };
+  const failedOverKept = delivery.failedWatch === watch && delivery.data !== undefined;
+  return {
+    data: delivery.data,
+    error: delivery.error,
+    isLoading: !skip && !current && !failedOverKept,
+    refetch,
+    restart,
+  };
 }

@@ -1,3 +1,4 @@
+import { HttpLink } from '@apollo/client/core';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLogSink } from '../../log';
@@ -5,6 +6,7 @@ import { secureStore } from '../../platform/secureStore';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import { runQuery } from '../../service/operations';
 import { answering, type FakeService } from '../../service/testing';
+import { setTransport } from '../../service/transport';
 import { named, renderStack, settle } from '../../testing/stack';
 import { CHECK_CONNECTION, Login } from './Login';
 
@@ -24,6 +26,17 @@ async function signIn(login: string, password: string) {
   fireEvent.changeText(await screen.findByLabelText('Нэвтрэх нэр'), login);
   fireEvent.changeText(screen.getByLabelText('Нууц үг'), password);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Нэвтрэх' })));
+}
+
+/** The real HTTP link over a network that answers every request with this page. */
+function overHttp(status: number, body: string) {
+  const type = body.startsWith('<') ? 'text/html' : 'application/json';
+  setTransport(
+    new HttpLink({
+      uri: 'http://service.test/api/graphql',
+      fetch: async () => new Response(body, { status, headers: { 'Content-Type': type } }),
+    }),
+  );
 }
 
 let service: FakeService;
@@ -68,6 +81,12 @@ describe('Login', () => {
       'Нууц үг буруу',
     ],
     ['no connection', (s: FakeService) => s.fail('signIn'), CHECK_CONNECTION],
+    ['a 500 from the service', () => overHttp(500, '{"errors":[{"message":"Internal"}]}'), CHECK_CONNECTION],
+    [
+      'a portal page in place of the answer',
+      () => overHttp(200, '<html><body>Wi-Fi</body></html>'),
+      CHECK_CONNECTION,
+    ],
   ])(
     'after %s says so under the password, keeps the form and stores nothing',
     async (_case, arrange, text) => {
