@@ -1,3 +1,4 @@
+import { encode } from 'jpeg-js';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { choose, installApp, menuRow, openMenu, shot, skipIntroduction } from './harness';
 import { OwnService } from './ownService';
@@ -19,6 +20,8 @@ const PASSWORD = 'bad-network-8';
 const RAW_ERROR =
   /Response not successful|status code|Unexpected token|JSON|Failed to fetch|NetworkError|Network request failed|ServerParseError|ApolloError|Internal Server Error|<html|\[object Object\]|undefined|NaN/;
 
+// Each fault has a service of its own, so they may run side by side.
+test.describe.configure({ mode: 'parallel' });
 test.use({ geolocation: KHOVD, permissions: ['geolocation'], actionTimeout: 15_000 });
 
 function routeOf(days: number) {
@@ -293,7 +296,7 @@ async function walk(
       await stop.answered(page);
       await expect(busy(page)).toHaveCount(0);
     } else {
-      await page.waitForTimeout(2_500);
+      await page.waitForTimeout(1_500);
       if (stop.refresh) {
         await page.getByRole('button', { name: 'Шинэчлэх' }).locator('visible=true').first().click();
         await page.waitForTimeout(before.fault === 'slow' ? DELAY_MS + 3_000 : 3_000);
@@ -342,8 +345,25 @@ async function openEditor(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Мэдээ оруулах' })).toBeVisible();
 }
 
-/** Saves a news item under the fault: never "Амжилттай", and the form keeps its texts. */
+/** A small JPEG, as a phone's camera would leave one. */
+function photo(): Buffer {
+  const [width, height] = [16, 12];
+  const data = Buffer.alloc(width * height * 4, 200);
+  return Buffer.from(encode({ data, width, height }, 90).data);
+}
+
+/**
+ * Uploads a picture and saves a news item under the fault: the upload says it failed and adds no
+ * picture, the save is never "Амжилттай", and the form keeps its texts.
+ */
 async function publishNews(page: Page): Promise<string | null> {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Бичлэг' }).click(),
+  ]);
+  await chooser.setFiles({ name: 'sky.jpg', mimeType: 'image/jpeg', buffer: photo() });
+  await expect(page.getByText('Алдаа гарлаа')).toBeVisible({ timeout: DELAY_MS + 10_000 });
+  if (await page.getByRole('button', { name: '1-р зургийг хасах' }).count()) return 'upload added a picture';
   const title = 'Шуурга дэгдэнэ';
   await page.getByRole('textbox', { name: 'Гарчиг' }).fill(title);
   await page.getByRole('textbox', { name: 'Тайлбар бичнэ үү' }).fill('Замын хөдөлгөөн хаагдсан.');
@@ -368,7 +388,7 @@ for (const fault of FAULTS) {
     page,
     context,
   }) => {
-    test.setTimeout(300_000);
+    test.setTimeout(600_000);
     const service = new OwnService();
     await service.start();
     await service.addStaff(LOGIN, PASSWORD);
@@ -451,5 +471,46 @@ for (const fault of FAULTS) {
     } finally {
       await service.stop();
     }
+  });
+}
+
+/** Every call answered by the fault from the first start on, with nothing saved from before. */
+const FIRST_START: Record<Exclude<Fault, 'slow'>, (route: Route) => Promise<void>> = {
+  stopped: (route) => route.abort('connectionrefused'),
+  error500: (route) =>
+    route.fulfill({ status: 500, json: { errors: [{ message: 'Internal server error' }] } }),
+  html: (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<html><body><h1>Wi-Fi</h1></body></html>',
+    }),
+};
+
+for (const [fault, answer] of Object.entries(FIRST_START)) {
+  test(`${fault} from the first start: the connection notes, and a sign-in is not told as a wrong password`, async ({
+    page,
+  }) => {
+    await skipIntroduction(page);
+    await page.route('**/api/graphql', answer);
+    await page.goto('/');
+    await expect(
+      page.getByText(
+        'Энэ хуудас зөвхөн таны байршлаас хамаарч мэдээллийг харуулах тул интернет холболтоо шалгана уу',
+      ),
+    ).toBeVisible();
+
+    await openScene(page, 'Мэдэгдэл');
+    await expect(page.getByText('Интернет холболт алдаа гарлаа.')).toBeVisible();
+
+    await openScene(page, 'Нэвтрэх');
+    await page.getByRole('textbox', { name: 'Нэвтрэх нэр' }).fill(LOGIN);
+    await page.getByRole('textbox', { name: 'Нууц үг' }).fill(PASSWORD);
+    await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).click();
+    await expect(page.getByText('Интернет холболтоо шалгана уу')).toBeVisible();
+    await expect(page.getByText('Нууц үг буруу')).toHaveCount(0);
+    const shown = (await shownLines(page)).filter((line) => RAW_ERROR.test(line));
+    expect(shown).toEqual([]);
+    await shot(page, `badNetwork-first-start-${fault}`);
   });
 }
