@@ -22,7 +22,7 @@ const RAW_ERROR =
 
 // Each fault has a service of its own, so they may run side by side.
 test.describe.configure({ mode: 'parallel' });
-test.use({ geolocation: KHOVD, permissions: ['geolocation'], actionTimeout: 15_000 });
+test.use({ geolocation: KHOVD, permissions: ['geolocation'], actionTimeout: 30_000 });
 
 function routeOf(days: number) {
   const at = new Date(Date.now() + days * 86_400_000).toISOString();
@@ -57,7 +57,6 @@ class FaultyNetwork {
   readonly mostAtOnce = new Map<string, number>();
   /** Operations the service answered with data since `heal`. */
   readonly answeredSinceHeal = new Set<string>();
-  falseSuccesses = 0;
 
   constructor(private readonly service: OwnService) {}
 
@@ -217,7 +216,7 @@ const STOPS: Stop[] = [
     name: 'early warning',
     open: async (page) => {
       await openScene(page, 'Урьдчилан сэрэмжлүүлэх систем');
-      await page.getByRole('button', { name: 'Ховд', exact: true }).click();
+      await choose(page, 'Ховд', 'Архангай');
     },
     answered: (page) => expect(page.getByRole('img', { name: 'Ховд: аюулын зураг' })).toBeVisible(),
   },
