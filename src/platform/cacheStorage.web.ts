@@ -9,16 +9,27 @@ const store = createStore('keyval-store', 'keyval');
 // Keys are texts, and no text under the prefix sorts after the prefix followed by U+FFFF.
 const under = (prefix: string) => IDBKeyRange.bound(prefix, `${prefix}\uffff`);
 
+// Read in batches: the page decodes each answer's records in the task that receives them, and a
+// few megabytes at once would hold it for long.
+const BATCH = 100;
+
 export const cacheStorage: CacheStorage = {
   entries: (prefix) =>
     store('readonly', async (records) => {
-      const [keys, values] = await Promise.all([
-        promisifyRequest(records.getAllKeys(under(prefix))),
-        promisifyRequest(records.getAll(under(prefix))),
-      ]);
-      return keys.flatMap((key, n): [string, string][] =>
-        typeof key === 'string' && typeof values[n] === 'string' ? [[key, values[n] as string]] : [],
-      );
+      const found: [string, string][] = [];
+      let range = under(prefix);
+      for (;;) {
+        const [keys, values] = await Promise.all([
+          promisifyRequest(records.getAllKeys(range, BATCH)),
+          promisifyRequest(records.getAll(range, BATCH)),
+        ]);
+        keys.forEach((key, n) => {
+          if (typeof key === 'string' && typeof values[n] === 'string')
+            found.push([key, values[n] as string]);
+        });
+        if (keys.length < BATCH) return found;
+        range = IDBKeyRange.bound(keys[keys.length - 1], `${prefix}\uffff`, true);
+      }
     }),
   write: (put, remove) =>
     store('readwrite', (records) => {

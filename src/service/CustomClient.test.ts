@@ -82,10 +82,11 @@ describe('CustomClient', () => {
     answering({ AlarmImages: pictures });
     const broken = new Error('storage broken');
     read.mockRejectedValueOnce(broken);
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const lines: string[] = [];
+    setLogSink((level, line) => lines.push(`${level} ${line}`));
     await expect(CustomClient.instance()).rejects.toThrow('storage broken');
-    expect(consoleError).toHaveBeenCalledWith('[apollo-cache-persist]', 'Error restoring cache', broken);
-    consoleError.mockRestore();
+    expect(lines).toContain('error [sharedCache] restore failed Error: storage broken');
+    setLogSink(null);
     const fresh = await CustomClient.instance(false);
     expect(fresh.cache.extract()).toEqual({});
     await expect(CustomClient.instance()).resolves.toBeDefined();

@@ -3,7 +3,7 @@ import { log } from '../log';
 import type { CacheStorage } from '../platform/cacheStorage';
 import { changedRecords, joinRecords, splitRecords, type Records } from './cacheRecords';
 import { cappedText } from './savedListCap';
-import { inSlices, timing } from './slices';
+import { clock, inSlices, noteSpan } from './slices';
 
 /** The key older versions kept the whole saved copy under; the records' keys start with it too. */
 export const cacheKey = 'apollo-cache-persist';
@@ -42,7 +42,7 @@ export function savedCopy(storage: CacheStorage): SavedCopy {
   };
 
   async function store(data: NormalizedCacheObject): Promise<void> {
-    timing.mark?.('cache-write-start');
+    const started = clock();
     try {
       const { changed, removed } = changedRecords(written, splitRecords(data));
       if (changed.length === 0 && removed.length === 0 && stale.size === 0) return;
@@ -57,7 +57,7 @@ export function savedCopy(storage: CacheStorage): SavedCopy {
       removed.forEach((key) => written.delete(key));
       stale.clear();
     } finally {
-      timing.measure?.('cache-write', 'cache-write-start');
+      noteSpan('cache-write', started);
     }
   }
 

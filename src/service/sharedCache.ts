@@ -4,13 +4,15 @@ import { log } from '../log';
 import { cacheStorage } from '../platform/cacheStorage';
 import { dropOldPositionAnswers, typePolicies } from './cachePolicies';
 import { cacheKey, savedCopy, type SavedCopy } from './savedCopy';
-import { timing } from './slices';
+import { nextTask } from '../platform/nextTask';
+import { clock, noteSpan, SLICE_MS } from './slices';
 
 export { cacheKey, recordPrefix } from './savedCopy';
 
-// The persistor hands over the cache's contents as they are (no text of the whole cache): the
-// saved copy stores only the records that changed. A failed write must not surface as an
-// unhandled rejection: it is logged and the next change tries again.
+// The persistor writes on every change of the cache; it hands over the cache's contents as they are
+// (no text of the whole cache), and the saved copy stores only the records that changed. A failed
+// write must not surface as an unhandled rejection: it is logged and the next change tries again.
+// The restore reads the saved copy itself (see restoredCache).
 function storageOver(copy: SavedCopy) {
   return {
     getItem: () => copy.read(),
@@ -57,17 +59,22 @@ let shared = create(savedCopy(cacheStorage), Promise.resolve());
 export function restoredCache(): Promise<InMemoryCache> {
   const current = shared;
   if (!current.restoring) {
+    let started = 0;
     current.restoring = current.ready
       .then(() => {
-        timing.mark?.('cache-restore-start');
-        return current.persistor.restore();
+        started = clock();
+        return current.copy.read();
       })
       .then(
-        () => {
+        async (data) => {
+          if (data) current.cache.restore(data);
           dropOldPositionAnswers(current.cache);
           current.restored = true;
-          timing.measure?.('cache-restore', 'cache-restore-start');
+          noteSpan('cache-restore', started);
           log.info('sharedCache', 'restored');
+          // After a restore that took a while (a big copy, a slow start) the first reads and draws
+          // over the cache get a task of their own rather than lengthen the one that filled it.
+          if (clock() - started > SLICE_MS) await nextTask();
           return current.cache;
         },
         (error: unknown) => {

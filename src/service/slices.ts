@@ -3,11 +3,36 @@ import { nextTask } from '../platform/nextTask';
 /** About how long one task of a long job may hold the main thread, in ms (a long task is one over 50). */
 export const SLICE_MS = 10;
 
-// User-timing entries of the cache's restore and writes, and of each slice, for the benchmark
-// (`npm run bench`): it tells the slices' own long tasks from the rest of the page's.
-export const timing: Partial<Pick<Performance, 'mark' | 'measure'>> = globalThis.performance ?? {};
+// Looked up at each use: test timers put a clock of their own in its place.
+const performanceApi = (): Partial<Performance> | undefined => globalThis.performance;
 
-const clock: () => number = globalThis.performance ? () => globalThis.performance.now() : () => Date.now();
+/** Milliseconds on a clock that only moves forward. */
+export const clock = (): number => performanceApi()?.now?.() ?? Date.now();
+
+/**
+ * The spans noted over and over are dropped past this many, so that an app left open for days
+ * does not pile them up.
+ */
+const KEPT_SPANS = 500;
+const REPEATED = ['cache-write', 'slice'];
+let spans = 0;
+
+/**
+ * Notes a user-timing span from `start` to now, for the benchmark (`npm run bench`): `cache-restore`,
+ * `cache-write`, and each `slice` of theirs, which tells their own long tasks from the page's.
+ */
+export function noteSpan(name: string, start: number): void {
+  try {
+    spans += 1;
+    if (spans > KEPT_SPANS) {
+      REPEATED.forEach((repeated) => performanceApi()?.clearMeasures?.(repeated));
+      spans = 0;
+    }
+    performanceApi()?.measure?.(name, { start, end: clock() });
+  } catch {
+    // A platform whose timing takes no start and end: the work goes on unmeasured.
+  }
+}
 
 /**
  * Maps every item in turn, in slices of about SLICE_MS, each slice in a task of its own: a job
@@ -16,13 +41,7 @@ const clock: () => number = globalThis.performance ? () => globalThis.performanc
 export async function inSlices<T, R>(items: readonly T[], map: (item: T) => R): Promise<R[]> {
   const results: R[] = [];
   let sliceStart = clock();
-  const sliceEnds = () => {
-    try {
-      timing.measure?.('slice', { start: sliceStart, end: clock() });
-    } catch {
-      // A platform whose timing takes no start and end: the job goes on unmeasured.
-    }
-  };
+  const sliceEnds = () => noteSpan('slice', sliceStart);
   for (const item of items) {
     if (clock() - sliceStart > SLICE_MS) {
       sliceEnds();
