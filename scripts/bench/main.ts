@@ -149,7 +149,7 @@ async function main(): Promise<void> {
         '≤ 50 ms',
       );
       row(
-        `5. first start over an old single ${size} MB copy (moved to records): longest block`,
+        `5. old single ${size} MB copy moved: longest block`,
         at((f) => f.moveBlock),
       );
     }
