@@ -5,7 +5,7 @@ import { cacheStorage } from '../platform/cacheStorage';
 import { dropOldPositionAnswers, typePolicies } from './cachePolicies';
 import { cacheKey, savedCopy, type SavedCopy } from './savedCopy';
 import { nextTask } from '../platform/nextTask';
-import { clock, noteSpan, SLICE_MS } from './slices';
+import { clock, noteSpan, sinceSliceStart, SLICE_MS } from './slices';
 
 export { cacheKey, recordPrefix } from './savedCopy';
 
@@ -72,9 +72,9 @@ export function restoredCache(): Promise<InMemoryCache> {
           current.restored = true;
           noteSpan('cache-restore', started);
           log.info('sharedCache', 'restored');
-          // After a restore that took a while (a big copy, a slow start) the first reads and draws
-          // over the cache get a task of their own rather than lengthen the one that filled it.
-          if (clock() - started > SLICE_MS) await nextTask();
+          // Filling a big cache takes a slice's worth: the first reads and draws over it get a task
+          // of their own rather than lengthen the one that filled it.
+          if (sinceSliceStart() > SLICE_MS) await nextTask();
           return current.cache;
         },
         (error: unknown) => {

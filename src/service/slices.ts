@@ -34,19 +34,25 @@ export function noteSpan(name: string, start: number): void {
   }
 }
 
+// When the latest slice of any job began.
+let latestSliceStart = clock();
+
+/** How long the latest slice has run: work that follows it in the same task adds to this. */
+export const sinceSliceStart = (): number => clock() - latestSliceStart;
+
 /**
  * Maps every item in turn, in slices of about SLICE_MS, each slice in a task of its own: a job
  * over megabytes of records then never holds the screen for long at a time.
  */
 export async function inSlices<T, R>(items: readonly T[], map: (item: T) => R): Promise<R[]> {
   const results: R[] = [];
-  let sliceStart = clock();
+  let sliceStart = (latestSliceStart = clock());
   const sliceEnds = () => noteSpan('slice', sliceStart);
   for (const item of items) {
     if (clock() - sliceStart > SLICE_MS) {
       sliceEnds();
       await nextTask();
-      sliceStart = clock();
+      sliceStart = latestSliceStart = clock();
     }
     results.push(map(item));
   }
