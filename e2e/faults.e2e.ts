@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openMenu, shot, skipIntroduction } from './harness';
+import { GRAPHQL_ROUTE, openMenu, operationOf, shot, skipIntroduction } from './harness';
 
 const KHOVD = { latitude: 48.0056, longitude: 91.6419 };
 const NOT_FOUND = 'Мэдээлэл олдсонгүй';
@@ -22,10 +22,9 @@ test('a wrong-typed answer fails its page alone, and the next start asks the ser
   page,
 }) => {
   await skipIntroduction(page);
-  await page.route('**/api/graphql', async (route) => {
-    const body = route.request().postData() ?? '';
+  await page.route(GRAPHQL_ROUTE, async (route) => {
     const response = await route.fetch();
-    if (!body.includes('nearestStation')) return route.fulfill({ response });
+    if (operationOf(route.request()) !== 'nearestStation') return route.fulfill({ response });
     await route.fulfill({ response, json: wrongTyped(await response.json()) });
   });
   await page.goto('/');
@@ -38,7 +37,7 @@ test('a wrong-typed answer fails its page alone, and the next start asks the ser
   await expect(page.getByRole('heading', { name: 'Санал хүсэлт', exact: true }).last()).toBeVisible();
 
   // The service answers well again; the saved bad answer is not drawn at the next start.
-  await page.unroute('**/api/graphql');
+  await page.unroute(GRAPHQL_ROUTE);
   await page.reload();
   await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
   await expect(page.getByText(NOT_FOUND)).toHaveCount(0);

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, installApp, openMenu, shot, skipIntroduction } from './harness';
+import {
+  expectAccessible,
+  installApp,
+  openMenu,
+  shot,
+  skipIntroduction,
+  GRAPHQL_ROUTE,
+  operationOf,
+} from './harness';
 
 // A known position keeps the station page, drawn first, from asking about a refused one.
 test.use({ geolocation: { latitude: 47.92, longitude: 106.92 }, permissions: ['geolocation'] });
@@ -62,8 +70,8 @@ test('feedback is refused for a wrong number and a short message, then sent', as
 });
 
 test('a failed send says so', async ({ page }) => {
-  await page.route('**/api/graphql', (route) =>
-    route.request().postDataJSON()?.operationName === 'insertFeedback' ? route.abort() : route.fallback(),
+  await page.route(GRAPHQL_ROUTE, (route) =>
+    operationOf(route.request()) === 'insertFeedback' ? route.abort() : route.fallback(),
   );
   await openScene(page, 'Санал хүсэлт');
   await page

@@ -1,9 +1,26 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 const SHOTS = join(__dirname, 'shots');
+
+/** The GraphQL endpoint as a route pattern: mutations go there by POST, queries by GET with their id. */
+export const GRAPHQL_ROUTE = '**/api/graphql*';
+
+/** The operation a request to the endpoint carries: a query's is in its address, a mutation's in its body. */
+export function operationOf(request: Request): string | undefined {
+  const url = new URL(request.url());
+  if (url.pathname !== '/api/graphql') return undefined;
+  if (request.method() === 'GET') return url.searchParams.get('op') ?? undefined;
+  return (request.postDataJSON() as { operationName?: string } | null)?.operationName ?? undefined;
+}
 
 /** Marks the introduction as done before the app loads, as a returning user's device would have it. */
 export async function skipIntroduction(page: Page): Promise<void> {

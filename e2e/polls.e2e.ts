@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { shot, skipIntroduction } from './harness';
+import { operationOf, shot, skipIntroduction } from './harness';
 
 /** Three saved stations, as the selector stores them. */
 const SAVED = [
@@ -8,11 +8,6 @@ const SAVED = [
   { s_index: '373', soum: 'Даланзадгад', aimag: 'Өмнөговь' },
 ];
 const STEP = 5_000;
-
-const operationOf = (request: Request): string | undefined =>
-  request.url().endsWith('/api/graphql')
-    ? (request.postDataJSON() as { operationName?: string }).operationName
-    : undefined;
 
 /** Every service request of the page, with its size on the wire once it has finished. */
 function recordRequests(page: Page) {

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { encode } from 'jpeg-js';
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { expectAccessible, openMenu, shot, skipIntroduction } from './harness';
+import { expectAccessible, openMenu, operationOf, shot, skipIntroduction } from './harness';
 
 const LOGIN = 'e2e-staff';
 const PASSWORD = 'journey-pass-8';
@@ -87,8 +87,8 @@ test('a staff member posts a news item with a picture, finds it in the own list,
   const uploads: Request[] = [];
   const inserts: Request[] = [];
   page.on('request', (request) => {
-    if (request.postData()?.includes('stationNewsByUser')) listRequests += 1;
-    if (request.postData()?.includes('insertStationNews')) inserts.push(request);
+    if (operationOf(request) === 'stationNewsByUser') listRequests += 1;
+    if (operationOf(request) === 'insertStationNews') inserts.push(request);
     if (new URL(request.url()).pathname.endsWith('/upload-file/')) uploads.push(request);
   });
   await page.addInitScript(() => {

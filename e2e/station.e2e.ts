@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { decode } from 'jpeg-js';
-import { choose, expectAccessible, installApp, shot, skipIntroduction } from './harness';
+import {
+  choose,
+  expectAccessible,
+  GRAPHQL_ROUTE,
+  installApp,
+  operationOf,
+  shot,
+  skipIntroduction,
+} from './harness';
 
 /** A point in the town of Khovd: its station is the nearest. */
 const KHOVD = { latitude: 48.0056, longitude: 91.6419 };
@@ -109,8 +117,8 @@ test.describe('with the position allowed near Khovd', () => {
   test('until the first answer, a spinner and dashes, no made-up reading', async ({ page }) => {
     let answer: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (answer = resolve));
-    await page.route('**/api/graphql', async (route) => {
-      if (route.request().postDataJSON()?.operationName === 'nearestStation') await held;
+    await page.route(GRAPHQL_ROUTE, async (route) => {
+      if (operationOf(route.request()) === 'nearestStation') await held;
       await route.continue();
     });
     await page.goto('/');
@@ -133,8 +141,8 @@ test.describe('with the position allowed near Khovd', () => {
       const asked = { count: 0 };
       let hold = false;
       let release: () => void = () => undefined;
-      await page.route('**/api/graphql', async (route) => {
-        if (route.request().postDataJSON()?.operationName === 'nearestStation') {
+      await page.route(GRAPHQL_ROUTE, async (route) => {
+        if (operationOf(route.request()) === 'nearestStation') {
           asked.count += 1;
           if (hold) await new Promise<void>((resolve) => (release = resolve));
         }

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { adminPost, expectAccessible, openMenu, shot, skipIntroduction } from './harness';
+import {
+  adminPost,
+  expectAccessible,
+  openMenu,
+  shot,
+  skipIntroduction,
+  GRAPHQL_ROUTE,
+  operationOf,
+} from './harness';
 
 // A known position keeps the station page from asking about a refused one.
 test.use({ geolocation: { latitude: 47.92, longitude: 106.92 }, permissions: ['geolocation'] });
@@ -55,8 +63,8 @@ test.describe('the notification list', () => {
 });
 
 test('offline with nothing cached, says the service cannot be reached', async ({ page, context }) => {
-  await context.route('**/api/graphql', (route) =>
-    route.request().postData()?.includes('allNotifications') ? route.abort() : route.fallback(),
+  await context.route(GRAPHQL_ROUTE, (route) =>
+    operationOf(route.request()) === 'allNotifications' ? route.abort() : route.fallback(),
   );
   await page.goto('/notification');
   await expect(page.getByText('Интернет холболт алдаа гарлаа.')).toBeVisible();

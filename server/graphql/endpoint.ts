@@ -6,9 +6,11 @@ import { originAllowed } from '../http/origins';
 import { readBody, requestOrigin, sendJson } from '../http/respond';
 import { AccountSource } from '../staff/accounts';
 import { SignInGuard } from '../staff/signInGuard';
+import { sendAnswer } from './answer';
 import { answerCachePlugin } from './answerCache';
 import { NodeServerContext, ServiceContext } from './context';
 import { executionTurnsPlugin } from './executionTurns';
+import { knownDocuments } from './knownDocuments';
 import { GRAPHQL_LIMITS, requestLimitPlugins } from './limits';
 import { serviceSchema } from './schema';
 
@@ -30,8 +32,17 @@ function tokenOf(req: IncomingMessage): string | null {
 
 const isJson = (type: string | undefined) => /^application\/(?:graphql\+)?json\s*(?:;|$)/i.test(type ?? '');
 
-function refuse(res: ServerResponse, status: number, message: string): void {
-  sendJson(res, status, { errors: [{ message, extensions: { code: 'BAD_REQUEST' } }] });
+function refuse(res: ServerResponse, status: number, message: string, code = 'BAD_REQUEST'): void {
+  sendJson(res, status, { errors: [{ message, extensions: { code } }] });
+}
+
+function jsonObject(text: string): object | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
 }
 
 function headersOf(req: IncomingMessage): Headers {
@@ -52,7 +63,8 @@ export function graphqlEndpoint(options: EndpointOptions) {
     cors: (request) => ({
       origin: request.headers.get('origin') ?? [],
       credentials: false,
-      allowedHeaders: ['content-type', 'x-token'],
+      allowedHeaders: ['content-type', 'x-token', 'if-none-match'],
+      exposedHeaders: ['etag'],
       methods: ['GET', 'POST'],
     }),
     // A kept answer waits its turn too: otherwise the loop answers every waiting poll before it reads the next request.
@@ -68,6 +80,40 @@ export function graphqlEndpoint(options: EndpointOptions) {
     }),
   });
 
+  const known = knownDocuments();
+
+  /** Runs a document of the service's own, whatever the request came as. */
+  const run = (req: IncomingMessage, res: ServerResponse, body: BodyInit) => {
+    const headers = headersOf(req);
+    headers.set('content-type', 'application/json');
+    headers.delete('content-length');
+    return yoga.fetch(
+      // The server's own Request reads a buffered body as it is; the platform's wraps it in a stream first.
+      new yoga.fetchAPI.Request(`http://service.invalid${GRAPHQL_PATH}`, { method: 'POST', headers, body }),
+      { req, res },
+    );
+  };
+
+  /**
+   * A query asked by GET names a document of the app's catalogue by its id (`id`, with `variables`
+   * as JSON); no other document is taken by GET, and no mutation. Its answer is conditional.
+   */
+  const byId = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const params = new URL(req.url ?? GRAPHQL_PATH, 'http://service.invalid').searchParams;
+    if (params.has('query'))
+      return refuse(res, 400, 'A GET names a known document by its id; send other documents by POST.');
+    const document = known.get(params.get('id') ?? '');
+    if (!document) return refuse(res, 404, 'No such document.', 'UNKNOWN_DOCUMENT');
+    if (!document.isQuery) {
+      res.setHeader('Allow', 'POST');
+      return refuse(res, 405, 'Mutations are sent by POST.');
+    }
+    const variables = jsonObject(params.get('variables') ?? '{}');
+    if (!variables) return refuse(res, 400, 'The variables are not a JSON object.');
+    const body = JSON.stringify({ query: document.text, variables });
+    await sendAnswer(req, res, await run(req, res, body), { conditional: true });
+  };
+
   /**
    * Refuses foreign pages, bodies that are not JSON (a form post from another site needs no
    * preflight) and oversized bodies, before the GraphQL server reads anything.
@@ -75,6 +121,7 @@ export function graphqlEndpoint(options: EndpointOptions) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (!originAllowed(req, options.allowedOrigins, options.publicUrl))
       return refuse(res, 403, 'This origin may not call the service.');
+    if (req.method === 'GET') return byId(req, res);
     if (req.method !== 'POST') return void (await yoga(req, res));
     if (!isJson(req.headers['content-type']))
       return refuse(res, 415, 'Only application/json requests are accepted.');
@@ -86,20 +133,6 @@ export function graphqlEndpoint(options: EndpointOptions) {
         return refuse(res, 413, `The request body is larger than ${GRAPHQL_LIMITS.bodyBytes} bytes.`);
       throw e;
     }
-    // The server's own Request reads a buffered body as it is; the platform's wraps it in a stream first.
-    const response = await yoga.fetch(
-      new yoga.fetchAPI.Request(`http://service.invalid${req.url ?? GRAPHQL_PATH}`, {
-        method: 'POST',
-        headers: headersOf(req),
-        body: new Uint8Array(body),
-      }),
-      { req, res },
-    );
-    const answer = Buffer.from(await response.arrayBuffer());
-    res.writeHead(response.status, {
-      ...Object.fromEntries(response.headers),
-      'content-length': answer.length,
-    });
-    res.end(answer);
+    await sendAnswer(req, res, await run(req, res, new Uint8Array(body)), { conditional: false });
   };
 }

@@ -1,7 +1,9 @@
 import { ApolloLink, HttpLink } from '@apollo/client/core';
 import { graphqlUrl } from '../config';
+import { createWireFetch } from './wireFetch';
 
-const http = new HttpLink({ uri: graphqlUrl });
+// Queries by GET, which the wire fetch sends by document id and asks conditionally; mutations by POST.
+const http = new HttpLink({ uri: graphqlUrl, useGETForQueries: true, fetch: createWireFetch() });
 
 let current: ApolloLink = http;
 
