@@ -24,7 +24,9 @@ test('a wrong-typed answer fails its page alone, and the next start asks the ser
   await skipIntroduction(page);
   await page.route(GRAPHQL_ROUTE, async (route) => {
     const response = await route.fetch();
-    if (operationOf(route.request()) !== 'nearestStation') return route.fulfill({ response });
+    // A 304 (the page holds the answer already) has no body to spoil.
+    if (operationOf(route.request()) !== 'nearestStation' || response.status() !== 200)
+      return route.fulfill({ response });
     await route.fulfill({ response, json: wrongTyped(await response.json()) });
   });
   await page.goto('/');

@@ -31,7 +31,9 @@ function recordRequests(page: Page) {
     open -= 1;
   };
   page.on('requestfinished', finished);
-  page.on('requestfailed', () => (open -= 1));
+  page.on('requestfailed', (request) => {
+    if (operationOf(request)) open -= 1;
+  });
   return {
     count: (operation?: string) => sent.filter((name) => !operation || name === operation).length,
     bytes,

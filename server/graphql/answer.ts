@@ -55,7 +55,9 @@ export async function sendAnswer(
 ): Promise<void> {
   const raw = Buffer.from(await response.arrayBuffer());
   const headers: Record<string, string> = {};
-  response.headers.forEach((value, name) => {
+  // The server's own Headers may keep the case it was given: names are compared in lower case.
+  response.headers.forEach((value, given) => {
+    const name = given.toLowerCase();
     if (!PREFLIGHT_ONLY.has(name) && name !== 'content-length') headers[name] = value;
   });
   if (conditional && response.status === 200) {

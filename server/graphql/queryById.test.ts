@@ -41,6 +41,7 @@ describe('a query by id', () => {
     expect(again.status).toBe(304);
     expect(await again.text()).toBe('');
     expect(again.headers.get('etag')).toBe(tag);
+    expect(again.headers.get('content-type')).toBeNull();
 
     await adminPost(running.url, 'notices', { title: 'Шинэ мэдэгдэл', body: 'Салхи', type: 2, push: false });
     const changed = await get(notices, { 'if-none-match': tag });

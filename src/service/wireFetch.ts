@@ -79,6 +79,8 @@ export function createWireFetch(base: () => Fetch = () => fetch): Fetch {
     // The browser's own cache stays out of it: the kept answer is ours.
     const response = await base()(short, { ...options, headers, cache: 'no-store' });
     if (response.status === 304 && held) {
+      // Read to its (empty) end, or the browser counts the exchange as cut off.
+      await response.text();
       keep(short, held);
       return new Response(held.body, { status: 200, headers: { 'content-type': held.type, etag: held.tag } });
     }
