@@ -269,35 +269,73 @@ export async function bigCache(browser: Browser, appUrl: string, bytes: number):
   };
 }
 
+/** Polls per hour on the home scene: the menu's count and the pages' shared notice poll every 5 s, each page's station every 60 s. */
+export const expectedPolls = (pages: number) => 2 * (3600 / 5) + pages * (3600 / 60);
+
+/** What a request puts on the wire: its request line, its headers as sent, and its body. */
+function sentBytes(line: string, headers: Record<string, string>, body: number): number {
+  const head = Object.entries(headers).reduce(
+    (sum, [name, value]) => sum + `${name}: ${value}\r\n`.length,
+    0,
+  );
+  return Buffer.byteLength(line) + head + 2 + body;
+}
+
 /**
- * The home scene with five saved stations for an hour of fast-forwarded clock: the requests and
- * bytes it fetches.
+ * The home scene with five saved stations for an hour of fast-forwarded clock, one 5 s poll
+ * interval at a time (a longer step lets a poll whose answer has not come yet swallow the next),
+ * each step waiting until nothing is on its way: the requests, and the bytes received (answer
+ * headers and bodies as they came) and sent (request lines, headers and bodies).
  */
 export async function hourOnHome(
   browser: Browser,
   appUrl: string,
   stations: unknown[],
-): Promise<{ requests: number; bytes: number }> {
+): Promise<{ requests: number; down: number; up: number; pages: number }> {
   const { context, page, cdp } = await freshPage(browser, { intro: false, stations }, STATION_TEXT);
   await page.clock.install();
   await page.goto(appUrl);
   await seenAt(page);
   await page.waitForTimeout(3000);
+  const pages = await page.getByTestId('station-page').count();
   let requests = 0;
-  let bytes = 0;
+  let down = 0;
+  let up = 0;
+  let open = 0;
+  const lines = new Map<string, string>();
   await cdp.send('Network.enable');
-  cdp.on('Network.requestWillBeSent', () => (requests += 1));
   cdp.on(
-    'Network.loadingFinished',
-    (event: { encodedDataLength: number }) => (bytes += event.encodedDataLength),
+    'Network.requestWillBeSent',
+    (event: { requestId: string; request: { method: string; url: string; postData?: string } }) => {
+      requests += 1;
+      open += 1;
+      const url = new URL(event.request.url);
+      lines.set(event.requestId, `${event.request.method} ${url.pathname}${url.search} HTTP/1.1\r\n`);
+      up += Buffer.byteLength(event.request.postData ?? '');
+    },
   );
-  for (let step = 0; step < 360; step += 1) {
-    await page.clock.runFor(10_000);
-    await page.waitForTimeout(40);
+  cdp.on(
+    'Network.requestWillBeSentExtraInfo',
+    (event: { requestId: string; headers: Record<string, string> }) => {
+      up += sentBytes(lines.get(event.requestId) ?? '', event.headers, 0);
+    },
+  );
+  cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+    down += event.encodedDataLength;
+    open -= 1;
+  });
+  cdp.on('Network.loadingFailed', () => (open -= 1));
+  const settled = async () => {
+    for (let waits = 0; waits < 250 && open > 0; waits += 1) await page.waitForTimeout(20);
+  };
+  for (let step = 0; step < 720; step += 1) {
+    await page.clock.runFor(5_000);
+    await page.waitForTimeout(10);
+    await settled();
   }
   await page.waitForTimeout(1000);
   await context.close();
-  return { requests, bytes };
+  return { requests, down, up, pages };
 }
 
 /** The main thread's busy share over 10 s left alone on the home scene, CPU not slowed. */

@@ -157,7 +157,7 @@ async function main(): Promise<void> {
     const hour = await run.hourOnHome(browser, appUrl, stations);
     row(
       '6. home, five stations: requests / bytes per hour',
-      `${hour.requests} / ${kib(hour.bytes)}`,
+      `${hour.requests} (${run.expectedPolls(hour.pages)} due) / ${kib(hour.down)} in, ${kib(hour.up)} out`,
       '',
       '≤ 1 MB/hour',
     );
