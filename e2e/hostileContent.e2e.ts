@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { adminPost, openMenu, shot, skipIntroduction } from './harness';
+import { expect, test, type Page } from '@playwright/test';
+import { adminPost, GRAPHQL_ROUTE, openMenu, operationOf, shot, skipIntroduction } from './harness';
 
 // A known position keeps the station page beneath from asking about a refused one.
 test.use({ geolocation: { latitude: 47.92, longitude: 106.92 }, permissions: ['geolocation'] });
@@ -179,19 +179,6 @@ test('hostile rich text in a notice and in an article: nothing runs, no unsafe a
   await expectHarmless(seen, unsafe, 'notice and article', 2);
 });
 
-/** The operation a request to the service runs, whether it is posted or asked in the address. */
-function operationOf(request: Request): string | null {
-  const url = new URL(request.url());
-  if (!url.pathname.endsWith('/api/graphql')) return null;
-  const asked = url.searchParams.get('operationName');
-  if (asked) return asked;
-  try {
-    return (JSON.parse(request.postData() ?? '{}') as { operationName?: string }).operationName ?? null;
-  } catch {
-    return null;
-  }
-}
-
 type Answer = Record<string, unknown>;
 type Entry = Record<string, unknown>;
 
@@ -233,7 +220,7 @@ test('hostile rich text and picture addresses in bulletins and satellite product
 }) => {
   const seen = await watch(page);
   const poisoned = new Set<string>();
-  await page.route('**/api/graphql', async (route) => {
+  await page.route(GRAPHQL_ROUTE, async (route) => {
     const operation = operationOf(route.request());
     const poison = operation ? POISON[operation] : undefined;
     const response = await route.fetch();
