@@ -13,6 +13,8 @@ const STEP = 5_000;
 function recordRequests(page: Page) {
   const sent: string[] = [];
   const bytes: number[] = [];
+  /** Method and status of each finished notice request. */
+  const notices: string[] = [];
   let open = 0;
   page.on('request', (request) => {
     const operation = operationOf(request);
@@ -23,6 +25,7 @@ function recordRequests(page: Page) {
   const finished = async (request: Request) => {
     if (!operationOf(request)) return;
     if (operationOf(request) === 'allNotifications') {
+      notices.push(`${request.method()} ${(await request.response())?.status()}`);
       const size = await request.sizes();
       bytes.push(
         size.requestHeadersSize + size.requestBodySize + size.responseHeadersSize + size.responseBodySize,
@@ -37,6 +40,7 @@ function recordRequests(page: Page) {
   return {
     count: (operation?: string) => sent.filter((name) => !operation || name === operation).length,
     bytes,
+    notices,
     /** Waits until no service request is on its way. */
     idle: () => expect.poll(() => open, { timeout: 10_000 }).toBe(0),
   };
@@ -88,6 +92,10 @@ test('three saved stations: one notice request every 5 s, none while the tab is 
     perStep.push(requests.count('allNotifications') - before);
   }
   expect(new Set(perStep)).toEqual(new Set([1]));
+  // Asked by id, and answered without a body while the list is the same (other journeys may publish
+  // a notice meanwhile, which gives one full answer).
+  expect(requests.notices.every((answer) => answer === 'GET 200' || answer === 'GET 304')).toBe(true);
+  expect(requests.notices.filter((answer) => answer === 'GET 304').length).toBeGreaterThan(40);
   const averageBytes = requests.bytes.reduce((sum, n) => sum + n, 0) / requests.bytes.length;
 
   await setTabHidden(page, true);
