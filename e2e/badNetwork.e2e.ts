@@ -1,6 +1,6 @@
 import { encode } from 'jpeg-js';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
-import { choose, installApp, menuRow, openMenu, shot, skipIntroduction } from './harness';
+import { choose, GRAPHQL_ROUTE, installApp, menuRow, openMenu, shot, skipIntroduction } from './harness';
 import { OwnService } from './ownService';
 
 /**
@@ -40,7 +40,7 @@ function routeOf(days: number) {
 /** The operation a service request runs, whether it went as a POST body or in the address. */
 function operationOf(request: Request): string {
   const url = new URL(request.url());
-  const fromUrl = url.searchParams.get('operationName');
+  const fromUrl = url.searchParams.get('op');
   if (fromUrl) return fromUrl;
   const body = request.postDataJSON() as { operationName?: string | null; query?: string } | null;
   return body?.operationName ?? body?.query?.match(/{\s*(\w+)/)?.[1] ?? 'unknown';
@@ -491,7 +491,7 @@ for (const [fault, answer] of Object.entries(FIRST_START)) {
     page,
   }) => {
     await skipIntroduction(page);
-    await page.route('**/api/graphql', answer);
+    await page.route(GRAPHQL_ROUTE, answer);
     await page.goto('/');
     await expect(
       page.getByText(

@@ -149,6 +149,8 @@ describe('the app’s client', () => {
       expect(asked).toMatchObject({ method: 'GET', status: 200 });
       expect(asked.url).toContain(`id=${idOf(GraphqlTypes[key])}`);
       expect(asked.url).not.toContain('query=');
+      // Named for people reading the address: by its operation, or an anonymous one by its root field.
+      expect(asked.url).toMatch(/\?op=\w+&id=/);
       expect(askedAgain).toMatchObject({
         method: 'GET',
         status: 304,

@@ -54,6 +54,8 @@ export function createWireFetch(base: () => Fetch = () => fetch): Fetch {
     const query = decodeURIComponent(text);
     const id = documentId(query);
     const operationName = params.get('operationName');
+    // An anonymous query is named after its root field, for whoever reads the address.
+    const named = operationName ?? /^\s*\{\s*(\w+)/.exec(query)?.[1];
     const variables = params.get('variables');
     const headers: Record<string, string> = { ...(init.headers as Record<string, string> | undefined) };
     delete headers['content-type'];
@@ -72,7 +74,7 @@ export function createWireFetch(base: () => Fetch = () => fetch): Fetch {
     if (unknown.has(id)) return byPost();
 
     const short =
-      `${endpoint}?${operationName ? `op=${operationName}&` : ''}id=${id}` +
+      `${endpoint}?${named ? `op=${named}&` : ''}id=${id}` +
       (variables && variables !== EMPTY_VARIABLES ? `&variables=${variables}` : '');
     const held = kept.get(short);
     if (held) headers['if-none-match'] = held.tag;
