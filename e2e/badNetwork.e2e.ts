@@ -105,7 +105,8 @@ class FaultyNetwork {
     }
     try {
       const response = await route.fetch();
-      if (isCall && response.ok()) this.answeredSinceHeal.add(operation);
+      // A 304 is the service's answer too: the page holds it already.
+      if (isCall && (response.ok() || response.status() === 304)) this.answeredSinceHeal.add(operation);
       await route.fulfill({ response });
     } catch {
       await route.abort('connectionrefused').catch(() => undefined);
