@@ -26,6 +26,7 @@ export function register(lat: number = START_POSITION.lat, lon: number = START_P
 async function registerOnce(lat: number, lon: number): Promise<void> {
   const deviceToken = await getPushToken();
   if (!deviceToken) {
+    // A fixed text, written only when there is no token to leak.
     log.warn('register', 'error token');
     return;
   }
