@@ -10,6 +10,7 @@
  */
 import { createInterface } from 'node:readline';
 import { saveAccount } from './staff/accounts';
+import { MAX_LOGIN_LENGTH } from './staff/signInGuard';
 import { readSettings } from './settings';
 
 function options(args: string[]): { flags: Record<string, string | true>; rest: string[] } {
@@ -68,6 +69,8 @@ async function main(argv: string[]): Promise<void> {
     case 'add-staff': {
       const login = rest[0];
       if (!login) throw new Error('usage: add-staff <login> [--password-stdin]');
+      if (login.length > MAX_LOGIN_LENGTH)
+        throw new Error(`a login has at most ${MAX_LOGIN_LENGTH} characters`);
       const password = await readPassword(flags['password-stdin'] === true);
       if (password.length < 8) throw new Error('the password needs at least 8 characters');
       const file = readSettings(process.env).staffAccounts.file;

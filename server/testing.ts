@@ -1,5 +1,6 @@
 /** Test helpers: a service on a free port over a fresh data folder. */
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -67,6 +68,36 @@ export async function request<T = Record<string, unknown>>(
     body: JSON.stringify({ query: typeof document === 'string' ? document : print(document), variables }),
   });
   return (await res.json()) as GraphqlAnswer<T>;
+}
+
+/**
+ * Sends one document from another loopback address (127.0.0.2 and up), as a second client would, for
+ * the limits the service keeps per address.
+ */
+export function requestFrom<T = Record<string, unknown>>(
+  localAddress: string,
+  url: string,
+  document: DocumentNode | string,
+  variables: Record<string, unknown> = {},
+): Promise<GraphqlAnswer<T>> {
+  const body = JSON.stringify({
+    query: typeof document === 'string' ? document : print(document),
+    variables,
+  });
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      `${url}/api/graphql`,
+      { method: 'POST', localAddress, headers: { 'content-type': 'application/json' } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as GraphqlAnswer<T>));
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
 }
 
 /** The administration token of test services started with `{ adminToken: TEST_ADMIN_TOKEN }`. */

@@ -7,6 +7,7 @@ import {
   adminPost,
   removeDir,
   request,
+  requestFrom,
   RunningService,
   startService,
   TEST_ADMIN_TOKEN,
@@ -128,20 +129,49 @@ describe('guessing and stale tokens', () => {
     removeDir(guarded.dataDir);
   });
 
-  it('refuses even the right password after repeated failures for a login, until the window passes', async () => {
-    for (let i = 0; i < SIGN_IN_LIMITS.failuresPerLogin; i++)
-      expect((await attempt('bat', `guess ${i}`)).data?.signIn).toBeNull();
-    const refused = await attempt('bat', 'first secret');
-    expect(refused.errors?.[0].extensions?.code).toBe('TOO_MANY_REQUESTS');
-    // Other logins from the same address are not held up by one login's failures.
-    expect((await attempt('dorj', 'second secret')).data?.signIn?.token).toBeTruthy();
-    now = new Date(now.getTime() + SIGN_IN_LIMITS.windowMs);
-    expect((await attempt('bat', 'first secret')).data?.signIn?.token).toBeTruthy();
+  const from = (address: string, login: string, password: string) =>
+    requestFrom<{ signIn: { token: string } | null }>(address, guarded.url, GraphqlTypes.login, {
+      login,
+      password,
+    });
+  const later = (ms: number) => (now = new Date(now.getTime() + ms));
+  const refusal = (answer: { errors?: { extensions?: Record<string, unknown> }[] }) =>
+    answer.errors?.[0].extensions;
+
+  it('lets the right password in from another address while a login is guessed five times every quarter hour', async () => {
+    for (let round = 0; round < 8; round++) {
+      later(15 * 60_000);
+      for (let i = 0; i < 5; i++) await from('127.0.0.2', 'bat', `guess ${round}.${i}`);
+    }
+    expect((await from('127.0.0.3', 'bat', 'first secret')).data?.signIn?.token).toBeTruthy();
   });
 
-  it('refuses an address that keeps failing across many logins, known or not', async () => {
-    for (let i = 0; i < SIGN_IN_LIMITS.failuresPerAddress; i++) await attempt(`login ${i}`, 'guess');
-    expect((await attempt('dorj', 'second secret')).errors?.[0].extensions?.code).toBe('TOO_MANY_REQUESTS');
+  it('slows a guesser with a wait that doubles, and lets a correct sign-in clear its own count', async () => {
+    const { pair } = SIGN_IN_LIMITS;
+    for (let i = 0; i < pair.free; i++) expect((await attempt('bat', `guess ${i}`)).data?.signIn).toBeNull();
+    expect(refusal(await attempt('bat', 'first secret'))).toEqual({
+      code: 'TOO_MANY_REQUESTS',
+      retryAfterSeconds: pair.firstMs / 1000,
+    });
+    later(pair.firstMs);
+    expect(await attempt('bat', 'guess 4')).toEqual({ data: { signIn: null } });
+    expect(refusal(await attempt('bat', 'first secret'))?.retryAfterSeconds).toBe((2 * pair.firstMs) / 1000);
+    later(2 * pair.firstMs);
+    expect((await attempt('bat', 'first secret')).data?.signIn?.token).toBeTruthy();
+    for (let i = 0; i < pair.free; i++) expect((await attempt('bat', `again ${i}`)).data?.signIn).toBeNull();
+  });
+
+  it('costs a staff member behind an address that keeps failing a short wait, never a lockout', async () => {
+    for (let i = 0; i < 40; i++) {
+      await from('127.0.0.4', `login ${i}`, 'guess');
+      later(SIGN_IN_LIMITS.address.longestMs);
+    }
+    expect(refusal(await from('127.0.0.4', 'dorj', 'second secret'))).toBeUndefined();
+  });
+
+  it('refuses a login longer than any account has before hashing or keeping it', async () => {
+    const answer = await attempt('b'.repeat(200_000), 'guess');
+    expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
   });
 
   it('ends the sessions of an account whose password changes or which is removed', async () => {

@@ -4,6 +4,7 @@ import { PageArgs } from '../content/paging';
 import { absolute } from '../pictures/paths';
 import { checkCredentials } from '../staff/accounts';
 import { openSession, sessionLogin } from '../staff/sessions';
+import { MAX_LOGIN_LENGTH } from '../staff/signInGuard';
 import {
   deleteOwnStationNews,
   Draft,
@@ -42,9 +43,15 @@ export const staffMutations = {
     { login, password }: { login: string; password: string },
     ctx: ServiceContext,
   ) => {
-    if (ctx.signInGuard.blocked(login, ctx.address, ctx.now))
+    // No account has a longer login: refused before anything is hashed or kept.
+    if (login.length > MAX_LOGIN_LENGTH)
+      throw new GraphQLError(`A login has at most ${MAX_LOGIN_LENGTH} characters.`, {
+        extensions: { code: 'BAD_USER_INPUT' },
+      });
+    const wait = ctx.signInGuard.wait(login, ctx.address, ctx.now);
+    if (wait > 0)
       throw new GraphQLError('Too many failed sign-ins; try again later.', {
-        extensions: { code: 'TOO_MANY_REQUESTS' },
+        extensions: { code: 'TOO_MANY_REQUESTS', retryAfterSeconds: Math.ceil(wait / 1000) },
       });
     const who = await checkCredentials(ctx.staffAccounts, login, password);
     ctx.signInGuard.record(login, ctx.address, who !== null, ctx.now);
