@@ -1,7 +1,6 @@
 import { freshDatabase } from '../testing';
 import { dayNumberOf } from '../weather/localTime';
-import { PROVINCES } from '../weather/stations';
-import { TimeWindow, Warning } from '../weather/warnings';
+import { TimeWindow, Warning, WARNING_PROVINCES as PROVINCES } from '../weather/warnings';
 import {
   addWarning,
   Board,
@@ -21,7 +20,7 @@ let fresh: ReturnType<typeof freshDatabase>;
 beforeEach(() => (fresh = freshDatabase()));
 afterEach(() => fresh.close());
 
-const model = () => warningBoard(fresh.db, today);
+const model = () => warningBoard(fresh.db, issuedAt);
 const entries = (board: Board, aimag: string, sum: string, time: TimeWindow) =>
   districtWarnings(board, aimag, sum)![time].map((w) => [w.id, w.level]);
 
@@ -57,22 +56,21 @@ const warning = (w: Partial<NewWarning> & Pick<NewWarning, 'aimag'>): NewWarning
 });
 
 describe('the day’s board', () => {
-  it('is the model’s own when the administration added nothing for the day', () => {
+  it('is the model’s own when nothing the administration added is current', () => {
     const quiet = quietDistrict();
-    addWarning(fresh.db, warning({ aimag: quiet.aimag, sum: quiet.sum }), today + 1, issuedAt);
-    expect(warningBoard(fresh.db, today)).toBe(model());
+    addWarning(
+      fresh.db,
+      warning({ aimag: quiet.aimag, sum: quiet.sum }),
+      new Date(issuedAt.getTime() - 86_400_000),
+    );
+    expect(warningBoard(fresh.db, issuedAt)).toBe(model());
   });
 
   it('puts an added warning in place of the model’s normal entry, in its own window and district only', () => {
     const quiet = quietDistrict();
     const before = model();
-    const id = addWarning(
-      fresh.db,
-      warning({ aimag: quiet.aimag, sum: quiet.sum, level: 2 }),
-      today,
-      issuedAt,
-    );
-    const board = warningBoard(fresh.db, today);
+    const id = addWarning(fresh.db, warning({ aimag: quiet.aimag, sum: quiet.sum, level: 2 }), issuedAt);
+    const board = warningBoard(fresh.db, issuedAt);
     expect(entries(board, quiet.aimag, quiet.sum, 1)).toEqual([[`a${id}`, 2]]);
     expect(entries(board, quiet.aimag, quiet.sum, 2)).toEqual(entries(before, quiet.aimag, quiet.sum, 2));
     expect(entries(board, quiet.aimag, quiet.neighbour, 1)).toEqual(
@@ -83,15 +81,15 @@ describe('the day’s board', () => {
       sum: quiet.sum,
       hazard: 'wind',
       forecastTime: 1,
-      description: '',
+      description: null,
       issued: issuedAt,
     });
   });
 
   it('gives a warning for the whole province to each of its districts', () => {
     const quiet = quietDistrict();
-    const id = addWarning(fresh.db, warning({ aimag: quiet.aimag, forecastTime: 2 }), today, issuedAt);
-    const board = warningBoard(fresh.db, today);
+    const id = addWarning(fresh.db, warning({ aimag: quiet.aimag, forecastTime: 2 }), issuedAt);
+    const board = warningBoard(fresh.db, issuedAt);
     const province = PROVINCES.find((p) => p.name === quiet.aimag)!;
     for (const d of province.districts)
       expect(districtWarnings(board, quiet.aimag, d.name)![2].map((w) => w.id)).toContain(`a${id}`);
@@ -132,13 +130,12 @@ describe('the day’s board', () => {
       addWarning(
         fresh.db,
         warning({ aimag: warned.aimag, sum: warned.sum, level: level as 1 | 3, forecastTime: warned.time }),
-        today,
         issuedAt,
       ),
     );
     const named = (id: string) => (id === warned.found.id ? 'm' : `a${ids.indexOf(Number(id.slice(1))) + 1}`);
     expect(
-      entries(warningBoard(fresh.db, today), warned.aimag, warned.sum, warned.time).map(([id, level]) => [
+      entries(warningBoard(fresh.db, issuedAt), warned.aimag, warned.sum, warned.time).map(([id, level]) => [
         named(id as string),
         level,
       ]),
@@ -153,10 +150,9 @@ describe('roll-ups of the board', () => {
     const id = addWarning(
       fresh.db,
       warning({ aimag: quiet.aimag, sum: quiet.neighbour, level: 3 }),
-      today,
       issuedAt,
     );
-    const worst = provinceWorst(warningBoard(fresh.db, today), 1, today);
+    const worst = provinceWorst(warningBoard(fresh.db, issuedAt), 1, today);
     expect([...worst.keys()]).toEqual(PROVINCES.map((p) => p.name));
     expect(worst.get(quiet.aimag)).toMatchObject({ id: `a${id}`, level: 3, sum: quiet.neighbour });
     expect(quietBefore.level).toBeLessThan(3);
@@ -166,8 +162,8 @@ describe('roll-ups of the board', () => {
     const warned = warnedDistrict();
     const province = PROVINCES.find((p) => p.name === warned.aimag)!;
     const added = warning({ aimag: warned.aimag, sum: warned.sum, level: 2, forecastTime: warned.time });
-    addWarning(fresh.db, added, today, issuedAt);
-    const worst = districtWorst(warningBoard(fresh.db, today), province, warned.time, today);
+    addWarning(fresh.db, added, issuedAt);
+    const worst = districtWorst(warningBoard(fresh.db, issuedAt), province, warned.time, today);
     expect([...worst.keys()]).toEqual(province.districts.map((d) => d.name));
     expect(worst.get(warned.sum)!.level).toBe(2);
     for (const [name, w] of worst) expect([name, w.aimag]).toEqual([w.sum, warned.aimag]);
@@ -177,9 +173,9 @@ describe('roll-ups of the board', () => {
     const quiet = quietDistrict();
     const before = currentWarningCount(model());
     for (const forecastTime of [1, 2, 3] as const)
-      addWarning(fresh.db, warning({ aimag: quiet.aimag, sum: quiet.sum, forecastTime }), today, issuedAt);
-    addWarning(fresh.db, warning({ aimag: quiet.aimag, sum: quiet.sum, hazard: 'fog' }), today, issuedAt);
-    expect(currentWarningCount(warningBoard(fresh.db, today))).toBe(before + 2);
+      addWarning(fresh.db, warning({ aimag: quiet.aimag, sum: quiet.sum, forecastTime }), issuedAt);
+    addWarning(fresh.db, warning({ aimag: quiet.aimag, sum: quiet.sum, hazard: 'fog' }), issuedAt);
+    expect(currentWarningCount(warningBoard(fresh.db, issuedAt))).toBe(before + 2);
   });
 });
 

@@ -1,9 +1,9 @@
-/** Current warnings: those the weather model finds, and those the administration adds for the day. */
+/** Current warnings: those the weather model finds, and those the administration adds. */
 import { Db, prepared } from '../db/database';
-import { dateText } from '../weather/localTime';
-import { Province, PROVINCES } from '../weather/stations';
+import { dateText, localDayNumber } from '../weather/localTime';
+import { Province } from '../weather/stations';
+import { halfDayOf, windowNaming } from '../weather/warningWindows';
 import {
-  districtStations,
   HAZARD_KINDS,
   HazardKind,
   Level,
@@ -12,6 +12,8 @@ import {
   TIME_WINDOWS,
   TimeWindow,
   Warning,
+  WARNING_DISTRICTS,
+  WARNING_PROVINCES,
 } from '../weather/warnings';
 
 /** Warnings of each district ("aimag@sum") for windows 1 to 3. */
@@ -19,24 +21,44 @@ export type Board = Map<string, Record<TimeWindow, Warning[]>>;
 
 const districtKey = (aimag: string, sum: string) => `${aimag}@${sum}`;
 
-/** Boards kept: yesterday's, today's and tomorrow's (the warning maps draw all three). */
-const KEPT_BOARDS = 3;
-const modelBoards = new Map<number, Board>();
+/** Boards kept: a few days' worth, since the warning maps draw yesterday's, today's and tomorrow's. */
+const KEPT_BOARDS = 6;
+const modelBoards = new Map<string, Board>();
 
-function modelBoard(today: number): Board {
-  const cached = modelBoards.get(today);
+function keep(key: string, board: Board): Board {
+  if (modelBoards.size >= KEPT_BOARDS) modelBoards.delete(modelBoards.keys().next().value as string);
+  modelBoards.set(key, board);
+  return board;
+}
+
+/** The model's board of one local day, its night window being the night after that day. */
+function modelDay(today: number): Board {
+  const key = `day ${today}`;
+  const cached = modelBoards.get(key);
   if (cached) return cached;
   const board: Board = new Map();
-  for (const s of districtStations()) {
-    board.set(districtKey(s.aimag, s.sum), {
-      1: modelWarnings(s, today, 1),
-      2: modelWarnings(s, today, 2),
-      3: modelWarnings(s, today, 3),
+  for (const d of WARNING_DISTRICTS)
+    board.set(districtKey(d.aimag, d.sum), {
+      1: modelWarnings(d, today, 1),
+      2: modelWarnings(d, today, 2),
+      3: modelWarnings(d, today, 3),
     });
-  }
-  if (modelBoards.size >= KEPT_BOARDS) modelBoards.delete(modelBoards.keys().next().value as number);
-  modelBoards.set(today, board);
-  return board;
+  return keep(key, board);
+}
+
+/** The model's board at a moment: before the morning "tonight" is still the night that began yesterday. */
+function modelBoard(now: Date): Board {
+  const today = localDayNumber(now);
+  const night = halfDayOf(now, 2).day;
+  if (night === today) return modelDay(today);
+  const key = `morning ${today}`;
+  const cached = modelBoards.get(key);
+  if (cached) return cached;
+  const day = modelDay(today);
+  const evening = modelDay(night);
+  const board: Board = new Map();
+  for (const [k, windows] of day) board.set(k, { ...windows, 2: evening.get(k)![2] });
+  return keep(key, board);
 }
 
 export interface NewWarning {
@@ -52,14 +74,17 @@ export interface NewWarning {
 export function validWarning(w: Partial<NewWarning>): w is NewWarning {
   return (
     typeof w.aimag === 'string' &&
-    PROVINCES.some((p) => p.name === w.aimag && (!w.sum || p.districts.some((d) => d.name === w.sum))) &&
+    WARNING_PROVINCES.some(
+      (p) => p.name === w.aimag && (!w.sum || p.districts.some((d) => d.name === w.sum)),
+    ) &&
     [1, 2, 3].includes(w.level as number) &&
     HAZARD_KINDS.includes(w.hazard as HazardKind) &&
     TIME_WINDOWS.includes(w.forecastTime as TimeWindow)
   );
 }
 
-export function addWarning(db: Db, w: NewWarning, today: number, now: Date): number {
+/** Stores a warning issued now for the half-day its window names now. */
+export function addWarning(db: Db, w: NewWarning, now: Date): number {
   const info = prepared(
     db,
     'INSERT INTO warnings (aimag, sum, level, hazard, description, forecast_time, valid_date, issued_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
@@ -70,7 +95,7 @@ export function addWarning(db: Db, w: NewWarning, today: number, now: Date): num
     w.hazard,
     w.description ?? null,
     w.forecastTime,
-    dateText(today),
+    dateText(localDayNumber(now)),
     now.toISOString(),
   );
   return Number(info.lastInsertRowid);
@@ -87,13 +112,25 @@ interface StoredWarning {
   issuedAt: string;
 }
 
-/** The day's board: the model's warnings with the administration's added in front. */
-export function warningBoard(db: Db, today: number): Board {
+/** A warning names at most tomorrow: nothing issued before the day before yesterday can still be current. */
+const ISSUED_WITHIN_DAYS = 2;
+
+/** The administration's warnings still current at a moment, each under the window that names its half-day now. */
+function currentStored(db: Db, now: Date): (StoredWarning & { time: TimeWindow })[] {
   const stored = prepared(
     db,
-    'SELECT id, aimag, sum, level, hazard, description, forecast_time AS forecastTime, issued_at AS issuedAt FROM warnings WHERE valid_date = ? ORDER BY id',
-  ).all(dateText(today)) as StoredWarning[];
-  const base = modelBoard(today);
+    'SELECT id, aimag, sum, level, hazard, description, forecast_time AS forecastTime, issued_at AS issuedAt FROM warnings WHERE valid_date >= ? ORDER BY id',
+  ).all(dateText(localDayNumber(now) - ISSUED_WITHIN_DAYS)) as StoredWarning[];
+  return stored.flatMap((w) => {
+    const time = windowNaming(now, halfDayOf(new Date(w.issuedAt), w.forecastTime));
+    return time ? [{ ...w, time }] : [];
+  });
+}
+
+/** The board at a moment: the model's warnings with the administration's current ones in front. */
+export function warningBoard(db: Db, now: Date): Board {
+  const stored = currentStored(db, now);
+  const base = modelBoard(now);
   if (!stored.length) return base;
   const board: Board = new Map();
   for (const [key, windows] of base) {
@@ -106,7 +143,7 @@ export function warningBoard(db: Db, today: number): Board {
     const merged = { ...windows };
     for (const time of TIME_WINDOWS) {
       const mine: Warning[] = added
-        .filter((w) => w.forecastTime === time)
+        .filter((w) => w.time === time)
         .map((w) => ({
           id: `a${w.id}`,
           aimag,
@@ -114,7 +151,7 @@ export function warningBoard(db: Db, today: number): Board {
           level: w.level,
           hazard: w.hazard,
           forecastTime: time,
-          description: w.description ?? '',
+          description: w.description,
           issued: new Date(w.issuedAt),
         }));
       if (mine.length)
@@ -148,11 +185,11 @@ const windowOf = (board: Board, aimag: string, sum: string, time: TimeWindow) =>
 /** Each province's worst warning for one window, keyed by province name in the provinces' order. */
 export function provinceWorst(board: Board, time: TimeWindow, today: number): Map<string, Warning> {
   return new Map(
-    PROVINCES.map((p) => [
+    WARNING_PROVINCES.map((p) => [
       p.name,
       worstOf(
         p.districts.map((d) => windowOf(board, p.name, d.name, time)),
-        () => normalWarning({ aimag: p.name, sum: '', s_index: p.name }, time, today),
+        () => normalWarning({ aimag: p.name, sum: '', key: p.name }, time, today),
       ),
     ]),
   );
@@ -169,7 +206,11 @@ export function districtWorst(
     province.districts.map((d) => [
       d.name,
       worstOf([windowOf(board, province.name, d.name, time)], () =>
-        normalWarning({ aimag: province.name, sum: d.name, s_index: d.s_index }, time, today),
+        normalWarning(
+          { aimag: province.name, sum: d.name, key: districtKey(province.name, d.name) },
+          time,
+          today,
+        ),
       ),
     ]),
   );

@@ -12,7 +12,7 @@ import { stationForecast } from '../weather/forecast';
 import { localDayNumber } from '../weather/localTime';
 import { nearestStation, PROVINCES, stationByIndex } from '../weather/stations';
 import { villageForecast } from '../weather/village';
-import { LEVEL_NAMES, HAZARD_NAMES, TimeWindow, Warning } from '../weather/warnings';
+import { LEVEL_NAMES, HAZARD_NAMES, TimeWindow, Warning, WARNING_PROVINCES } from '../weather/warnings';
 import { ServiceContext } from './context';
 
 /** The default point of the app, used when the position is not given. */
@@ -65,7 +65,7 @@ export const weatherQueries = {
   allWarnings: (_: unknown, { forecast_time }: { forecast_time?: number | null }, ctx: ServiceContext) => {
     const today = localDayNumber(ctx.now);
     const time = timeWindow(forecast_time);
-    const warnings = [...provinceWorst(warningBoard(ctx.db, today), time, today).values()].map((w) =>
+    const warnings = [...provinceWorst(warningBoard(ctx.db, ctx.now), time, today).values()].map((w) =>
       warningAnswer(w, ctx.origin),
     );
     return { warnings, imageUrl: absolute(ctx.origin, warningMapPath(today, time)) };
@@ -75,12 +75,12 @@ export const weatherQueries = {
     { forecast_time, aimagName }: { forecast_time?: number | null; aimagName?: string | null },
     ctx: ServiceContext,
   ) => {
-    const position = PROVINCES.findIndex((p) => p.name === aimagName);
+    const position = WARNING_PROVINCES.findIndex((p) => p.name === aimagName);
     if (position < 0) return null;
-    const province = PROVINCES[position];
+    const province = WARNING_PROVINCES[position];
     const today = localDayNumber(ctx.now);
     const time = timeWindow(forecast_time);
-    const warnings = [...districtWorst(warningBoard(ctx.db, today), province, time, today).values()].map(
+    const warnings = [...districtWorst(warningBoard(ctx.db, ctx.now), province, time, today).values()].map(
       (w) => warningAnswer(w, ctx.origin),
     );
     return { warnings, imageUrl: absolute(ctx.origin, warningMapPath(today, time, position)) };
@@ -91,12 +91,12 @@ export const weatherQueries = {
     ctx: ServiceContext,
   ) => {
     if (!aimagName || !sumName) return [];
-    const windows = districtWarnings(warningBoard(ctx.db, localDayNumber(ctx.now)), aimagName, sumName);
+    const windows = districtWarnings(warningBoard(ctx.db, ctx.now), aimagName, sumName);
     if (!windows) return [];
     return [...windows[1], ...windows[2], ...windows[3]].map((w) => warningAnswer(w, ctx.origin));
   },
   warningsCount: (_: unknown, __: unknown, ctx: ServiceContext) =>
-    currentWarningCount(warningBoard(ctx.db, localDayNumber(ctx.now))),
+    currentWarningCount(warningBoard(ctx.db, ctx.now)),
 
   AlarmImages: (_: unknown, __: unknown, ctx: ServiceContext) => ({
     images: alarmFrameTimes(ctx.now).map((t) => absolute(ctx.origin, alarmFramePath(t))),

@@ -10,7 +10,6 @@ import { addNews, addNotice } from '../content/publications';
 import { Db } from '../db/database';
 import { publishStationNews } from '../staff/stationNews';
 import { registeredTokens } from '../users/devices';
-import { localDayNumber } from '../weather/localTime';
 import { PushHub, PushNotice } from './pushHub';
 import { escapeHtml, readBody, sendJson } from './respond';
 
@@ -150,7 +149,7 @@ const HANDLERS: Record<string, Handler> = {
             'a known aimag (and sum), a level of 1 to 3, a known hazard and a forecastTime of 1 to 3 are required',
         },
       ];
-    return [200, { id: addWarning(ctx.db, w, localDayNumber(ctx.now), ctx.now) }];
+    return [200, { id: addWarning(ctx.db, w, ctx.now) }];
   },
   publish: (_body, ctx, id) =>
     id && publishStationNews(ctx.db, id, ctx.now)

@@ -3,8 +3,7 @@ import { Db } from '../db/database';
 import { districtWorst, provinceWorst, warningBoard } from '../content/warningBoard';
 import { dayNumberOf, instantOf, localDayNumber } from '../weather/localTime';
 import { forecastCode, observationCode } from '../weather/phenomena';
-import { PROVINCES } from '../weather/stations';
-import { HAZARD_KINDS, HazardKind, TimeWindow } from '../weather/warnings';
+import { HAZARD_KINDS, HazardKind, TimeWindow, WARNING_PROVINCES } from '../weather/warnings';
 import { appIconSvg, hazardSvg, thumbnailSvg } from './illustrations';
 import {
   alarmAnimation,
@@ -51,14 +50,15 @@ export function pictureRouter(db: Db): PictureRouter {
       const day = dayNumberOf(m[1]);
       if (day === null || Math.abs(day - localDayNumber(now)) > WARNING_MAP_DAYS) return null;
       const time = Number(m[2]) as TimeWindow;
-      const board = warningBoard(db, day);
+      // Today's maps follow the board as it is now; another day's show that day at noon.
+      const board = warningBoard(db, day === localDayNumber(now) ? now : instantOf(day, 12));
       if (m[3] === 'country')
         return {
           type: PNG,
           body: countryWarningMap(provinceWorst(board, time, day), day, time),
           maxAge: CURRENT,
         };
-      const province = PROVINCES[Number(m[4])];
+      const province = WARNING_PROVINCES[Number(m[4])];
       return province
         ? {
             type: PNG,

@@ -6,7 +6,7 @@ import { halfAt, pointOf } from '../weather/forecast';
 import { dateText, localDateTimeText, localDayNumber, localHour } from '../weather/localTime';
 import { fractal2, hash01 } from '../weather/random';
 import { PROVINCES, STATIONS, Station } from '../weather/stations';
-import { LEVEL_NAMES, Level, Warning } from '../weather/warnings';
+import { LEVEL_NAMES, Level, Warning, WARNING_DISTRICTS } from '../weather/warnings';
 import { borderCrossings, COUNTRY, Frame, frameAround, outlinePath, project } from './mongolia';
 import { encodePng } from './pixels';
 import { svgDocument, svgToPixels, svgToPng } from './render';
@@ -89,7 +89,7 @@ export function provinceWarningMap(
   day: number,
   time: number,
 ): Buffer {
-  const points = STATIONS.filter((s) => s.aimag === province);
+  const points = WARNING_DISTRICTS.filter((d) => d.aimag === province);
   const lons = points.map((s) => s.lon);
   const lats = points.map((s) => s.lat);
   const pad = 0.6;

@@ -3,6 +3,7 @@
  *   server/data/stations.json  every forecast point (synoptic stations, the capital's stations,
  *                              one point for each district without a station)
  *   server/data/places.json    every postal code of the administrative-units data → a position
+ *   server/data/capitalDistricts.json  the capital's administrative districts with their centres
  * Run: npx tsx server/scripts/buildStations.ts [path/to/shared/data]
  * The service reads only the generated files; the source data are needed at build time only.
  */
@@ -174,5 +175,19 @@ for (const province of zipTree) {
   }
 }
 writeFileSync(join(out, 'places.json'), `${JSON.stringify(places)}\n`);
+
+// The capital's stations are named after their places; warnings speak of its administrative districts.
+const capitalDistricts = crosswalk
+  .filter((r) => r.aimag_zip === '11000')
+  .map((r) => ({
+    zip: r.soum_zip,
+    name: cleanName(r.soum_mn_mnzipcode),
+    lat: round(Number(r.centroid_lat), 4),
+    lon: round(Number(r.centroid_lon), 4),
+  }));
+writeFileSync(
+  join(out, 'capitalDistricts.json'),
+  `[\n${capitalDistricts.map((d) => JSON.stringify(d)).join(',\n')}\n]\n`,
+);
 
 console.log(`${stations.length} stations, ${Object.keys(places).length} postal codes`);

@@ -1,6 +1,6 @@
 import { dawnLow } from './climate';
 import { fiveDay, observation, pointOf, stationForecast, threeHourly } from './forecast';
-import { dayNumberOf, instantOf } from './localTime';
+import { dateText, dayNumberOf, instantOf } from './localTime';
 import { Phenomenon } from './phenomena';
 import { stationByIndex } from './stations';
 
@@ -161,5 +161,32 @@ describe('the forecast, the three-hourly strip and the observation', () => {
     const dawn = observation(p, instantOf(today + 1, 6));
     expect(Math.abs(dawn.temp - d1.Tmin)).toBeLessThanOrEqual(1.5);
     expect(dawn.phenomenon.pheno_id).toBe(d1.WWn);
+  });
+});
+
+describe('a station’s clock', () => {
+  const khovd = stationByIndex('218')!;
+  const ub = stationByIndex('292')!;
+  // The same instants read on the clocks of Khovd (UTC+7) and Ulaanbaatar (UTC+8).
+  it.each<[string, string, string, string, string]>([
+    ['in the morning', '2027-01-03T02:24:00Z', '2027-01-03T09:00:00', '2027-01-03T10:00:00', '2027-01-03'],
+    [
+      'past midnight in the capital only',
+      '2027-01-03T16:30:00Z',
+      '2027-01-03T23:00:00',
+      '2027-01-04T00:00:00',
+      '2027-01-03',
+    ],
+  ])('stamps each station in its own zone %s', (_, instant, khovdTime, ubTime, khovdDay) => {
+    const now = new Date(instant);
+    const west = stationForecast(khovd, now);
+    expect([west.Aimag, west.NowForecast.t_date, stationForecast(ub, now).NowForecast.t_date]).toEqual([
+      'Ховд',
+      khovdTime,
+      ubTime,
+    ]);
+    expect(west.TodayForecast.d_date).toBe(khovdDay);
+    expect(west.FiveDayForecast.input_date).toBe(`${khovdDay}T06:00:00+07:00`);
+    expect(west.ThreeHourForecast.data.temp.Date).toBe(`${dateText(dayNumberOf(khovdDay)! - 1)} 20:00`);
   });
 });

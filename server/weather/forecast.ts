@@ -14,7 +14,7 @@ import {
 import { dateText, instantOf, localDayNumber, localHour, localDateTimeText, localIsoText } from './localTime';
 import { Phenomenon, PHENOMENA } from './phenomena';
 import { hash01, noise1 } from './random';
-import { Station } from './stations';
+import { Station, utcOffsetHours } from './stations';
 
 /** A reading the station did not report. */
 export const NOT_MEASURED = 9999;
@@ -71,13 +71,13 @@ export function pointOf(station: Station): Point {
   return { key: station.s_index, lat: station.lat, lon: station.lon, H: station.H };
 }
 
-/** The morning issue of the day's forecast. */
-export function issueText(today: number): string {
-  return localIsoText(instantOf(today, 6));
+/** The morning issue of the day's forecast, on the station's clock. */
+export function issueText(today: number, offsetHours?: number): string {
+  return localIsoText(instantOf(today, 6, offsetHours), offsetHours);
 }
 
-export function fiveDay(p: Point, today: number): FiveDayForecast {
-  const block: FiveDayForecast = { input_date: issueText(today) };
+export function fiveDay(p: Point, today: number, offsetHours?: number): FiveDayForecast {
+  const block: FiveDayForecast = { input_date: issueText(today, offsetHours) };
   for (let k = 1; k <= 5; k++) {
     const day = today + k - 1;
     const daytime = halfDay(p, day, 0);
@@ -124,11 +124,11 @@ export function threeHourly(p: Point, today: number): ThreeHourForecast {
   return { data, date: dateText(today) };
 }
 
-/** The latest hourly observation at or before `now`. */
-export function observation(p: Point, now: Date): NowForecast {
-  const day = localDayNumber(now);
-  const hour = localHour(now);
-  const at = instantOf(day, hour);
+/** The latest hourly observation at or before `now`, stamped on the station's clock. */
+export function observation(p: Point, now: Date, offsetHours?: number): NowForecast {
+  const day = localDayNumber(now, offsetHours);
+  const hour = localHour(now, offsetHours);
+  const at = instantOf(day, hour, offsetHours);
   const { day: halfDayNumber, half } = halfAt(day, hour);
   const w = halfDay(p, halfDayNumber, half);
   const temp =
@@ -138,7 +138,7 @@ export function observation(p: Point, now: Date): NowForecast {
   const missing = (what: string, chance: number) => hash01('missing', what, p.key, at.getTime()) < chance;
   const sea = seaPressureAt(p, day, hour);
   return {
-    t_date: localDateTimeText(at),
+    t_date: localDateTimeText(at, offsetHours),
     temp,
     phenomenon: PHENOMENA[w.phenomenon],
     WD: Math.round((w.windDir + 20 * noise1(`obsdir:${p.key}`, hour) + 360) % 360),
@@ -165,10 +165,15 @@ export function stationForecast(station: Station, now: Date, distance = 0): Stat
   return { ...answer, distance: Math.round(distance * 10) / 10 };
 }
 
+/**
+ * Every block on the station's own clock: its day, its hours and the 20:00 run its three-hourly keys count
+ * from are those of its province's zone.
+ */
 function buildStationForecast(station: Station, now: Date): Omit<StationForecast, 'distance'> {
   const p = pointOf(station);
-  const today = localDayNumber(now);
-  const five = fiveDay(p, today);
+  const offset = utcOffsetHours(station);
+  const today = localDayNumber(now, offset);
+  const five = fiveDay(p, today, offset);
   return {
     s_index: station.s_index,
     Aimag: station.aimag,
@@ -183,6 +188,6 @@ function buildStationForecast(station: Station, now: Date): Omit<StationForecast
     },
     ThreeHourForecast: threeHourly(p, today),
     FiveDayForecast: five,
-    NowForecast: observation(p, now),
+    NowForecast: observation(p, now, offset),
   };
 }

@@ -1,17 +1,23 @@
-/** Mongolia keeps UTC+8 all year; the service's days and hours are the country's, whatever the host's zone. */
-const OFFSET_MS = 8 * 3600_000;
+/**
+ * Mongolia keeps UTC+8 all year, its three western provinces UTC+7. The service's days and hours are the
+ * country's (UTC+8), whatever the host's zone; a station's own readings take its province's offset, passed
+ * in hours.
+ */
+export const COUNTRY_OFFSET_HOURS = 8;
+const HOUR_MS = 3600_000;
 const DAY_MS = 86_400_000;
+const offsetMs = (hours: number) => hours * HOUR_MS;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Whole local days since 1970-01-01 (local). */
-export function localDayNumber(at: Date): number {
-  return Math.floor((at.getTime() + OFFSET_MS) / DAY_MS);
+export function localDayNumber(at: Date, offsetHours = COUNTRY_OFFSET_HOURS): number {
+  return Math.floor((at.getTime() + offsetMs(offsetHours)) / DAY_MS);
 }
 
 /** The instant of a local day number plus local hours. */
-export function instantOf(day: number, hours = 0): Date {
-  return new Date(day * DAY_MS + hours * 3600_000 - OFFSET_MS);
+export function instantOf(day: number, hours = 0, offsetHours = COUNTRY_OFFSET_HOURS): Date {
+  return new Date(day * DAY_MS + hours * HOUR_MS - offsetMs(offsetHours));
 }
 
 /** "YYYY-MM-DD" of a local day number. */
@@ -28,18 +34,18 @@ export function dayNumberOf(date: string): number | null {
 }
 
 /** Local hour of the day, 0 to 23. */
-export function localHour(at: Date): number {
-  return new Date(at.getTime() + OFFSET_MS).getUTCHours();
+export function localHour(at: Date, offsetHours = COUNTRY_OFFSET_HOURS): number {
+  return new Date(at.getTime() + offsetMs(offsetHours)).getUTCHours();
 }
 
 /** "YYYY-MM-DDTHH:mm:ss" in local time, without a zone. */
-export function localDateTimeText(at: Date): string {
-  return new Date(at.getTime() + OFFSET_MS).toISOString().slice(0, 19);
+export function localDateTimeText(at: Date, offsetHours = COUNTRY_OFFSET_HOURS): string {
+  return new Date(at.getTime() + offsetMs(offsetHours)).toISOString().slice(0, 19);
 }
 
-/** An ISO text with the country's offset, read as the same instant everywhere. */
-export function localIsoText(at: Date): string {
-  return `${localDateTimeText(at)}+08:00`;
+/** An ISO text with its offset, read as the same instant everywhere. */
+export function localIsoText(at: Date, offsetHours = COUNTRY_OFFSET_HOURS): string {
+  return `${localDateTimeText(at, offsetHours)}+${pad(offsetHours)}:00`;
 }
 
 /** Day of the year, 1 to 366, of a local day number. */

@@ -13,6 +13,14 @@ export interface Station {
 
 export const CAPITAL = 'Нийслэл';
 
+/** The provinces that keep UTC+7; the rest of the country keeps UTC+8. */
+const WESTERN_PROVINCES = new Set(['Баян-Өлгий', 'Ховд', 'Увс']);
+
+/** The offset from UTC, in hours, of a station's own clock. */
+export function utcOffsetHours(station: Pick<Station, 'aimag'>): number {
+  return WESTERN_PROVINCES.has(station.aimag) ? 7 : 8;
+}
+
 export const STATIONS: readonly Station[] = table as Station[];
 
 const byIndex = new Map(STATIONS.map((s) => [s.s_index, s]));
@@ -51,9 +59,10 @@ export interface Province {
   districts: { name: string; s_index: string }[];
 }
 
-function buildProvinces(): Province[] {
+/** Provinces (the capital first, the rest by name) of a list of points, each district once, by its first point. */
+export function provincesOf(points: readonly Pick<Station, 'aimag' | 'sum' | 's_index'>[]): Province[] {
   const groups = new Map<string, Province>();
-  for (const s of STATIONS) {
+  for (const s of points) {
     const province = groups.get(s.aimag) ?? { name: s.aimag, districts: [] };
     groups.set(s.aimag, province);
     // A district with two stations is offered once, by its first one.
@@ -70,4 +79,4 @@ function buildProvinces(): Province[] {
 }
 
 /** Every province (the capital first) with its districts, each standing for one forecast point. */
-export const PROVINCES: readonly Province[] = buildProvinces();
+export const PROVINCES: readonly Province[] = provincesOf(STATIONS);

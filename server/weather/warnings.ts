@@ -5,7 +5,8 @@
 import { dawnLow, dayHigh, halfDay, HalfDayWeather } from './climate';
 import { pointOf } from './forecast';
 import { instantOf } from './localTime';
-import { Station, STATIONS } from './stations';
+import capitalDistricts from '../data/capitalDistricts.json';
+import { CAPITAL, distanceKm, Province, provincesOf, Station, STATIONS } from './stations';
 import { directionFrom } from './windDirection';
 
 export const LEVEL_NAMES = [
@@ -58,8 +59,21 @@ export interface Warning {
   level: Level;
   hazard: HazardKind;
   forecastTime: TimeWindow;
-  description: string;
+  /** None when the administration posted a warning without one. */
+  description: string | null;
   issued: Date;
+}
+
+/** A district of the warning screens: its names and the forecast point whose weather it takes. */
+export interface WarningDistrict {
+  /** Unique among the districts; part of every warning's id. */
+  key: string;
+  aimag: string;
+  sum: string;
+  /** Where the district is drawn on the warning maps. */
+  lat: number;
+  lon: number;
+  station: Station;
 }
 
 const WHEN: Record<TimeWindow, string> = { 1: 'Өнөөдөр өдөртөө', 2: 'Өнөө шөнөдөө', 3: 'Маргааш өдөртөө' };
@@ -165,14 +179,14 @@ function windowWeather(
 }
 
 export function normalWarning(
-  station: Pick<Station, 'aimag' | 'sum' | 's_index'>,
+  district: Pick<WarningDistrict, 'aimag' | 'sum' | 'key'>,
   time: TimeWindow,
   today: number,
 ): Warning {
   return {
-    id: `${station.s_index}-${today}-${time}-normal`,
-    aimag: station.aimag,
-    sum: station.sum,
+    id: `${district.key}-${today}-${time}-normal`,
+    aimag: district.aimag,
+    sum: district.sum,
     level: 0,
     hazard: 'normal',
     forecastTime: time,
@@ -182,14 +196,14 @@ export function normalWarning(
 }
 
 /** The model's warnings of one district for one window, most severe first; a normal entry when there are none. */
-export function modelWarnings(station: Station, today: number, time: TimeWindow): Warning[] {
-  const { w, extreme } = windowWeather(station, today, time);
+export function modelWarnings(district: WarningDistrict, today: number, time: TimeWindow): Warning[] {
+  const { w, extreme } = windowWeather(district.station, today, time);
   const found = hazardsOf(w, extreme, time);
-  if (!found.length) return [normalWarning(station, time, today)];
+  if (!found.length) return [normalWarning(district, time, today)];
   return found.map((f) => ({
-    id: `${station.s_index}-${today}-${time}-${f.hazard}`,
-    aimag: station.aimag,
-    sum: station.sum,
+    id: `${district.key}-${today}-${time}-${f.hazard}`,
+    aimag: district.aimag,
+    sum: district.sum,
     level: f.level,
     hazard: f.hazard,
     forecastTime: time,
@@ -198,13 +212,37 @@ export function modelWarnings(station: Station, today: number, time: TimeWindow)
   }));
 }
 
-/** The districts of the warning screens: one forecast point per district, as the place chooser lists them. */
-export function districtStations(): Station[] {
+const collator = new Intl.Collator('mn');
+
+/** The capital's administrative districts, each with the capital station nearest to its centre. */
+function capitalWarningDistricts(): WarningDistrict[] {
+  const capitalStations = STATIONS.filter((s) => s.aimag === CAPITAL);
+  return capitalDistricts
+    .map((d) => {
+      const station = capitalStations.reduce((best, s) =>
+        distanceKm(d.lat, d.lon, s.lat, s.lon) < distanceKm(d.lat, d.lon, best.lat, best.lon) ? s : best,
+      );
+      return { key: d.zip, aimag: CAPITAL, sum: d.name, lat: d.lat, lon: d.lon, station };
+    })
+    .sort((a, b) => collator.compare(a.sum, b.sum));
+}
+
+/**
+ * The districts of the warning screens: the capital's administrative districts, and elsewhere one forecast
+ * point per district, as the place chooser lists them.
+ */
+export const WARNING_DISTRICTS: readonly WarningDistrict[] = (() => {
   const seen = new Set<string>();
-  return STATIONS.filter((s) => {
+  const provinces = STATIONS.filter((s) => {
     const key = `${s.aimag}@${s.sum}`;
-    if (seen.has(key)) return false;
+    if (s.aimag === CAPITAL || seen.has(key)) return false;
     seen.add(key);
     return true;
-  });
-}
+  }).map((s) => ({ key: s.s_index, aimag: s.aimag, sum: s.sum, lat: s.lat, lon: s.lon, station: s }));
+  return [...capitalWarningDistricts(), ...provinces];
+})();
+
+/** The provinces of the warning screens (the capital first), with their warning districts in order. */
+export const WARNING_PROVINCES: readonly Province[] = provincesOf(
+  WARNING_DISTRICTS.map((d) => ({ aimag: d.aimag, sum: d.sum, s_index: d.station.s_index })),
+);
