@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import places from '../server/data/places.json';
 import rawdata from '../src/screens/village/rawdata.json';
-import { buildRawdata, transliterate, type SourceUnit } from './adminUnits';
+import { buildRawdata, oneVowelApart, transliterate, villageName, type SourceUnit } from './adminUnits';
 
 const source = (
   JSON.parse(readFileSync(join(__dirname, '..', 'node_modules', 'mnzipcode', 'data.json'), 'utf8')) as {
@@ -18,19 +18,43 @@ describe('transliterate', () => {
     ['Улаан-Чулуу', 'Ulaan-Chuluu'],
     ['Баян Уул', 'Bayan Uul'],
     ['Жаргалант', 'Jargalant'],
-    ['Шивээговь', 'Shiveegov'],
+    ['Шивээговь', 'Shiveegovi'],
+    ['Дорноговь', 'Dornogovi'],
+    ['Чандмань-Өндөр', 'Chandmani-Undur'],
     ['Ерөө', 'Yeruu'],
     ['Ёлын ам', 'Yolyn am'],
     ['Юм', 'Yum'],
     ['Яргайт', 'Yargait'],
     ['Үйлдвэр', 'Uildver'],
-    ['Турт /төвийн баг/', 'Turt /tuviin bag/'],
     ['4-р баг', '4-r bag'],
   ])('%s → %s', (cyrillic, latin) => expect(transliterate(cyrillic)).toBe(latin));
 
   it('refuses a letter it has no spelling for, rather than pass it on', () => {
     expect(() => transliterate('Єндєр')).toThrow('Є');
   });
+});
+
+describe('villageName', () => {
+  it.each([
+    ['Хөх толгой /төв/', 'Хөх толгой'],
+    ['Турт /төвийн баг/', 'Турт'],
+    ['Шувуун фабрик  /Туул тосгон/', 'Шувуун фабрик'],
+    ['наран', 'Наран'],
+    ['2-р сум', '2-р баг'],
+    ['Суман', 'Суман'],
+    ['Хадат, Хожуултын ам', 'Хадат, Хожуултын ам'],
+  ])('%s → %s', (source, name) => expect(villageName(source)).toBe(name));
+});
+
+describe('oneVowelApart', () => {
+  it.each([
+    ['хүүхдийн-ус', 'хүүхэдийн-ус', true],
+    ['чандаган', 'чандган', true],
+    ['ар агуйт', 'аргуйт', false],
+    ['барх', 'хурх', false],
+    ['баян', 'баянт', false],
+    ['дал', 'дэл', false],
+  ])('%s, %s: %p', (a, b, same) => expect(oneVowelApart(a, b)).toBe(same));
 });
 
 describe('buildRawdata', () => {

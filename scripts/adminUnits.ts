@@ -14,7 +14,10 @@ export interface SourceUnit {
   sub_items?: SourceUnit[];
 }
 
-/** One Latin spelling for each Cyrillic letter; ь and ъ are dropped. */
+/**
+ * One Latin spelling for each Cyrillic letter. ь and ъ are "i", as the national standard and the source's own
+ * Latin names write them ("Dornogovi", "Govi-Altai").
+ */
 export const LATIN: Readonly<Record<string, string>> = {
   а: 'a',
   б: 'b',
@@ -45,9 +48,9 @@ export const LATIN: Readonly<Record<string, string>> = {
   ч: 'ch',
   ш: 'sh',
   щ: 'sh',
-  ъ: '',
+  ъ: 'i',
   ы: 'y',
-  ь: '',
+  ь: 'i',
   э: 'e',
   ю: 'yu',
   я: 'ya',
@@ -109,6 +112,7 @@ const NAME_FIXES: Readonly<Record<string, string>> = {
   Umnugovi: 'Өмнөговь',
   Өлгийнуур: 'Өгийнуур',
   'Чадмань-Өндөр': 'Чандмань-Өндөр',
+  'Баян-хутаг': 'Баянхутаг',
 };
 
 /** "Хатгал сум" is the village Khatgal of Алаг-Эрдэнэ (listed there as "Хатгал тосгон"), not a district. */
@@ -125,22 +129,82 @@ export function unitName(mnname: string): string {
 /** Names that differ only in case, blanks or hyphens are one village ("Улаан чулуу", "Улаан-Чулуу"). */
 const sameNameKey = (name: string) => name.toLowerCase().replace(/[\s-]/g, '');
 
+const VOWELS = new Set('аеёиоөуүыэюя');
+
+/**
+ * One spelling with a vowel more than the other inside a word ("Хүүхэдийн-Ус" and "Хүүхдийн-Ус",
+ * "Чандаган" and "Чандган"): the way the source misspells a village it lists twice.
+ */
+export function oneVowelApart(a: string, b: string): boolean {
+  const [short, long] = a.length < b.length ? [a, b] : [b, a];
+  if (long.length !== short.length + 1) return false;
+  let at = 0;
+  while (at < short.length && short[at] === long[at]) at += 1;
+  return VOWELS.has(long[at]) && long.slice(at + 1) === short.slice(at);
+}
+
+/** A name with a number ("2-р баг") is told apart by its number, never by its spelling. */
+const NUMBERED = /\d/;
+
+/** Two records of one district that name the same village. */
+function sameVillage(a: string, b: string): boolean {
+  if (NUMBERED.test(a) || NUMBERED.test(b)) return false;
+  const [keyA, keyB] = [sameNameKey(a), sameNameKey(b)];
+  return keyA === keyB || oneVowelApart(a.toLowerCase(), b.toLowerCase());
+}
+
+/** A note between slashes after a name: "Хөх толгой /төв/", "Турт /төвийн баг/". */
+const NOTE = /\s*\/([^/]*)\/\s*/g;
+
+/**
+ * A village's own name as the source's record holds it: its notes dropped, blanks tidied, a first
+ * letter in capitals ("наран"), and a numbered village that the source calls a district ("2-р сум",
+ * among the numbered villages of Хэрлэн) called a village.
+ */
+export function villageName(mnname: string): string {
+  const bare = mnname.replace(NOTE, ' ').replace(/\s+/g, ' ').trim();
+  const named = bare.replace(/^(\d+-р) сум$/u, '$1 баг');
+  return named.charAt(0).toUpperCase() + named.slice(1);
+}
+
+/**
+ * A record that is the district's centre, which the table already lists as "<district> soum" with the
+ * district's own code: "Сумын төв" (the district's centre), or the district's name with a note
+ * ("Бугат /төв/" in Бугат).
+ */
+function isCentre(bag: SourceUnit, soumName: string): boolean {
+  const name = villageName(bag.mnname);
+  if (name.toLowerCase() === 'сумын төв') return true;
+  return name === soumName && bag.mnname.match(NOTE) !== null;
+}
+
+/** A village of a district as far as the source's records have been read. */
+interface Kept {
+  name: string;
+  zipcode: string;
+}
+
 /**
  * A rural district's villages: its centre, named after the district, with the district's own code,
- * then its villages, each name once with its lowest code (which also drops exact repeats), in
- * alphabetical order.
+ * then its villages, each once with its lowest code (which also drops exact repeats), in
+ * alphabetical order. A numbered village that the source lists twice under two codes keeps both,
+ * the later told apart by its code.
  */
 function ruralVillages(district: SourceUnit, soumName: string): Village[] {
-  const lowest = new Map<string, SourceUnit>();
+  const kept: Kept[] = [];
   for (const bag of district.sub_items ?? []) {
-    const key = sameNameKey(bag.mnname);
-    const kept = lowest.get(key);
-    if (!kept || bag.zipcode < kept.zipcode) lowest.set(key, bag);
+    if (isCentre(bag, soumName)) continue;
+    const name = villageName(bag.mnname);
+    const same = kept.find((village) => sameVillage(village.name, name));
+    if (same) {
+      if (bag.zipcode < same.zipcode) [same.name, same.zipcode] = [name, bag.zipcode];
+      continue;
+    }
+    const repeat = kept.find((village) => village.name === name);
+    if (repeat?.zipcode === bag.zipcode) continue;
+    kept.push({ name: repeat ? `${name} (${bag.zipcode})` : name, zipcode: bag.zipcode });
   }
-  const villages = [...lowest.values()].map((bag) => ({
-    baghName: transliterate(bag.mnname),
-    zipcode: bag.zipcode,
-  }));
+  const villages = kept.map(({ name, zipcode }) => ({ baghName: transliterate(name), zipcode }));
   villages.push({ baghName: `${transliterate(soumName)} soum`, zipcode: district.zipcode });
   return villages.sort((a, b) => byLatinName(a.baghName, b.baghName));
 }
@@ -159,7 +223,13 @@ function ruralDistrict(district: SourceUnit): District {
   return { soumName, bags: ruralVillages(district, soumName) };
 }
 
-/** The whole table, provinces in the chooser's order, districts in the source's order. */
+/** District names in the Mongolian alphabet's order, as the travel chooser lists them. */
+const byCyrillicName = new Intl.Collator('mn').compare;
+
+/**
+ * The whole table, provinces in the chooser's order; a province's districts in alphabetical order,
+ * the capital's in the source's (their codes' order).
+ */
 export function buildRawdata(source: readonly SourceUnit[]): Province[] {
   const byName = new Map(
     source.map((province) => {
@@ -167,6 +237,7 @@ export function buildRawdata(source: readonly SourceUnit[]): Province[] {
       const sumd = (province.sub_items ?? [])
         .filter((district) => !NOT_DISTRICTS.has(district.zipcode))
         .map(capital ? capitalDistrict : ruralDistrict);
+      if (!capital) sumd.sort((a, b) => byCyrillicName(a.soumName, b.soumName));
       return [unitName(province.mnname), { aimagName: unitName(province.mnname), sumd }];
     }),
   );

@@ -121,4 +121,64 @@ describe('the administrative-units table', () => {
       zipcode: '65100',
     });
   });
+
+  it('lists a province’s districts in alphabetical order, the capital’s in the order of their codes', () => {
+    const byCyrillicName = new Intl.Collator('mn').compare;
+    const unsorted = table
+      .filter((province) => province.aimagName !== 'Нийслэл')
+      .filter((province) =>
+        province.sumd.some((d, k) => k > 0 && byCyrillicName(province.sumd[k - 1].soumName, d.soumName) > 0),
+      )
+      .map((province) => province.aimagName);
+    expect(unsorted).toEqual([]);
+  });
+
+  it('names villages without the source’s notes, district words or lower-case slips', () => {
+    const slips = villages
+      .map(({ village }) => village.baghName)
+      .filter((name) => /[/]|^[a-z]|Sumyn tuv|-r sum$/.test(name));
+    expect(slips).toEqual([]);
+  });
+
+  // Each row: a district, the villages it must list, and codes that must not stand for a village twice.
+  it.each([
+    ['Өвөрхангай', 'Баруунбаян-Улаан', [['Khuukhdiin-Us', '62273']], ['62293']],
+    ['Хэнтий', 'Өмнөдэлгэр', [['Chandgan', '23145']], ['23155']],
+    ['Баян-Өлгий', 'Бугат', [['Bugat soum', '83050']], ['83053']],
+    ['Баян-Өлгий', 'Толбо', [['Khukh tolgoi', '83087']], []],
+    ['Хөвсгөл', 'Ханх', [['Turt', '67073']], []],
+    ['Булган', 'Хангал', [['Khangal soum', '63030']], ['63033']],
+    ['Булган', 'Орхон', [['Orkhon soum', '63040']], ['63045']],
+    ['Булган', 'Хутаг-Өндөр', [['Khutag-Undur soum', '63140']], ['63145']],
+    [
+      'Дорнод',
+      'Хэрлэн',
+      [
+        ['2-r bag', '21067'],
+        ['3-r bag', '21069'],
+      ],
+      [],
+    ],
+    ['Завхан', 'Баянхайрхан', [['Naran', '81183']], []],
+    ['Хэнтий', 'Баянхутаг', [['Bayankhutag soum', '23060']], []],
+    [
+      'Говьсүмбэр',
+      'Сүмбэр',
+      [
+        ['2-r bag', '42017'],
+        ['2-r bag (42023)', '42023'],
+      ],
+      [],
+    ],
+    ['Говьсүмбэр', 'Шивээговь', [['Shiveegovi soum', '42030']], []],
+    ['Баянхонгор', 'Баянговь', [['Bayangovi soum', '64130']], []],
+  ])('%s, %s: the mended villages', (aimag, soum, listed, gone) => {
+    const bags = districts.find(
+      ({ province, district }) => province.aimagName === aimag && district.soumName === soum,
+    )?.district.bags;
+    expect(bags).toEqual(
+      expect.arrayContaining(listed.map(([baghName, zipcode]) => ({ baghName, zipcode }))),
+    );
+    expect(bags?.filter((bag) => gone.includes(bag.zipcode))).toEqual([]);
+  });
 });
