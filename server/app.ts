@@ -16,6 +16,7 @@ import { sweepUploads, UploadQuota } from './http/uploadQuota';
 import { serviceLog } from './log';
 import { pictureRouter } from './pictures/catalogue';
 import { ServiceOptions } from './settings';
+import { deviceRegistered } from './users/devices';
 
 export interface Service {
   server: Server;
@@ -33,7 +34,7 @@ export function createService(options: ServiceOptions): Service {
   const db = openDatabase(options.dataDir);
   if (seedDatabase(db, clock())) serviceLog.info('seeded a fresh database in', options.dataDir);
   const pictures = pictureRouter(db);
-  const hub = new PushHub();
+  const hub = new PushHub((token) => deviceRegistered(db, token), options.pushLimits);
   const uploadDir = join(options.dataDir, 'uploads');
   const uploadQuota = new UploadQuota();
   const sweep = () =>
@@ -62,7 +63,7 @@ export function createService(options: ServiceOptions): Service {
         quota: uploadQuota,
         now: clock(),
       });
-    if (path === '/api/push/stream') return hub.open(req, res, url.searchParams.get('token'));
+    if (path === '/api/push/stream') return hub.accept(req, res, url.searchParams.get('token'));
     if (path.startsWith('/api/admin/'))
       return handleAdmin(req, res, path, { db, hub, adminToken: options.adminToken, now: clock() });
     if (path === '/map' || path === '/map/') return serveMapPage(res, url.searchParams);

@@ -1,5 +1,6 @@
 import { join, resolve } from 'node:path';
 import { DEV_SERVER_ORIGINS } from './http/origins';
+import { PushLimits } from './http/pushHub';
 import { AccountSource } from './staff/accounts';
 
 /** How a service is set up; `main.ts` reads it from the environment, tests build it themselves. */
@@ -15,6 +16,8 @@ export interface ServiceOptions {
   allowedOrigins?: string[];
   /** The service's clock (tests pin it). */
   clock?: () => Date;
+  /** Tests shorten the push streams' limits and timers. */
+  pushLimits?: Partial<PushLimits>;
 }
 
 export interface Settings extends ServiceOptions {

@@ -9,7 +9,6 @@ import { addWarning, NewWarning, validWarning } from '../content/warningBoard';
 import { addNews, addNotice } from '../content/publications';
 import { Db } from '../db/database';
 import { publishStationNews } from '../staff/stationNews';
-import { registeredTokens } from '../users/devices';
 import { PushHub, PushNotice } from './pushHub';
 import { escapeHtml, readBody, sendJson } from './respond';
 
@@ -55,7 +54,7 @@ function payloadOf(body: Record<string, unknown>): Record<string, string> | null
 }
 
 function push(ctx: AdminContext, notice: PushNotice): number {
-  return ctx.hub.send(notice, registeredTokens(ctx.db));
+  return ctx.hub.send(notice);
 }
 
 type Handler = (body: Record<string, unknown>, ctx: AdminContext, id?: string) => [number, unknown];

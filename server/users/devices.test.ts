@@ -1,5 +1,5 @@
 import { freshDatabase } from '../testing';
-import { registerDevice, registeredTokens, validDeviceToken } from './devices';
+import { deviceRegistered, registerDevice, validDeviceToken } from './devices';
 
 let fresh: ReturnType<typeof freshDatabase>;
 beforeEach(() => (fresh = freshDatabase()));
@@ -13,7 +13,11 @@ describe('registerDevice', () => {
     expect(registerDevice(fresh.db, first, 'phone-7', 3, 4, now)).toBe(first);
     const other = registerDevice(fresh.db, 'unknown-id', 'phone-8', null, null, now);
     expect(other).not.toBe(first);
-    expect(registeredTokens(fresh.db)).toEqual(new Set(['phone-7', 'phone-8']));
+    expect(['phone-7', 'phone-8', 'phone-9'].map((t) => deviceRegistered(fresh.db, t))).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('keeps a token under one id only, so that a device is notified once', () => {
@@ -39,5 +43,6 @@ it.each([
   ['a token', 'abc', true],
   ['an empty text', '', false],
   ['nothing', null, false],
-  ['a text beyond any push token', 'x'.repeat(4097), false],
+  ['a push token of 512 characters', 'x'.repeat(512), true],
+  ['a text beyond any push token', 'x'.repeat(513), false],
 ])('validDeviceToken: %s is %p', (_, token, ok) => expect(validDeviceToken(token)).toBe(ok));

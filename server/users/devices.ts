@@ -2,8 +2,8 @@
 import { randomUUID } from 'node:crypto';
 import { Db, prepared } from '../db/database';
 
-/** Push tokens of the platforms are far shorter; anything longer is not a token. */
-export const MAX_DEVICE_TOKEN_LENGTH = 4096;
+/** The platforms' push tokens (and the browser's own id) are a few hundred characters at most. */
+export const MAX_DEVICE_TOKEN_LENGTH = 512;
 
 export const validDeviceToken = (token: string | null | undefined): token is string =>
   typeof token === 'string' && token.length > 0 && token.length <= MAX_DEVICE_TOKEN_LENGTH;
@@ -40,7 +40,7 @@ export function registerDevice(
   })();
 }
 
-export function registeredTokens(db: Db): Set<string> {
-  const rows = prepared(db, 'SELECT token FROM devices').all() as { token: string }[];
-  return new Set(rows.map((r) => r.token));
+/** True when a device holds the token now (one look-up in the token's index). */
+export function deviceRegistered(db: Db, token: string): boolean {
+  return prepared(db, 'SELECT 1 FROM devices WHERE token = ?').get(token) !== undefined;
 }

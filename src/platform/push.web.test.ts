@@ -7,8 +7,12 @@ jest.mock('./pushToken', () => jest.requireActual('./pushToken.web'));
 
 /** The browser's event stream, driven by the test. */
 class FakeEventSource {
+  static readonly CLOSED = 2;
   static opened: FakeEventSource[] = [];
   onmessage: ((event: { data: string }) => void) | null = null;
+  onopen: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  readyState = 0;
   closed = false;
   constructor(readonly url: string) {
     FakeEventSource.opened.push(this);
@@ -18,6 +22,11 @@ class FakeEventSource {
   }
   send(data: string) {
     this.onmessage?.({ data });
+  }
+  /** The service answered with an error status: the browser closes the stream for good. */
+  refuse() {
+    this.readyState = FakeEventSource.CLOSED;
+    this.onerror?.();
   }
 }
 
@@ -114,6 +123,30 @@ describe('push in the browser', () => {
     expect(stream.closed).toBe(false);
     second.remove();
     expect(stream.closed).toBe(true);
+  });
+
+  it('opens a refused stream again after a wait that grows, and stops once no one listens', async () => {
+    jest.useFakeTimers();
+    try {
+      const listening = push.onArrived(() => undefined);
+      await jest.advanceTimersByTimeAsync(0);
+      FakeEventSource.opened[0].refuse();
+      await jest.advanceTimersByTimeAsync(4_999);
+      expect(FakeEventSource.opened).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(FakeEventSource.opened).toHaveLength(2);
+      FakeEventSource.opened[1].refuse();
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(FakeEventSource.opened).toHaveLength(2);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(FakeEventSource.opened).toHaveLength(3);
+      FakeEventSource.opened[2].refuse();
+      listening.remove();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(FakeEventSource.opened).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens no stream when the listener is gone before the device token is read', async () => {

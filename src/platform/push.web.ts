@@ -59,6 +59,14 @@ function noticeFromEvent(text: string): Notice | null {
 let stream: EventSource | null = null;
 /** Counts stream openings, so that a token that arrives after the stream is no longer wanted is not used. */
 let streamTurn = 0;
+/**
+ * The browser reconnects a stream that dropped by itself, but gives up on one the service refused (a
+ * device not registered yet, too many streams open): that one is opened again after a wait that grows.
+ */
+const REOPEN_FIRST_MS = 5_000;
+const REOPEN_LONGEST_MS = 5 * 60_000;
+let reopenMs = REOPEN_FIRST_MS;
+let reopenTimer: ReturnType<typeof setTimeout> | null = null;
 
 const streamWanted = () => arrived.size + dataMessages.size > 0;
 
@@ -72,14 +80,24 @@ function deliver(event: MessageEvent<string>): void {
   else dataMessages.emit(notice);
 }
 
+function reopenLater(): void {
+  reopenTimer = setTimeout(() => {
+    reopenTimer = null;
+    keepStream();
+  }, reopenMs);
+  reopenMs = Math.min(REOPEN_LONGEST_MS, reopenMs * 2);
+}
+
 function keepStream(): void {
   if (!streamWanted()) {
     streamTurn += 1;
     stream?.close();
     stream = null;
+    if (reopenTimer) clearTimeout(reopenTimer);
+    reopenTimer = null;
     return;
   }
-  if (stream || typeof EventSource === 'undefined') return;
+  if (stream || reopenTimer || typeof EventSource === 'undefined') return;
   const turn = ++streamTurn;
   void getPushToken().then((token) => {
     if (turn !== streamTurn || stream || !streamWanted()) return;
@@ -88,8 +106,15 @@ function keepStream(): void {
       return;
     }
     // The device token is this browser's own random id, not a credential; it stays out of the log.
-    stream = new EventSource(`${serviceUrl}/api/push/stream?token=${encodeURIComponent(token)}`);
-    stream.onmessage = deliver;
+    const source = new EventSource(`${serviceUrl}/api/push/stream?token=${encodeURIComponent(token)}`);
+    source.onmessage = deliver;
+    source.onopen = () => (reopenMs = REOPEN_FIRST_MS);
+    source.onerror = () => {
+      if (source.readyState !== EventSource.CLOSED || stream !== source) return;
+      stream = null;
+      reopenLater();
+    };
+    stream = source;
   });
 }
 
