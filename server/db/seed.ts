@@ -1,5 +1,6 @@
 import { APPS, articleHtml, LINKS, NEWS, NOTICES, SATELLITE, SEASONAL, STATION_NEWS } from './seedContent';
 import { Db, metaValue, setMetaValue } from './database';
+import { lastTimeIn, outlookIssued, Season } from './seasons';
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
@@ -11,6 +12,9 @@ export const VIDEO_PATH = '/api/static/video/weather.mp4';
 export function seedDatabase(db: Db, now: Date): boolean {
   if (metaValue(db, 'seeded_at')) return false;
   const at = (msAgo: number) => new Date(now.getTime() - msAgo).toISOString();
+  // An item of other seasons is dated in the latest of them, so that the lists open on the season's own.
+  const dated = (seasons: readonly Season[] | undefined, msAgo: number) =>
+    new Date((seasons ? lastTimeIn(seasons, now) : now).getTime() - msAgo).toISOString();
   db.transaction(() => {
     const news = db.prepare(
       `INSERT INTO news (title, content, thumbnail, description, news_type, video_link, created_at, updated_at)
@@ -18,7 +22,7 @@ export function seedDatabase(db: Db, now: Date): boolean {
     );
     for (const kind of [1, 2, 3, 4] as const) {
       NEWS[kind].forEach((article, i) => {
-        const when = at((i * 2 + kind) * DAY + kind * HOUR);
+        const when = dated(article.seasons, (i * 2 + kind) * DAY + kind * HOUR);
         news.run(
           article.title,
           articleHtml(article),
@@ -36,7 +40,7 @@ export function seedDatabase(db: Db, now: Date): boolean {
        VALUES (?, ?, '[]', ?, 1, '', ?, ?)`,
     );
     STATION_NEWS.forEach((item, i) => {
-      const when = at((i + 1) * 9 * HOUR);
+      const when = dated(item.seasons, (i + 1) * 9 * HOUR);
       stationNews.run(
         item.title,
         `<p>${item.content}</p>`,
@@ -81,7 +85,9 @@ export function seedDatabase(db: Db, now: Date): boolean {
     const seasonal = db.prepare(
       'INSERT INTO forecast_news (id, title, content, news_type, updated_at) VALUES (?, ?, ?, 5, ?)',
     );
-    SEASONAL.forEach((s, i) => seasonal.run(101 + i, s.title, `<p>${s.body}</p>`, at((i * 30 + 3) * DAY)));
+    SEASONAL.forEach((s, i) =>
+      seasonal.run(101 + i, s.title, `<p>${s.body}</p>`, outlookIssued(s.season, now).toISOString()),
+    );
     setMetaValue(db, 'seeded_at', now.toISOString());
   })();
   return true;

@@ -3,6 +3,7 @@ import { Db } from '../db/database';
 import { districtWorst, provinceWorst, warningBoard } from '../content/warningBoard';
 import { dayNumberOf, instantOf, localDayNumber } from '../weather/localTime';
 import { forecastCode, observationCode } from '../weather/phenomena';
+import { halfDayOf } from '../weather/warningWindows';
 import { HAZARD_KINDS, HazardKind, TimeWindow, WARNING_PROVINCES } from '../weather/warnings';
 import { appIconSvg, hazardSvg, thumbnailSvg } from './illustrations';
 import {
@@ -51,18 +52,21 @@ export function pictureRouter(db: Db): PictureRouter {
       if (day === null || Math.abs(day - localDayNumber(now)) > WARNING_MAP_DAYS) return null;
       const time = Number(m[2]) as TimeWindow;
       // Today's maps follow the board as it is now; another day's show that day at noon.
-      const board = warningBoard(db, day === localDayNumber(now) ? now : instantOf(day, 12));
+      const at = day === localDayNumber(now) ? now : instantOf(day, 12);
+      const board = warningBoard(db, at);
+      // The caption dates the half-day the window names: tomorrow's map carries tomorrow's date.
+      const shown = halfDayOf(at, time).day;
       if (m[3] === 'country')
         return {
           type: PNG,
-          body: countryWarningMap(provinceWorst(board, time, day), day, time),
+          body: countryWarningMap(provinceWorst(board, time, day), shown, time),
           maxAge: CURRENT,
         };
       const province = WARNING_PROVINCES[Number(m[4])];
       return province
         ? {
             type: PNG,
-            body: provinceWarningMap(province.name, districtWorst(board, province, time, day), day, time),
+            body: provinceWarningMap(province.name, districtWorst(board, province, time, day), shown, time),
             maxAge: CURRENT,
           }
         : null;
@@ -92,9 +96,9 @@ export function pictureRouter(db: Db): PictureRouter {
         : { type: 'image/jpeg', body: cloudPicture(m[1] as 'ir' | 'natural', at), maxAge: DAY };
     },
   );
-  addPictureRoute(/^\/api\/static\/satellite\/(\w+)\.png$/, (m) =>
+  addPictureRoute(/^\/api\/static\/satellite\/(\w+)\.png$/, (m, now) =>
     SATELLITE_PRODUCTS.includes(m[1] as SatelliteProduct)
-      ? { type: PNG, body: satellitePicture(m[1] as SatelliteProduct), maxAge: DAY }
+      ? { type: PNG, body: satellitePicture(m[1] as SatelliteProduct, now), maxAge: DAY }
       : null,
   );
   addPictureRoute(/^\/api\/static\/news\/(?:([1-4])|station)-(\d{1,2})\.png$/, (m) => ({

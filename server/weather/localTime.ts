@@ -48,6 +48,11 @@ export function localIsoText(at: Date, offsetHours = COUNTRY_OFFSET_HOURS): stri
   return `${localDateTimeText(at, offsetHours)}+${pad(offsetHours)}:00`;
 }
 
+/** Month, 0 (January) to 11, of a local day number. */
+export function monthOfDay(day: number): number {
+  return new Date(day * DAY_MS).getUTCMonth();
+}
+
 /** Day of the year, 1 to 366, of a local day number. */
 export function dayOfYear(day: number): number {
   const date = new Date(day * DAY_MS);
