@@ -1,6 +1,6 @@
 /*
- * The lint rule that keeps the app's layers: app → screens → (ui, service, store, weather) →
- * platform. A folder of src/ that is not in LAYERS fails until it is given its place here.
+ * The lint rule that keeps the app's layers: app → screens → navigation → (ui, service, store,
+ * weather) → platform. A folder of src/ that is not in LAYERS fails until it is given its place here.
  */
 const path = require('node:path');
 
@@ -10,6 +10,8 @@ const LAYERS = {
   // development-only screens, reached from the app's route table alone
   gallery: 3,
   screens: 3,
+  // the stack's route table, its parameters and addresses: screens open routes and read their own
+  navigation: 2.5,
   ui: 2,
   service: 2,
   store: 2,

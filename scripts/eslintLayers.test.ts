@@ -18,6 +18,17 @@ it.each([
     ['upward import: platform may not import store'],
   ],
   ['src/service/register.ts', "import { LocalStore } from '../store/LocalStore';", []],
+  ['src/screens/news/Detail.tsx', "import { linkingFor } from '../../navigation/linking';", []],
+  [
+    'src/navigation/routes.ts',
+    "import { routePosition } from '../screens/travel/travelParams';",
+    ['upward import: navigation may not import screens'],
+  ],
+  [
+    'src/ui/frame.tsx',
+    "import { linkingFor } from '../navigation/linking';",
+    ['upward import: ui may not import navigation'],
+  ],
   [
     'src/ui/Unit.tsx',
     "import { Wrapper } from '../screens/station/Wrapper';",

@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { AppStatusBar } from '../platform/AppStatusBar';
@@ -12,6 +7,7 @@ import { createSceneHistory } from '../platform/sceneHistory';
 import { SideMenu } from '../ui/SideMenu';
 import { colors } from '../ui/colors';
 import logo from '../assets/drawable/logo.png';
+import type { RootStackParamList } from '../navigation/routes';
 import { STATION_ROW, menuItems } from './menuItems';
 import { backKeyAction } from './backKeyAction';
 import { useMenuCounters } from './useMenuCounters';
@@ -19,7 +15,7 @@ import { useNoticeRouting } from './useNoticeRouting';
 
 /** The home shell: the side menu and the scene of its current row. */
 export function Home() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [menuOpen, setMenuOpen] = useState(false);
   const [index, setIndex] = useState(STATION_ROW);
   const { notificationCount, warningsCount } = useMenuCounters();

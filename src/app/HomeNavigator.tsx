@@ -2,9 +2,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { NavigationService } from './NavigationService';
-import { linkingFor } from './linking';
-import type { RootStackParamList, RouteName } from './routes';
-import { stackScreens } from './stackScreens';
+import { linkingFor, routeNames } from '../navigation/linking';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { stackScreens, type StackScreens } from './stackScreens';
 import { developmentScreens } from './developmentScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -16,9 +16,14 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The stack of screens, every header hidden, with the home shell first. */
 export function HomeNavigator() {
-  const screens = useMemo(() => ({ ...stackScreens, ...developmentScreens }), []);
-  const names = Object.keys(screens) as RouteName[];
+  const screens: StackScreens = useMemo(() => ({ ...stackScreens, ...developmentScreens }), []);
+  const names = useMemo(() => routeNames.filter((name) => screens[name] !== undefined), [screens]);
   const linking = useMemo(() => linkingFor(names), [names]);
+  // Generic in the route, so that each screen is known to take its own route's props.
+  const screenOf = <Name extends RouteName>(name: Name) => {
+    const component = screens[name];
+    return component ? <Stack.Screen key={name} name={name} component={component} /> : null;
+  };
 
   useEffect(() => () => NavigationService.setContainer(null), []);
 
@@ -30,9 +35,7 @@ export function HomeNavigator() {
       documentTitle={{ formatter: () => 'Цаг агаар' }}
     >
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]!} />
-        ))}
+        {names.map(screenOf)}
       </Stack.Navigator>
     </NavigationContainer>
   );

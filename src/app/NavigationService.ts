@@ -1,5 +1,5 @@
-import { type NavigationContainerRef, StackActions } from '@react-navigation/native';
-import type { RootStackParamList, RouteName } from './routes';
+import { CommonActions, type NavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 
 type Container = NavigationContainerRef<RootStackParamList>;
 
@@ -13,8 +13,7 @@ export const NavigationService = {
 
   navigate<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]): void {
     if (!container?.isReady()) return;
-    // The generic signature of navigate cannot follow a union of route names.
-    (container.navigate as (route: RouteName, p?: object) => void)(name, params ?? undefined);
+    container.dispatch(CommonActions.navigate(name, params ?? undefined));
   },
 
   /** Opens a new screen on top of the stack, even when one of that route is already the top. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../ui/colors';
 import { Content, Header, Space } from '../ui/frame';
-import type { SceneProps } from '../ui/SceneProps';
+import type { SceneProps } from '../navigation/SceneProps';
 
 function Frame({ title, onLeft, backLabel }: { title: string; onLeft: () => void; backLabel: string }) {
   return (

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { setLogSink } from '../log';
-import type { SceneProps } from '../ui/SceneProps';
+import type { SceneProps } from '../navigation/SceneProps';
 import { lazyScene } from './lazyScene';
 
 const Stack = createStackNavigator();

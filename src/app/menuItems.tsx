@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Icon, type IconName } from '../ui/Icon';
 import type { MenuItem } from '../ui/SideMenu';
-import type { SceneProps } from '../ui/SceneProps';
+import type { SceneProps } from '../navigation/SceneProps';
 import { menuRowStyles } from './menuRowStyles';
 import { scenes } from './scenes';
 

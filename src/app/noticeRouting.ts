@@ -1,7 +1,7 @@
 import type { Notice } from '../platform/push';
-import { NOTICE_KIND } from '../service/detailParams';
+import { NOTICE_KIND } from '../navigation/detailParams';
 import { NavigationService } from './NavigationService';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 /** Where a notice leads. */
 export type NoticeTarget =

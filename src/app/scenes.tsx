@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { SceneProps } from '../ui/SceneProps';
+import type { SceneProps } from '../navigation/SceneProps';
 import { StationPager } from '../screens/station/StationPager';
 import { boundScene, lazyScene } from './lazyScene';
 

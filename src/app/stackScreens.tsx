@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { Home } from './Home';
 import { lazyScene } from './lazyScene';
-import type { RouteName } from './routes';
+import type { RouteName, ScreenProps } from '../navigation/routes';
 
-type StackScreens = Partial<Record<RouteName, ComponentType>>;
+/** Each route's screen takes that route's own props, so its parameters are typed where they are read. */
+export type StackScreens = { [Name in RouteName]?: ComponentType<ScreenProps<Name>> };
 
 /** The stack's screens; `Home` is the first and comes with the shell, the others load when first opened. */
 export const stackScreens: StackScreens = {

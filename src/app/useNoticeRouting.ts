@@ -1,4 +1,5 @@
-import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { type NavigationProp, StackActions } from '@react-navigation/native';
+import type { RootStackParamList } from '../navigation/routes';
 import { useEffect } from 'react';
 import { log } from '../log';
 import { push } from '../platform/push';
@@ -11,7 +12,7 @@ import { route } from './noticeRouting';
  * the notice that launched the app opened once, and each push notice opened from the tray routed
  * with the badge cleared.
  */
-export function useNoticeRouting(navigation: NavigationProp<ParamListBase>): void {
+export function useNoticeRouting(navigation: NavigationProp<RootStackParamList>): void {
   useEffect(() => {
     let live = true;
     const unconfigure = configure((target) =>

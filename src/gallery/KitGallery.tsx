@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -35,7 +35,7 @@ type Dialog = 'alert' | 'confirm' | 'modal' | null;
 
 /** The UI kit, part by part, for development and the browser tests. */
 export function KitGallery() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [province, setProvince] = useState<SampleProvince | null>(null);
   const [district, setDistrict] = useState<SampleDistrict | null>(null);
   const [dialog, setDialog] = useState<Dialog>(null);

@@ -52,7 +52,7 @@ const stationForecast = `{
   NowForecast { t_date temp phenomenon ${phenomenon} WD WS pressureStation pressureSea humidity precipitation }
 }`;
 
-const notice = '{ title body content type createdAt endDate }';
+const notice = '{ id title body content type createdAt endDate }';
 const meteor = '{ icon meteor_name_mn }';
 const news = '{ id title content thumbnail description newsType videoLink createdAt updatedAt }';
 const forecastNews = '{ id title content newsType updatedAt }';

@@ -96,6 +96,8 @@ export interface Province {
 
 /** A notice of the service. `type`: 1 to 3 rising levels, 4 information. */
 export interface Notice {
+  /** Puts an opened notice in the address; absent from answers saved before it was asked for. */
+  id?: string | null;
   title: string | null;
   body: string | null;
   content: string | null;

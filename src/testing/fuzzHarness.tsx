@@ -16,7 +16,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'fs';
 import { join } from 'path';
-import type { ComponentType } from 'react';
 import { setLogSink } from '../log';
 import { secureStore } from '../platform/secureStore';
 import { GraphqlTypes, type OperationKey } from '../service/GraphqlTypes';
@@ -25,7 +24,7 @@ import { SceneBoundary } from '../ui/SceneBoundary';
 import { variantAt } from './fuzzAnswers';
 import { installLocalStorage } from './memoryLocalStorage';
 import realAnswers from './realAnswers.json';
-import { RouteEcho } from './stack';
+import { asRouteScreen, RouteEcho, type TestScreen } from './stack';
 
 export const FUZZ_SEED = Number(process.env.FUZZ_SEED ?? 18);
 /** Variants per answer a case reads: about 1 500 over all groups. */
@@ -66,16 +65,16 @@ export interface SceneOptions {
 }
 
 /** Opens `component` as the only screen of a stack, inside the scene's error boundary. */
-export function drawScene(name: string, component: ComponentType, options: SceneOptions = {}) {
+export function drawScene(name: string, component: TestScreen, options: SceneOptions = {}) {
   return async () => {
-    const Scene = component;
+    const Scene = asRouteScreen(component);
     render(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} initialParams={options.params}>
-            {() => (
+            {(props) => (
               <SceneBoundary name={name}>
-                <Scene />
+                <Scene {...props} />
               </SceneBoundary>
             )}
           </Stack.Screen>
@@ -181,7 +180,8 @@ export function fuzzGroup(group: string, cases: FuzzCase[]) {
           const id = `${label} #${index}`;
           if (ONLY && ONLY !== id) continue;
           const variant = variantAt(real[key].data, FUZZ_SEED, label, index);
-          if (ONLY) process.stdout.write(`${id} ${variant.damages.join('+')}: ${JSON.stringify(variant.answer)}\n`);
+          if (ONLY)
+            process.stdout.write(`${id} ${variant.damages.join('+')}: ${JSON.stringify(variant.answer)}\n`);
           const service = await signedIn();
           service.answerAsSent(seamName(key), variant.answer);
           let report: string | null = null;
@@ -217,7 +217,9 @@ export function textField(answer: unknown, field: string): string | null {
 /** A fault text when the screen's report of a write and what the answer bears out differ. */
 export function reportMismatch(what: string, reported: boolean, borneOut: boolean): string | null {
   if (reported === borneOut) return null;
-  return reported ? `${what} reported, but the answer carries none` : `${what} not reported, though it happened`;
+  return reported
+    ? `${what} reported, but the answer carries none`
+    : `${what} not reported, though it happened`;
 }
 
 /** Asks each drawn feed for its next page, as a fling to its end would. */

@@ -25,9 +25,13 @@ export function RouteEcho() {
   return <Text testID="route-echo">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-function screensOf(screens: Record<string, ComponentType>): ReactNode {
+/** A screen of any route: a test's stack hands it the props of whatever route it stands on. */
+export type TestScreen = ComponentType<never>;
+export const asRouteScreen = (component: TestScreen) => component as ComponentType<object>;
+
+function screensOf(screens: Record<string, TestScreen>): ReactNode {
   return Object.entries(screens).map(([name, component]) => (
-    <Stack.Screen key={name} name={name} component={component} />
+    <Stack.Screen key={name} name={name} component={asRouteScreen(component)} />
   ));
 }
 
@@ -35,7 +39,7 @@ function screensOf(screens: Record<string, ComponentType>): ReactNode {
  * Draws a real stack whose first screen is the first entry; `routes()` tells the names on the
  * stack, bottom first, so a test can see what a replace or a push left there.
  */
-export function renderStack(screens: Record<string, ComponentType>) {
+export function renderStack(screens: Record<string, TestScreen>) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={ref}>
@@ -53,10 +57,10 @@ export function renderStack(screens: Record<string, ComponentType>) {
  * with `params`; `others` are further routes the screen may open. Resolves once it is drawn.
  */
 export async function renderOnStack(
-  top: { name: string; component: ComponentType; params?: object },
-  others: Record<string, ComponentType> = {},
+  top: { name: string; component: TestScreen; params?: object },
+  others: Record<string, TestScreen> = {},
 ) {
-  const screens: Record<string, ComponentType> = { Below: RouteEcho, [top.name]: top.component, ...others };
+  const screens: Record<string, TestScreen> = { Below: RouteEcho, [top.name]: top.component, ...others };
   const rendered = render(
     <NavigationContainer
       initialState={{ index: 1, routes: [{ name: 'Below' }, { name: top.name, params: top.params }] }}

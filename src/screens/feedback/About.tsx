@@ -11,7 +11,7 @@ import { listOf, present, textOf } from '../../service/answerShape';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 import { colors } from '../../ui/colors';
 import { Content, Header, Space } from '../../ui/frame';
-import type { SceneProps } from '../../ui/SceneProps';
+import type { SceneProps } from '../../navigation/SceneProps';
 import { webAddress } from '../../ui/webAddress';
 import { storeLink } from './storeLink';
 

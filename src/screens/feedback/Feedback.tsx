@@ -11,7 +11,7 @@ import { FormButton } from '../../ui/FormButton';
 import { FormTextInput } from '../../ui/FormTextInput';
 import { Content, Header, Space } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
-import type { SceneProps } from '../../ui/SceneProps';
+import type { SceneProps } from '../../navigation/SceneProps';
 import { drawRand, feedbackProblem, NOT_SENT, SENT } from './feedbackChecks';
 
 /** The feedback scene: a message, an optional phone number and the number to copy. */

@@ -4,14 +4,13 @@ import { serviceUrl } from '../../config';
 import { MapPageView } from '../../platform/MapPageView';
 import { Container, Content, Header } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
+import type { SceneOrRouteProps } from '../../navigation/SceneProps';
 import { useRouteBackKey } from '../../ui/useRouteBackKey';
 import { mapAddress } from './mapAddress';
 import { useMapPosition } from './useMapPosition';
 
-export interface MapWebProps {
-  /** Given by the home shell when the radar is a menu scene; absent on the stack route. */
-  handleMenu?: () => void;
-}
+/** `handleMenu` is given by the home shell when the radar is a menu scene; absent on the stack route. */
+export type MapWebProps = SceneOrRouteProps<'MapWeb'>;
 
 /** The service's Doppler radar page, centred on the device when its position is known. */
 export function MapWeb({ handleMenu }: MapWebProps) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Container, Content, Header } from '../../ui/frame';
 import { hiddenLayer } from '../../ui/hiddenLayer';
 import { Loader } from '../../ui/Loader';
-import type { SceneProps } from '../../ui/SceneProps';
+import type { SceneProps } from '../../navigation/SceneProps';
 import { TabPages } from '../../ui/tabs/TabPages';
 import { SatellitePage } from './SatellitePage';
 import { satelliteTabs, type SatelliteTabId } from './satelliteTabs';

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { log } from '../../log';
@@ -7,15 +6,15 @@ import { useService } from '../../service/useService';
 import { colors } from '../../ui/colors';
 import { Content, Header, Space } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
-import { categoryOf, type CategoryParams } from './categoryParams';
+import type { ScreenProps } from '../../navigation/routes';
+import { categoryOf } from './categoryParams';
 import { FeedList } from './FeedList';
 import { feedRows, PER_PAGE } from './feedSource';
 import { useFeedPages } from './useFeedPages';
 
 /** One news kind without tabs, page by page; its rows open the article detail. */
-export function Category() {
-  const navigation = useNavigation();
-  const { catId, title } = categoryOf(useRoute().params as CategoryParams | undefined);
+export function Category({ navigation, route }: ScreenProps<'Category'>) {
+  const { catId, title } = categoryOf(route.params);
   const service = useService();
   const feed = useFeedPages();
   const { deliver, fail } = feed;

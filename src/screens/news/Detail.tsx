@@ -1,26 +1,24 @@
 import { Icon } from '../../ui/Icon';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
-import type { DetailParams } from '../../service/detailParams';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../navigation/routes';
 import { colors } from '../../ui/colors';
-import { ConnectionNote } from '../../ui/ConnectionNote';
 import { textOf } from '../../service/answerShape';
 import { HtmlContent } from '../../ui/HtmlContent';
 import { playableVideo, Video } from '../../ui/Video';
 import { DetailHeader, HEADER_FULL } from './DetailHeader';
 import { DetailPictures } from './DetailPictures';
+import { DetailStatus } from './DetailStatus';
 import { dateLine, noticeSymbol } from './detailLines';
 import { useDetailRecord } from './useDetailRecord';
 
 const INSET = 10;
 
 /** One article, bulletin, station news item or notice in full, under a collapsing header. */
-export function Detail() {
-  const navigation = useNavigation();
-  const params = useRoute().params as DetailParams | undefined;
+export function Detail({ navigation, route }: ScreenProps<'Detail'>) {
+  const { params } = route;
   const type = params?.type;
-  const { record, isLoading, failed, missing } = useDetailRecord(params);
+  const { record, ...status } = useDetailRecord(params);
   const [scroll] = useState(() => new Animated.Value(0));
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
     useNativeDriver: false,
@@ -51,17 +49,9 @@ export function Detail() {
             {record.imagelinks ? <DetailPictures links={record.imagelinks} /> : null}
             <HtmlContent html={record.content} inset={INSET} />
           </View>
-        ) : failed ? (
-          <ConnectionNote />
-        ) : missing ? (
-          <Text style={styles.missing}>Мэдээлэл олдсонгүй</Text>
-        ) : isLoading ? (
-          <ActivityIndicator
-            style={styles.waiting}
-            color={colors.colorPrimary}
-            accessibilityLabel="Ачааллаж байна"
-          />
-        ) : null}
+        ) : (
+          <DetailStatus {...status} />
+        )}
       </Animated.ScrollView>
       <DetailHeader
         scroll={scroll}
@@ -80,6 +70,4 @@ const styles = StyleSheet.create({
   content: { padding: INSET },
   dateLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
   date: { color: colors.dark, fontSize: 13 },
-  missing: { textAlign: 'center', padding: 30, color: colors.dark },
-  waiting: { padding: 30 },
 });

@@ -1,23 +1,25 @@
 import { Icon } from '../../ui/Icon';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { releaseOrientation } from '../../platform/orientation';
-import { detailSource, type DetailParams } from '../../service/detailParams';
+import type { ScreenProps } from '../../navigation/routes';
 import { colors } from '../../ui/colors';
 import { Content, Header, Space } from '../../ui/frame';
 import { HtmlContent } from '../../ui/HtmlContent';
 import { localDay } from '../../ui/localDates';
 import { playableVideo, Video } from '../../ui/Video';
+import { DetailStatus } from './DetailStatus';
+import { useDetailRecord } from './useDetailRecord';
 
 const INSET = 10;
 
 /** One video article: the video over its date and text; full screen gives the video the display. */
-export function DetailVideo() {
-  const navigation = useNavigation();
-  const params = useRoute().params as Pick<DetailParams, 'news'> | undefined;
-  const source = detailSource({ news: params?.news });
-  const news = source.kind === 'given' ? source.record : undefined;
+export function DetailVideo({ navigation, route }: ScreenProps<'DetailVideo'>) {
+  // Always a news article: a reloaded address gives its id alone.
+  const { record: news, ...status } = useDetailRecord({
+    news: route.params?.news,
+    news_id: route.params?.news_id,
+  });
   const [fullscreen, setFullscreen] = useState(false);
 
   // Full screen may have turned the display; the next screen turns freely again.
@@ -45,7 +47,11 @@ export function DetailVideo() {
             <HtmlContent html={news.content} inset={INSET} />
           </ScrollView>
         </Content>
-      ) : null}
+      ) : (
+        <Content style={styles.sheet}>
+          <DetailStatus {...status} />
+        </Content>
+      )}
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { Icon } from '../../ui/Icon';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../ui/colors';
 import { localDay } from '../../ui/localDates';
 import type { FeedRow } from './feedSource';
-import { detailRouteOf, newsThumbnail } from './newsThumbnail';
+import { detailParamsOf, detailRouteOf, newsThumbnail } from './newsThumbnail';
 
 export interface ItemProps {
   item: FeedRow | null | undefined;
@@ -15,8 +15,8 @@ export interface ItemProps {
 }
 
 /** One feed row: title, thumbnail and date; a tap opens the record it carries, with no new request. */
-export function Item({ item, category }: ItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function Item({ item, category, type }: ItemProps) {
+  const navigation = useNavigation();
   if (!item) return null;
   const thumbnail = newsThumbnail(item);
   const title = item.title ?? '';
@@ -26,7 +26,7 @@ export function Item({ item, category }: ItemProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title || 'Мэдээ'}
-        onPress={() => navigation.navigate(detailRouteOf(category), { news: item })}
+        onPress={() => navigation.navigate(detailRouteOf(category), detailParamsOf(item, type, category))}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text numberOfLines={2} style={styles.title}>

@@ -4,7 +4,7 @@ import type { TabDescriptor } from 'react-native-tab-view';
 import { Container, Content, Header } from '../../ui/frame';
 import { hiddenLayer } from '../../ui/hiddenLayer';
 import { Loader } from '../../ui/Loader';
-import type { SceneProps } from '../../ui/SceneProps';
+import type { SceneProps } from '../../navigation/SceneProps';
 import { TabPages } from '../../ui/tabs/TabPages';
 
 interface TabRoute {

@@ -1,4 +1,4 @@
-import type { SceneProps } from '../../ui/SceneProps';
+import type { SceneProps } from '../../navigation/SceneProps';
 import { newsTabs } from './newsTabs';
 import { TabListNews } from './TabListNews';
 import { TabScene } from './TabScene';

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { NOTICE_KIND, type DetailRecord } from '../../service/detailParams';
+import { NOTICE_KIND, type DetailRecord } from '../../navigation/detailParams';
 import { localDay, localTime } from '../../ui/localDates';
 import { noticePicture } from '../../weather/pictures';
 

@@ -1,5 +1,5 @@
 import type { News, StationNews } from '../../service/types';
-import { detailRouteOf, newsThumbnail } from './newsThumbnail';
+import { detailParamsOf, detailRouteOf, newsThumbnail } from './newsThumbnail';
 
 const article = (thumbnail: string | null): News => ({
   id: '1',
@@ -48,4 +48,16 @@ it.each([
   [undefined, 'Detail'],
 ])('a row of category %p opens %s', (category, route) => {
   expect(detailRouteOf(category)).toBe(route);
+});
+
+describe('what a row puts in the detail address', () => {
+  const row = { id: '8', title: 'Мэдээ', content: null, newsType: 2, updatedAt: null };
+  it.each([
+    ['a news article', 0, 2, { news_id: '8' }],
+    ['a video article', 0, 1, { news_id: '8' }],
+    ['a bulletin', 1, 2, { news_id: '8', type: 'forecast' }],
+    ['station news, which has no query by id', 0, 100, {}],
+  ])('%s', (_what, type, category, address) =>
+    expect(detailParamsOf(row, type, category)).toEqual({ news: row, ...address }),
+  );
 });

@@ -1,5 +1,6 @@
+import { BULLETIN_KIND, type DetailParams } from '../../navigation/detailParams';
 import { webAddress } from '../../ui/webAddress';
-import type { FeedRow } from './feedSource';
+import { STATION_NEWS_CATEGORY, type FeedRow } from './feedSource';
 
 /**
  * The picture a news row shows: a thumbnail text longer than 4 characters (shorter ones are the
@@ -16,3 +17,16 @@ export const VIDEO_CATEGORY = 1;
 
 export const detailRouteOf = (category: number | undefined): 'DetailVideo' | 'Detail' =>
   category === VIDEO_CATEGORY ? 'DetailVideo' : 'Detail';
+
+/**
+ * What a row opens its detail with: the record it holds, and the id that puts it in the address
+ * (a bulletin's marked as one). Station news has no query by id, so its address holds none.
+ */
+export function detailParamsOf(
+  row: FeedRow,
+  type: number | undefined,
+  category: number | undefined,
+): DetailParams {
+  if (category === STATION_NEWS_CATEGORY) return { news: row };
+  return type === 1 ? { news: row, news_id: row.id, type: BULLETIN_KIND } : { news: row, news_id: row.id };
+}

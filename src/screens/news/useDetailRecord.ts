@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { detailSource, type DetailParams, type DetailRecord } from '../../service/detailParams';
+import { detailSource, type DetailParams, type DetailRecord } from '../../navigation/detailParams';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 
@@ -9,13 +9,14 @@ export interface DetailRecordState {
   isLoading: boolean;
   /** The service could not be reached and nothing is shown. */
   failed: boolean;
-  /** The service answered that it has no such record. */
+  /** The service answered that it has no such record, or there is none to ask for. */
   missing: boolean;
 }
 
 /**
- * The record the detail shows: the one handed in, or a notice (`id`) or article (`news_id`) watched
- * from the shared cache first and then the service. An answer without a record keeps what is shown.
+ * The record the detail shows: the one handed in, or a notice (`id`), article or bulletin
+ * (`news_id`) watched from the shared cache first and then the service. An answer without a record
+ * keeps what is shown.
  */
 export function useDetailRecord(params: DetailParams | undefined): DetailRecordState {
   const source = detailSource(params);
@@ -37,12 +38,18 @@ export function useDetailRecord(params: DetailParams | undefined): DetailRecordS
     { skip: source.kind !== 'article', onAnswer: (data) => take(data?.news) },
   );
 
+  const bulletin = useWatchedQuery(
+    GraphqlTypes.ForecastNews,
+    source.kind === 'bulletin' ? { id: source.id } : undefined,
+    { skip: source.kind !== 'bulletin', onAnswer: (data) => take(data?.ForecastNews) },
+  );
+
   const record = source.kind === 'given' ? source.record : fetched;
-  const watch = source.kind === 'notice' ? notice : source.kind === 'article' ? article : undefined;
+  const watch = { notice, article, bulletin, given: undefined, none: undefined }[source.kind];
   return {
     record,
     isLoading: !record && !!watch?.isLoading,
     failed: !record && !!watch?.error,
-    missing: !record && missing && !watch?.error,
+    missing: !record && (source.kind === 'none' || (missing && !watch?.error)),
   };
 }

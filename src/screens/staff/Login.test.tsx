@@ -1,5 +1,5 @@
 import { HttpLink } from '@apollo/client/core';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLogSink } from '../../log';
 import { secureStore } from '../../platform/secureStore';
@@ -7,11 +7,12 @@ import { GraphqlTypes } from '../../service/GraphqlTypes';
 import { runQuery } from '../../service/operations';
 import { answering, type FakeService } from '../../service/testing';
 import { setTransport } from '../../service/transport';
+import type { RootStackParamList } from '../../navigation/routes';
 import { named, renderStack, settle } from '../../testing/stack';
 import { CHECK_CONNECTION, Login } from './Login';
 
 function Shell() {
-  const nav = useNavigation<NavigationProp<ParamListBase>>();
+  const nav = useNavigation<NavigationProp<RootStackParamList>>();
   return <Login handleMenu={jest.fn()} nav={nav} />;
 }
 

@@ -14,7 +14,7 @@ import { FormButton } from '../../ui/FormButton';
 import { FormTextInput, type FormTextInputHandle } from '../../ui/FormTextInput';
 import { Content, Header, Space } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
-import type { SceneProps } from '../../ui/SceneProps';
+import type { SceneProps } from '../../navigation/SceneProps';
 
 export const CHECK_CONNECTION = 'Интернет холболтоо шалгана уу';
 

@@ -1,5 +1,5 @@
 import { Icon } from '../../ui/Icon';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../service/answerShape';
 import type { OwnStationNews } from '../../service/types';
@@ -15,7 +15,7 @@ export interface UserNewsItemProps {
 
 /** One own station news item: swiped left it offers "Устгах", tapped it opens in full. */
 export function UserNewsItem({ item, deleteItem }: UserNewsItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   if (!item) return null;
   const title = textOf(item.title) ?? '';
   return (

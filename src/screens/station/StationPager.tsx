@@ -5,7 +5,7 @@ import { markOnce } from '../../platform/userTiming';
 import { LocalStore } from '../../store/LocalStore';
 import { settle, StartRecordsContext, type Settled } from '../../store/startRecords';
 import { SceneBoundary } from '../../ui/SceneBoundary';
-import type { SceneProps } from '../../ui/SceneProps';
+import type { SceneProps } from '../../navigation/SceneProps';
 import { StationPagerView, type PagerPage } from '../../ui/pager/StationPagerView';
 import { getBackground } from '../../weather/getBackground';
 import { readHandOff, writeHandOff } from '../../store/handOff';

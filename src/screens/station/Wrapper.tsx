@@ -9,7 +9,7 @@ import { Alert } from '../../ui/Alert';
 import { Confirm } from '../../ui/Confirm';
 import { Space } from '../../ui/frame';
 import { RefreshScrollView } from '../../ui/refresh/RefreshScrollView';
-import type { SceneProps } from '../../ui/SceneProps';
+import type { SceneProps } from '../../navigation/SceneProps';
 import { Chart } from './Chart';
 import { noticeLevel } from './noticeLevel';
 import { Now } from './Now';

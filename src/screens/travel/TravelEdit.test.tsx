@@ -136,7 +136,7 @@ describe('TravelHolder and TravelEdit', () => {
     expect((await stored())![0].name).toBe('Говь');
     await press('Хаах');
     expect((await stored())![0].name).toBe('Хэнтий');
-    // the list has re-read the store through onGoBack
+    // the list reads the store again when it is shown again
     await press('Буцах');
     expect(screen.getByRole('button', { name: 'Хэнтий' })).toBeOnTheScreen();
   });

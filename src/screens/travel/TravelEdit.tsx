@@ -1,17 +1,17 @@
 import { Icon } from '../../ui/Icon';
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePicker } from '../../platform/DatePicker';
 import type { District, Province } from '../../service/types';
 import { colors } from '../../ui/colors';
 import { Content, Header, Space } from '../../ui/frame';
+import type { ScreenProps } from '../../navigation/routes';
 import { useRouteBackKey } from '../../ui/useRouteBackKey';
 import { Modal } from '../../ui/Modal';
 import { SelectorTravel } from '../../ui/place/SelectorTravel';
 import { styles_ } from '../../ui/place/styles_';
 import { saveRoute, storedRouteAt, type RouteSlot } from './storedRoutes';
-import { indexParam, type TravelEditParams, type TravelshowParams } from './travelParams';
+import { routePosition } from './travelParams';
 import { newRoute, orderStops, stopDay, withStop, withStopDate, type TravelRoute } from './travelRoute';
 import { GREEN, travelStyles } from './travelStyles';
 import { StopListHeader } from './StopListHeader';
@@ -24,11 +24,9 @@ const opened = (route: TravelRoute): TravelRoute => ({
 });
 
 /** The route editor: its name, the place and date of a new stop, and the stops to re-date or remove. */
-export function TravelEdit() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as TravelEditParams;
-  const slot = useRef<RouteSlot>({ index: indexParam(params.index) });
-  const [item, setItem] = useState<TravelRoute>(() => (params.item ? opened(params.item) : newRoute()));
+export function TravelEdit({ navigation, route }: ScreenProps<'TravelEdit'>) {
+  const slot = useRef<RouteSlot>({ index: routePosition(route.params?.index) ?? 0 });
+  const [item, setItem] = useState<TravelRoute>(newRoute);
   const [show, setShow] = useState(false);
   const [date] = useState(() => new Date());
   const [editDateOnItem, setEditDateOnItem] = useState(false);
@@ -44,10 +42,9 @@ export function TravelEdit() {
     setItem(next);
   };
 
-  // Opened without a route (a reload of the page keeps only the index): the stored route at that
-  // index is edited, so that a first change does not replace it with an empty one.
+  // The stored route at that index is edited (a new one past the end of the list), so that a
+  // first change does not replace it with an empty one.
   useEffect(() => {
-    if (params.item) return undefined;
     let live = true;
     storedRouteAt(slot.current.index).then((stored) => {
       if (live && stored && !changed.current) put(opened(stored));
@@ -55,13 +52,14 @@ export function TravelEdit() {
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The last save on its way: the forecast reads the route from the store once it is there.
+  const saving = useRef<Promise<void>>(Promise.resolve());
   const save = (next: TravelRoute) => {
     changed.current = true;
     put(next);
-    saveRoute(slot.current, next).then(() => params.onGoBack?.());
+    saving.current = saveRoute(slot.current, next);
   };
 
   const update = (chosen: boolean, district: District | null, province: Province | null, at?: Date) => {
@@ -97,7 +95,8 @@ export function TravelEdit() {
 
   const hasStops = item.data.length > 0;
   const view = () => {
-    if (hasStops) navigation.navigate('Travelshow', { item: latest.current } satisfies TravelshowParams);
+    if (hasStops)
+      void saving.current.then(() => navigation.navigate('Travelshow', { index: slot.current.index }));
   };
 
   return (

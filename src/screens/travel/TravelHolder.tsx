@@ -1,15 +1,14 @@
 import { Icon } from '../../ui/Icon';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../ui/colors';
 import { Confirm } from '../../ui/Confirm';
 import { Content, Header, Space } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
 import { styles_ } from '../../ui/place/styles_';
-import type { SceneProps } from '../../ui/SceneProps';
+import type { SceneProps } from '../../navigation/SceneProps';
 import { readRoutes, removeRoute } from './storedRoutes';
-import type { TravelEditParams, TravelshowParams } from './travelParams';
 import type { TravelRoute } from './travelRoute';
 import { travelStyles } from './travelStyles';
 
@@ -21,44 +20,41 @@ const nameOf = (route: TravelRoute | null | undefined): string =>
 
 /** The travel-weather scene: the stored routes, each to view, edit or delete, and a way to add one. */
 export function TravelHolder({ handleMenu }: SceneProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [data, setData] = useState<TravelRoute[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [show, setShow] = useState(false);
   const [removing, setRemoving] = useState(-1);
   const live = useRef(true);
+  const opening = useRef(true);
+
+  const edit = useCallback((index: number) => navigation.navigate('TravelEdit', { index }), [navigation]);
 
   const refresh = useCallback(() => {
-    readRoutes().then(({ routes }) => {
-      if (!live.current) return;
-      setData(routes);
-      setIsLoading(false);
-    });
-  }, []);
-
-  const edit = useCallback(
-    (params: TravelEditParams) => navigation.navigate('TravelEdit', { ...params, onGoBack: refresh }),
-    [navigation, refresh],
-  );
-
-  useEffect(() => {
-    live.current = true;
     readRoutes().then(({ routes, readable }) => {
       if (!live.current) return;
       setData(routes);
       setIsLoading(false);
-      // An unreadable list is not one to add to: the editor could save nothing.
-      if (readable && routes.length === 0) edit({ index: 0 });
+      // Only at opening, a device without routes goes straight to the editor; later the list
+      // stays, even when it becomes empty. An unreadable list is not one to add to.
+      if (opening.current && readable && routes.length === 0) edit(0);
+      opening.current = false;
     });
-    return () => {
-      live.current = false;
-    };
-    // Only at opening: later the list stays, even when it becomes empty.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [edit]);
 
-  const view = (item: TravelRoute) => navigation.navigate('Travelshow', { item } satisfies TravelshowParams);
-  const add = () => edit({ index: data.length });
+  // The editor saves as it goes: the list is read again whenever the scene is shown again.
+  useFocusEffect(
+    useCallback(() => {
+      live.current = true;
+      refresh();
+      return () => {
+        live.current = false;
+      };
+    }, [refresh]),
+  );
+
+  const view = (index: number) => navigation.navigate('Travelshow', { index });
+  const add = () => edit(data.length);
   const ask = (index: number) => {
     setRemoving(index);
     setShow(true);
@@ -84,7 +80,7 @@ export function TravelHolder({ handleMenu }: SceneProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={nameOf(item)}
-                onPress={() => view(item)}
+                onPress={() => view(index)}
                 style={({ pressed }) => [styles.rowName, pressed && travelStyles.pressed]}
               >
                 <Text style={styles.name}>{nameOf(item)}</Text>
@@ -93,7 +89,7 @@ export function TravelHolder({ handleMenu }: SceneProps) {
                 accessibilityRole="button"
                 accessibilityLabel={`${nameOf(item)} засах`}
                 hitSlop={6}
-                onPress={() => edit({ index, item })}
+                onPress={() => edit(index)}
                 style={({ pressed }) => [styles.icon, pressed && travelStyles.pressed]}
               >
                 <Icon name="edit" size={22} color={colors.dark} />

@@ -1,4 +1,5 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, RefreshControl, Text } from 'react-native';
 import { answering, type FakeService } from '../../service/testing';
@@ -19,11 +20,10 @@ const route: TravelRoute = {
   data: [stop('Улаанбаатар', '292', 20), stop('Тэрэлж', '248', 21), stop('Улаанбаатар', '292', 25)],
 };
 
-let handed: TravelRoute | undefined;
 function Opener() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Travelshow', { item: handed })}>
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Travelshow', { index: 0 })}>
       <Text>open</Text>
     </Pressable>
   );
@@ -31,8 +31,10 @@ function Opener() {
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
 let routes: () => string[] | undefined;
+/** Opens the forecast of the first stored route, `item` (none stored when it is undefined). */
 async function open(item: TravelRoute | undefined) {
-  handed = item;
+  await AsyncStorage.clear();
+  if (item) await AsyncStorage.setItem('1901209:am', JSON.stringify([item]));
   ({ routes } = renderStack({ Opener, Travelshow }));
   fireEvent.press(screen.getByRole('button', { name: 'open' }));
   await settle();
@@ -101,10 +103,17 @@ describe('Travelshow', () => {
     expect(service.calls('stations')).toBe(3);
   });
 
-  it('shows a route without stops with its header lines and asks nothing; back returns', async () => {
-    await open(undefined);
+  it('shows a route without stops with its header lines and asks nothing', async () => {
+    await open({ name: 'Маршрут', data: [] });
     expect(screen.getByText('Маршрут')).toBeOnTheScreen();
     expect(screen.getByText('Байршил')).toBeOnTheScreen();
+    expect(service.calls('stations')).toBe(0);
+  });
+
+  it('says there is no such route when none is stored at its index (deleted, or an old address); back returns', async () => {
+    await open(undefined);
+    expect(screen.getByText('Мэдээлэл олдсонгүй')).toBeOnTheScreen();
+    expect(screen.queryByText('Байршил')).toBeNull();
     expect(service.calls('stations')).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Буцах' }));
     await settle();

@@ -1,28 +1,43 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 import { colors } from '../../ui/colors';
 import { Content, Header, Space } from '../../ui/frame';
+import type { ScreenProps } from '../../navigation/routes';
+import { Loader } from '../../ui/Loader';
 import { useRouteBackKey } from '../../ui/useRouteBackKey';
 import { localDay } from '../../ui/localDates';
 import { BLANK, walkForecast } from './forecastWalk';
 import { StopForecastView } from './StopForecastView';
 import { StopListHeader } from './StopListHeader';
-import type { TravelshowParams } from './travelParams';
+import { storedRouteAt } from './storedRoutes';
+import { routePosition } from './travelParams';
 import { stopDay, type TravelRoute } from './travelRoute';
 import { travelStyles } from './travelStyles';
 
-const NO_ROUTE: TravelRoute = { name: 'Маршрут', data: [] };
+const NO_ROUTE: TravelRoute = { name: '', data: [] };
+
+/** The stored route at `index`: undefined while it is read, null when there is none (or it is not a route). */
+function useStoredRoute(index: number | null): TravelRoute | null | undefined {
+  const [stored, setStored] = useState<TravelRoute | null>();
+  useEffect(() => {
+    let live = true;
+    const reading = index === null ? Promise.resolve(null) : storedRouteAt(index);
+    reading.then((found) => {
+      if (live) setStored(found && Array.isArray(found.data) ? found : null);
+    });
+    return () => {
+      live = false;
+    };
+  }, [index]);
+  return stored;
+}
 
 /** A route against its stations' five-day forecasts: each stop's night and day, or why there is none. */
-export function Travelshow() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as TravelshowParams;
-  const [item] = useState<TravelRoute>(() =>
-    params.item && Array.isArray(params.item.data) ? params.item : NO_ROUTE,
-  );
+export function Travelshow({ navigation, route }: ScreenProps<'Travelshow'>) {
+  const stored = useStoredRoute(routePosition(route.params?.index));
+  const item = stored ?? NO_ROUTE;
   const indexes = useMemo(() => item.data.map((stop) => stop.s_index), [item]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useRouteBackKey(true, goBack);
@@ -46,28 +61,35 @@ export function Travelshow() {
       <Space style={travelStyles.strip} />
       <Header title="Аялалын цаг агаар" handleMenu={goBack} />
       <Content noScroll>
-        <Text style={styles.issued}>
-          {`Урьдчилсан мэдээ боловсруулсан огноо: ${localDay(input_date) || '-'}`}
-        </Text>
-        <Text style={[travelStyles.routeName, styles.name]}>{item.name}</Text>
-        <StopListHeader />
-        <FlatList
-          data={item.data}
-          keyExtractor={(stop, index) => `${index}:${stop.s_index}:${stop.date}`}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={refetch} colors={[colors.colorPrimary]} />
-          }
-          renderItem={({ item: stop, index }) => (
-            <View>
-              <View style={travelStyles.stopLine}>
-                <Text style={travelStyles.place}>{`${stop.aimag} / ${stop.sum}`}</Text>
-                <Text style={travelStyles.day}>{stopDay(stop)}</Text>
-              </View>
-              <StopForecastView stop={stop} entry={item_with_data[index] ?? BLANK} />
-            </View>
-          )}
-        />
+        {stored === null ? (
+          <Text style={styles.missing}>Мэдээлэл олдсонгүй</Text>
+        ) : (
+          <>
+            <Text style={styles.issued}>
+              {`Урьдчилсан мэдээ боловсруулсан огноо: ${localDay(input_date) || '-'}`}
+            </Text>
+            <Text style={[travelStyles.routeName, styles.name]}>{item.name}</Text>
+            <StopListHeader />
+            <FlatList
+              data={item.data}
+              keyExtractor={(stop, index) => `${index}:${stop.s_index}:${stop.date}`}
+              refreshControl={
+                <RefreshControl refreshing={false} onRefresh={refetch} colors={[colors.colorPrimary]} />
+              }
+              renderItem={({ item: stop, index }) => (
+                <View>
+                  <View style={travelStyles.stopLine}>
+                    <Text style={travelStyles.place}>{`${stop.aimag} / ${stop.sum}`}</Text>
+                    <Text style={travelStyles.day}>{stopDay(stop)}</Text>
+                  </View>
+                  <StopForecastView stop={stop} entry={item_with_data[index] ?? BLANK} />
+                </View>
+              )}
+            />
+          </>
+        )}
       </Content>
+      <Loader isLoading={stored === undefined} />
     </View>
   );
 }
@@ -75,4 +97,5 @@ export function Travelshow() {
 const styles = StyleSheet.create({
   issued: { color: colors.dark, fontSize: 14, textAlign: 'center', marginHorizontal: 16 },
   name: { textAlign: 'center', marginTop: 10 },
+  missing: { textAlign: 'center', padding: 30, color: colors.dark },
 });

@@ -5,7 +5,7 @@ import { smsComposer } from '../../platform/sms';
 import { colors } from '../../ui/colors';
 import { Content, Header, Space } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
-import type { SceneProps } from '../../ui/SceneProps';
+import type { SceneProps } from '../../navigation/SceneProps';
 import { Unit } from '../../ui/Unit';
 import { BagInfoType, FORECAST_ID, type InfoType } from './BagInfoType';
 import { click, click2, click3, click4, smsBody, startChoice, type BagChoice } from './bagChoice';

@@ -7,7 +7,7 @@ import { colors } from '../../ui/colors';
 import { ConnectionNote } from '../../ui/ConnectionNote';
 import { Content, Header, Space } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
-import type { SceneProps } from '../../ui/SceneProps';
+import type { SceneProps } from '../../navigation/SceneProps';
 import { Unit } from '../../ui/Unit';
 import { webAddress } from '../../ui/webAddress';
 import { DistrictWarnings } from './DistrictWarnings';

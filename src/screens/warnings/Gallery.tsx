@@ -11,7 +11,7 @@ import { Container, Content, Header } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
 import { PicturePlayer } from '../../ui/player/PicturePlayer';
 import type { PlayerFrame } from '../../ui/player/PlayerFrame';
-import type { SceneProps } from '../../ui/SceneProps';
+import type { SceneProps } from '../../navigation/SceneProps';
 import { webAddress } from '../../ui/webAddress';
 import { toAlarmFrame } from './alarmLabel';
 import { listOf } from '../../service/answerShape';

@@ -48,8 +48,8 @@ describe('Notification', () => {
     expect(screen.getByText('Шуурга').props.numberOfLines).toBe(1);
   });
 
-  it('opens a tapped notice in Detail with the record and the notice mark', async () => {
-    const record = notice('Шуурга', 2);
+  it('opens a tapped notice in Detail with the record, its id for the address and the notice mark', async () => {
+    const record = notice('Шуурга', 2, { id: '41' });
     answering({ allNotifications: [record] });
     await open(jest.fn());
     fireEvent.press(await screen.findByText('Шуурга'));
@@ -58,6 +58,7 @@ describe('Notification', () => {
     expect(name).toBe('Detail');
     expect(JSON.parse(params)).toEqual({
       news: { __typename: 'Notification', ...record },
+      id: '41',
       type: 'notificaiton',
     });
   });

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import { NOTICE_KIND, type DetailParams } from '../../service/detailParams';
+import { NOTICE_KIND } from '../../navigation/detailParams';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import type { Notice } from '../../service/types';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
@@ -9,22 +9,21 @@ import { colors } from '../../ui/colors';
 import { ConnectionNote } from '../../ui/ConnectionNote';
 import { Container, Content, Header } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
+import type { SceneOrRouteProps } from '../../navigation/SceneProps';
 import { useRouteBackKey } from '../../ui/useRouteBackKey';
 import { NotificationRow } from './NotificationRow';
 import { listOf } from '../../service/answerShape';
 
 export const NO_NOTICES = 'Одоогоор мэдэгдэл байхгүй байна';
 
-export interface NotificationProps {
-  /** Given by the home shell when the list is a menu scene; absent on the stack route. */
-  handleMenu?: () => void;
-}
+/** `handleMenu` is given by the home shell when the list is a menu scene; absent on the stack route. */
+export type NotificationProps = SceneOrRouteProps<'Notification'>;
 
 const keyOf = (notice: Notice, index: number) => `${index}:${notice.createdAt ?? ''}:${notice.title ?? ''}`;
 
 /** The service's notices, newest first; a tap opens one in full. */
 export function Notification({ handleMenu }: NotificationProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useRouteBackKey(!handleMenu, goBack);
 
@@ -33,7 +32,7 @@ export function Notification({ handleMenu }: NotificationProps) {
   });
   const open = useCallback(
     (notice: Notice) =>
-      navigation.navigate('Detail', { news: notice, type: NOTICE_KIND } satisfies DetailParams),
+      navigation.navigate('Detail', { news: notice, id: notice.id ?? undefined, type: NOTICE_KIND }),
     [navigation],
   );
 

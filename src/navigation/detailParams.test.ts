@@ -14,6 +14,10 @@ it.each([
   [{ id: 3 }, { kind: 'notice', id: '3' }],
   [{ news_id: '7' }, { kind: 'article', id: '7' }],
   [
+    { news_id: '7', type: 'forecast' },
+    { kind: 'bulletin', id: '7' },
+  ],
+  [
     { id: '', news_id: '7' },
     { kind: 'article', id: '7' },
   ],

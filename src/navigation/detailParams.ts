@@ -6,6 +6,9 @@
 /** The `type` parameter that marks the record as a warning notice (the service's own spelling). */
 export const NOTICE_KIND = 'notificaiton';
 
+/** The `type` parameter that marks `news_id` as a forecast bulletin's, not a news article's. */
+export const BULLETIN_KIND = 'forecast';
+
 /** The fields of a news article, bulletin, station news item or notice that the detail shows. */
 export interface DetailRecord {
   title?: string | null;
@@ -21,21 +24,29 @@ export interface DetailRecord {
   content?: string | null;
 }
 
+/**
+ * The address carries the ids and the kind; `news`, the record a list already holds, travels only
+ * in the parameters (it spares a request) and is gone after a reload.
+ */
 export interface DetailParams {
   news?: DetailRecord;
-  /** NOTICE_KIND for a notice; anything else means an article. */
+  /** NOTICE_KIND for a notice, BULLETIN_KIND for a bulletin; anything else means an article. */
   type?: string;
   /** A notice to fetch. */
-  id?: string | number;
-  /** A news article to fetch. */
-  news_id?: string | number;
+  id?: string;
+  /** A news article (or, with BULLETIN_KIND, a bulletin) to fetch. */
+  news_id?: string;
 }
 
-/** What the detail shows: the record it was handed, a notice or an article to fetch, or nothing. */
+/** The video article: the same record, always a news article. */
+export type DetailVideoParams = Pick<DetailParams, 'news' | 'news_id'>;
+
+/** What the detail shows: the record it was handed, a notice, article or bulletin to fetch, or nothing. */
 export type DetailSource =
   | { kind: 'given'; record: DetailRecord }
   | { kind: 'notice'; id: string }
   | { kind: 'article'; id: string }
+  | { kind: 'bulletin'; id: string }
   | { kind: 'none' };
 
 const idOf = (value: unknown): string | undefined =>
@@ -43,16 +54,18 @@ const idOf = (value: unknown): string | undefined =>
     ? String(value).trim()
     : undefined;
 
+const isRecord = (value: unknown): value is DetailRecord => value !== null && typeof value === 'object';
+
 /**
  * The handed record wins, then a notice `id`, then `news_id`. A `news` that is not a record (an
  * address typed by hand carries only text) counts as absent.
  */
 export function detailSource(params: DetailParams | undefined): DetailSource {
   const news: unknown = params?.news;
-  if (news !== null && typeof news === 'object') return { kind: 'given', record: news as DetailRecord };
+  if (isRecord(news)) return { kind: 'given', record: news };
   const id = idOf(params?.id);
   if (id) return { kind: 'notice', id };
   const newsId = idOf(params?.news_id);
-  if (newsId) return { kind: 'article', id: newsId };
+  if (newsId) return { kind: params?.type === BULLETIN_KIND ? 'bulletin' : 'article', id: newsId };
   return { kind: 'none' };
 }
