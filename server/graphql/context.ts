@@ -1,6 +1,7 @@
 import { Db } from '../db/database';
 import { AccountSource } from '../staff/accounts';
 import { SignInGuard } from '../staff/signInGuard';
+import { WriteRates } from '../users/writeLimits';
 
 /** What every resolver gets for one request. */
 export interface ServiceContext {
@@ -15,6 +16,7 @@ export interface ServiceContext {
   address: string;
   staffAccounts: AccountSource;
   signInGuard: SignInGuard;
+  writeRates: WriteRates;
 }
 
 /** What node:http hands the GraphQL server with every request. */

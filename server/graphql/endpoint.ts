@@ -6,6 +6,7 @@ import { originAllowed } from '../http/origins';
 import { readBody, requestOrigin, sendJson } from '../http/respond';
 import { AccountSource } from '../staff/accounts';
 import { SignInGuard } from '../staff/signInGuard';
+import { writeRates } from '../users/writeLimits';
 import { sendAnswer } from './answer';
 import { answerCachePlugin } from './answerCache';
 import { NodeServerContext, ServiceContext } from './context';
@@ -54,6 +55,7 @@ function headersOf(req: IncomingMessage): Headers {
 
 export function graphqlEndpoint(options: EndpointOptions) {
   const signInGuard = new SignInGuard();
+  const rates = writeRates();
   const yoga = createYoga<NodeServerContext, ServiceContext>({
     schema: serviceSchema(),
     graphqlEndpoint: GRAPHQL_PATH,
@@ -77,6 +79,7 @@ export function graphqlEndpoint(options: EndpointOptions) {
       address: req.socket.remoteAddress ?? '',
       staffAccounts: options.staffAccounts,
       signInGuard,
+      writeRates: rates,
     }),
   });
 

@@ -1,18 +1,18 @@
-/** Feedback that users send to the service. */
+/** Feedback that users send to the service, held to the same rules the app checks before sending. */
+import { feedbackFits } from '../../src/service/feedbackRules';
+import { cleanText, showsSomething } from '../content/plainText';
 import { Db, prepared } from '../db/database';
-
-export const FEEDBACK_LIMITS = { content: 5_000, phone: 100 };
 
 export interface Feedback {
   content?: string | null;
   phone?: string | null;
 }
 
-/** Stores the feedback; null when it is beyond the limits. */
+/** Stores the feedback; null when it breaks the rules. */
 export function addFeedback(db: Db, feedback: Feedback, now: Date): number | null {
-  const content = feedback.content ?? '';
-  const phone = feedback.phone ?? '';
-  if (content.length > FEEDBACK_LIMITS.content || phone.length > FEEDBACK_LIMITS.phone) return null;
+  const content = cleanText(feedback.content ?? '');
+  const phone = cleanText(feedback.phone ?? '');
+  if (!feedbackFits(content, phone) || !showsSomething(content)) return null;
   const info = prepared(db, 'INSERT INTO feedback (content, phone, created_at) VALUES (?, ?, ?)').run(
     content,
     phone,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { log } from '../../log';
 import { textOf } from '../../service/answerShape';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
+import { FEEDBACK_RULES } from '../../service/feedbackRules';
 import { useService } from '../../service/useService';
 import { Alert } from '../../ui/Alert';
 import { AppTexts } from '../../ui/AppTexts';
@@ -74,6 +75,7 @@ export function Feedback({ handleMenu }: SceneProps) {
             placeholder="Утасны дугаар"
             autoCorrect={false}
             keyboardType="phone-pad"
+            maxLength={FEEDBACK_RULES.maxPhone}
             returnKeyType="next"
             onSubmitEditing={() => contentField.current?.focus()}
           />
@@ -85,6 +87,7 @@ export function Feedback({ handleMenu }: SceneProps) {
             accessibilityLabel="Санал хүсэлтээ бичнэ үү"
             placeholderTextColor="grey"
             multiline
+            maxLength={FEEDBACK_RULES.maxContent}
             numberOfLines={10}
             textAlignVertical="top"
             style={styles.message}

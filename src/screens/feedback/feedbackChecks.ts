@@ -1,12 +1,13 @@
 /** The feedback scene's pure rules: the number to copy and the checks made before sending. */
+import { FEEDBACK_RULES } from '../../service/feedbackRules';
 
 export const WRONG_NUMBER = 'Тоог зөв оруулна уу';
 export const TOO_SHORT = 'Тэмдэгт богино байна';
 export const SENT = 'Амжилтай 😁😁';
 export const NOT_SENT = 'Амжилгүй';
 
-/** Fewest UTF-16 units a message must have. */
-export const MIN_CONTENT_LENGTH = 20;
+/** Fewest UTF-16 units a message must have; the service holds it to the same rules. */
+export const MIN_CONTENT_LENGTH = FEEDBACK_RULES.minContent;
 
 /** The number the user copies to show a person is sending: 1000 to 10998. */
 export function drawRand(random: () => number = Math.random): number {
