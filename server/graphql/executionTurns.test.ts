@@ -4,6 +4,7 @@ import { print } from 'graphql';
 import { GraphqlTypes } from '../../src/service/GraphqlTypes';
 import stations from '../data/stations.json';
 import { removeDir, RunningService, startService } from '../testing';
+import { MAX_STATIONS_PER_REQUEST } from './weatherResolvers';
 
 const SLOW = 16;
 
@@ -40,8 +41,8 @@ function send(name: string, body: string): Promise<{ status: number; answer: Rec
 
 describe('executions under load', () => {
   it('refuses a limit-breaking request before the executions queued ahead of it, and still serves them all', async () => {
-    // Each answer walks 200 stations' five-day forecasts: milliseconds of execution.
-    const indexes = stations.slice(0, 200).map((s) => s.s_index);
+    // Each answer walks a long route's five-day forecasts: milliseconds of execution.
+    const indexes = stations.slice(0, MAX_STATIONS_PER_REQUEST).map((s) => s.s_index);
     const slow = JSON.stringify({ query: print(GraphqlTypes.travel_station), variables: { indexes } });
     const cheap = JSON.stringify({ query: '{ notificationCount }' });
     const aliases = `{ ${Array.from({ length: 50 }, (_, i) => `a${i}: notificationCount`).join(' ')} }`;
@@ -63,7 +64,7 @@ describe('executions under load', () => {
       expect(finished.indexOf('refusal')).toBeLessThan(SLOW / 4);
       for (const { status, answer } of served) {
         expect(status).toBe(200);
-        expect((answer as { data: { stations: unknown[] } }).data.stations).toHaveLength(200);
+        expect((answer as { data: { stations: unknown[] } }).data.stations).toHaveLength(MAX_STATIONS_PER_REQUEST);
       }
     } finally {
       running.service.server.off('request', watch);

@@ -4,6 +4,7 @@ import { print } from 'graphql';
 import { GraphqlTypes } from '../../src/service/GraphqlTypes';
 import { removeDir, RunningService, startService } from '../testing';
 import { GRAPHQL_LIMITS } from './limits';
+import { MAX_STATIONS_PER_REQUEST } from './weatherResolvers';
 
 let running: RunningService;
 
@@ -28,11 +29,20 @@ async function post(body: string, headers: Record<string, string> = {}) {
 
 const aliased = (n: number, field: string) =>
   `{ ${Array.from({ length: n }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
+const route = (n: number) => Array.from({ length: n }, (_, i) => String(200 + i));
 const count = (n: number) => `{ ${Array.from({ length: n }, () => 'notificationCount').join(' ')} }`;
 
 describe('request limits', () => {
   it.each([
     ['400 aliased stations', aliased(400, 'stations(indexes: ["292"]) { name }'), /Token limit/],
+    [
+      'five aliased station lists of 200 indexes each',
+      aliased(
+        5,
+        `stations(indexes: ${JSON.stringify(route(200))}) { s_index FiveDayForecast { d1Tmin d1Tmax } }`,
+      ),
+      /lists of this request cost/,
+    ],
     ['aliases beyond the cap', aliased(GRAPHQL_LIMITS.aliases + 1, 'notificationCount'), /[Aa]liases/],
     ['root fields beyond the cap', count(GRAPHQL_LIMITS.rootFields + 1), /root fields/],
     [
@@ -50,8 +60,13 @@ describe('request limits', () => {
       `{ stations(indexes: ${'['.repeat(2000)}"1"${']'.repeat(2000)}) { name } }`,
       /nested too deeply/,
     ],
+    [
+      'a station list of 200 indexes in a variable',
+      print(GraphqlTypes.travel_station),
+      /lists of this request cost/,
+    ],
   ])('refuses %s with a GraphQL error and runs nothing', async (_, query, message) => {
-    const answer = await post(JSON.stringify({ query }));
+    const answer = await post(JSON.stringify({ query, variables: { indexes: route(200) } }));
     const parsed = JSON.parse(answer.text) as { data?: unknown; errors?: { message: string }[] };
     expect(parsed.data).toBeUndefined();
     expect(parsed.errors?.[0].message).toMatch(message);
@@ -103,7 +118,8 @@ describe('request limits', () => {
   it('lets the largest documents of the app through, with the __typename fields Apollo adds', async () => {
     for (const doc of [GraphqlTypes.nearestStation, GraphqlTypes.stationByID, GraphqlTypes.travel_station]) {
       const query = print(addTypenameToDocument(doc));
-      const variables = { lat: 47.9, lon: 106.9, s_index: '292', indexes: ['292'] };
+      // A route of as many stations as the service answers in one request.
+      const variables = { lat: 47.9, lon: 106.9, s_index: '292', indexes: route(MAX_STATIONS_PER_REQUEST) };
       const answer = JSON.parse((await post(JSON.stringify({ query, variables }))).text) as object;
       expect(answer).not.toHaveProperty('errors');
     }

@@ -8,6 +8,7 @@ import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
 import { ASTVisitor, GraphQLError, Kind, SelectionSetNode, ValidationContext, ValidationRule } from 'graphql';
 import { Plugin } from 'graphql-yoga';
+import { listCost } from './listCost';
 
 export const GRAPHQL_LIMITS = {
   /** Request body in bytes; a station news item (20 000 characters of Cyrillic) fits several times. */
@@ -16,6 +17,8 @@ export const GRAPHQL_LIMITS = {
   aliases: 10,
   depth: 10,
   cost: 5_000,
+  /** What list arguments add (see listCost): a route's thirty stations with their five days fit. */
+  listCost: 3_000,
   rootFields: 5,
 };
 
@@ -72,6 +75,21 @@ const deepNestingPlugin: Plugin = {
     }),
 };
 
+/** Known only once the variables are: a list given in a variable counts as much as one written out. */
+const listCostPlugin: Plugin = {
+  onExecute: ({ args, setResultAndStopExecution }) => {
+    const cost = listCost(args.document, args.variableValues ?? {}, args.operationName);
+    if (cost > GRAPHQL_LIMITS.listCost)
+      setResultAndStopExecution({
+        errors: [
+          new GraphQLError(`The lists of this request cost ${cost}; at most ${GRAPHQL_LIMITS.listCost}.`, {
+            extensions: { code: 'BAD_USER_INPUT' },
+          }),
+        ],
+      });
+  },
+};
+
 /** The envelop plugins that hold a request to the limits, rejecting it before anything is resolved. */
 export function requestLimitPlugins(): Plugin[] {
   return [
@@ -80,6 +98,7 @@ export function requestLimitPlugins(): Plugin[] {
     maxAliasesPlugin({ n: GRAPHQL_LIMITS.aliases }),
     costLimitPlugin({ maxCost: GRAPHQL_LIMITS.cost }),
     rootFieldsPlugin,
+    listCostPlugin,
     // Last, so that it wraps the token-counting parser.
     deepNestingPlugin,
   ] as Plugin[];

@@ -18,8 +18,11 @@ import { ServiceContext } from './context';
 /** The default point of the app, used when the position is not given. */
 const CAPITAL_CENTRE = { lat: 47.9035392, lon: 106.9293568 };
 
-/** A travel route has a handful of stops; the list is cut well above any real one. */
-export const MAX_STATIONS_PER_REQUEST = 200;
+/**
+ * A travel route has a handful of stops within the five days of the forecast (the editor sets no
+ * number; a station visited twice is asked once): the list is cut above any real one.
+ */
+export const MAX_STATIONS_PER_REQUEST = 30;
 
 function warningAnswer(w: Warning, origin: string) {
   return {
@@ -54,7 +57,7 @@ export const weatherQueries = {
     return station ? stationForecast(station, ctx.now) : null;
   },
   stations: (_: unknown, { indexes }: { indexes: string[] }, ctx: ServiceContext) =>
-    indexes.slice(0, MAX_STATIONS_PER_REQUEST).flatMap((i) => {
+    [...new Set(indexes)].slice(0, MAX_STATIONS_PER_REQUEST).flatMap((i) => {
       const station = stationByIndex(i);
       return station ? [stationForecast(station, ctx.now)] : [];
     }),
