@@ -6,7 +6,7 @@ import { seedDatabase } from './db/seed';
 import { GRAPHQL_PATH, graphqlEndpoint } from './graphql/endpoint';
 import { handleAdmin } from './http/admin';
 import { serveMapPage } from './http/mapPage';
-import { DEV_SERVER_ORIGINS } from './http/origins';
+import { DEV_SERVER_ORIGINS, originAllowed } from './http/origins';
 import { PushHub } from './http/pushHub';
 import { notFound, requestOrigin, sendText } from './http/respond';
 import { insideRoot, sendFile, serveWebApp } from './http/staticFiles';
@@ -16,6 +16,7 @@ import { sweepUploads, UploadQuota } from './http/uploadQuota';
 import { serviceLog } from './log';
 import { pictureRouter } from './pictures/catalogue';
 import { ServiceOptions } from './settings';
+import { StaffAddresses } from './staff/staffAddresses';
 import { deviceRegistered } from './users/devices';
 
 export interface Service {
@@ -27,7 +28,7 @@ export interface Service {
 
 const VIDEO_DIR = join(__dirname, 'assets');
 /** How often uploads that no item refers to are looked for. */
-const UPLOAD_SWEEP_INTERVAL_MS = 3600_000;
+const UPLOAD_SWEEP_INTERVAL_MS = 10 * 60_000;
 
 export function createService(options: ServiceOptions): Service {
   const clock = options.clock ?? (() => new Date());
@@ -37,6 +38,8 @@ export function createService(options: ServiceOptions): Service {
   const hub = new PushHub((token) => deviceRegistered(db, token), options.pushLimits);
   const uploadDir = join(options.dataDir, 'uploads');
   const uploadQuota = new UploadQuota();
+  const staffAddresses = new StaffAddresses();
+  const allowedOrigins = options.allowedOrigins ?? DEV_SERVER_ORIGINS;
   const sweep = () =>
     sweepUploads(db, uploadDir, clock()).catch((e: unknown) => serviceLog.error('upload sweep failed:', e));
   void sweep();
@@ -47,8 +50,9 @@ export function createService(options: ServiceOptions): Service {
     db,
     clock,
     publicUrl: options.publicUrl,
-    allowedOrigins: options.allowedOrigins ?? DEV_SERVER_ORIGINS,
+    allowedOrigins,
     staffAccounts: options.staffAccounts,
+    staffAddresses,
   });
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -60,6 +64,8 @@ export function createService(options: ServiceOptions): Service {
         db,
         uploadDir,
         origin: requestOrigin(req, options.publicUrl),
+        fromAllowedOrigin: originAllowed(req, allowedOrigins, options.publicUrl),
+        fromStaffAddress: staffAddresses.recent(req.socket.remoteAddress ?? '', clock()),
         quota: uploadQuota,
         now: clock(),
       });

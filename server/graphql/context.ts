@@ -1,6 +1,7 @@
 import { Db } from '../db/database';
 import { AccountSource } from '../staff/accounts';
 import { SignInGuard } from '../staff/signInGuard';
+import { StaffAddresses } from '../staff/staffAddresses';
 import { WriteRates } from '../users/writeLimits';
 
 /** What every resolver gets for one request. */
@@ -17,6 +18,8 @@ export interface ServiceContext {
   staffAccounts: AccountSource;
   signInGuard: SignInGuard;
   writeRates: WriteRates;
+  /** Where staff work from, for the upload's share kept for them. */
+  staffAddresses: StaffAddresses;
 }
 
 /** What node:http hands the GraphQL server with every request. */

@@ -6,6 +6,7 @@ import { originAllowed } from '../http/origins';
 import { readBody, requestOrigin, sendJson } from '../http/respond';
 import { AccountSource } from '../staff/accounts';
 import { SignInGuard } from '../staff/signInGuard';
+import { StaffAddresses } from '../staff/staffAddresses';
 import { writeRates } from '../users/writeLimits';
 import { sendAnswer } from './answer';
 import { answerCachePlugin } from './answerCache';
@@ -23,6 +24,7 @@ export interface EndpointOptions {
   publicUrl?: string;
   allowedOrigins: readonly string[];
   staffAccounts: AccountSource;
+  staffAddresses: StaffAddresses;
 }
 
 /** The `x-token` header; the app sends the text "null" when no one is signed in. */
@@ -80,6 +82,7 @@ export function graphqlEndpoint(options: EndpointOptions) {
       staffAccounts: options.staffAccounts,
       signInGuard,
       writeRates: rates,
+      staffAddresses: options.staffAddresses,
     }),
   });
 

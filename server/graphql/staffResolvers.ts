@@ -18,6 +18,7 @@ import { ServiceContext } from './context';
 function signedIn(ctx: ServiceContext): string {
   const login = sessionLogin(ctx.db, ctx.staffAccounts, ctx.token, ctx.now);
   if (!login) throw new GraphQLError('Нэвтрэх шаардлагатай', { extensions: { code: 'UNAUTHENTICATED' } });
+  ctx.staffAddresses.mark(ctx.address, ctx.now);
   return login;
 }
 
@@ -55,6 +56,7 @@ export const staffMutations = {
       });
     const who = await checkCredentials(ctx.staffAccounts, login, password);
     ctx.signInGuard.record(login, ctx.address, who !== null, ctx.now);
+    if (who) ctx.staffAddresses.mark(ctx.address, ctx.now);
     return who ? openSession(ctx.db, ctx.staffAccounts, who, ctx.now) : null;
   },
   insertStationNews: (_: unknown, draft: Draft & { isActive?: boolean | null }, ctx: ServiceContext) => {

@@ -62,3 +62,19 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
     req.on('error', reject);
   });
 }
+
+/**
+ * Answers a request refused before its body was read once that body has arrived (and been dropped), so
+ * that a client still sending reads the answer instead of a broken connection. Beyond `limit` bytes
+ * the connection is cut instead.
+ */
+export function answerAfterBody(req: IncomingMessage, limit: number, answer: () => void): void {
+  if (req.readableEnded) return answer();
+  let size = 0;
+  req.on('data', (chunk: Buffer) => {
+    size += chunk.length;
+    if (size > limit) req.destroy();
+  });
+  req.on('end', answer);
+  req.resume();
+}

@@ -1,9 +1,10 @@
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, promises as fs, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { GraphqlTypes } from '../../src/service/GraphqlTypes';
 import { prepared } from '../db/database';
-import { removeDir, RunningService, startService } from '../testing';
-import { MAX_UPLOAD_BYTES } from './upload';
-import { sweepUploads, UPLOAD_QUOTA } from './uploadQuota';
+import { saveAccount } from '../staff/accounts';
+import { removeDir, request, RunningService, startService } from '../testing';
+import { MAX_UPLOAD_BYTES, sweepUploads, UPLOAD_QUOTA } from './uploadQuota';
 
 let running: RunningService;
 
@@ -16,10 +17,10 @@ afterAll(async () => {
   removeDir(running.dataDir);
 });
 
-const upload = (bytes: Buffer, name: string, url = running.url) => {
+const upload = (bytes: Buffer, name: string, url = running.url, headers: Record<string, string> = {}) => {
   const form = new FormData();
   form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), name);
-  return fetch(`${url}/api/upload-file/`, { method: 'POST', body: form });
+  return fetch(`${url}/api/upload-file/`, { method: 'POST', body: form, headers });
 };
 
 /** The smallest picture the upload recognises: a GIF header and a little padding. */
@@ -34,6 +35,17 @@ describe('upload', () => {
     const served = await fetch(answer);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).equals(Buffer.from(png))).toBe(true);
+  });
+
+  it.each<[string, number, (url: string) => Record<string, string>]>([
+    ['a foreign page', 403, () => ({ origin: 'https://evil.example' })],
+    ['its own page', 200, (url) => ({ origin: url })],
+    ['the dev server', 200, () => ({ origin: 'http://localhost:8081' })],
+    ['a phone (no Origin)', 200, () => ({})],
+  ])('answers an upload from %s with %p', async (_, status, headers) => {
+    const answer = await upload(GIF, 'p.gif', running.url, headers(running.url));
+    expect(answer.status).toBe(status);
+    expect(await answer.text()).toMatch(status === 200 ? /uploads/ : /<html>/);
   });
 
   it('answers an HTML error page for anything that is not a picture', async () => {
@@ -62,14 +74,60 @@ describe('upload quota', () => {
     expect(await answers[answers.findIndex((a) => a.status === 429)].text()).toContain('<html>');
   });
 
-  it('refuses any upload once the stored pictures near the total size', async () => {
+  const stored = (size: number) =>
     prepared(own.service.db, 'INSERT INTO uploads (name, type, size, created_at) VALUES (?, ?, ?, ?)').run(
-      'big.gif',
+      `big-${size}.gif`,
       'image/gif',
-      UPLOAD_QUOTA.totalBytes - MAX_UPLOAD_BYTES + 1,
+      size,
       new Date().toISOString(),
     );
+
+  it('refuses any upload once the stored pictures near the total size', async () => {
+    stored(UPLOAD_QUOTA.totalBytes - MAX_UPLOAD_BYTES + 1);
     expect((await upload(GIF, 'p.gif', own.url)).status).toBe(507);
+  });
+
+  it('keeps the last share of the space for the addresses staff work from', async () => {
+    stored(UPLOAD_QUOTA.totalBytes - UPLOAD_QUOTA.staffReserveBytes - MAX_UPLOAD_BYTES + 1);
+    expect((await upload(GIF, 'p.gif', own.url)).status).toBe(507);
+    saveAccount(join(own.dataDir, 'staff-accounts.json'), 'bat', 'first secret');
+    const signedIn = await request(own.url, GraphqlTypes.login, { login: 'bat', password: 'first secret' });
+    expect(signedIn.errors).toBeUndefined();
+    expect((await upload(GIF, 'p.gif', own.url)).status).toBe(200);
+  });
+
+  it.each([
+    [
+      'over the address’s share',
+      429,
+      () => Array.from({ length: UPLOAD_QUOTA.uploadsPerAddress }, () => upload(GIF, 'p.gif', own.url)),
+    ],
+    ['over the total size', 507, () => [stored(UPLOAD_QUOTA.totalBytes)]],
+  ])(
+    'answers a 10 MB upload refused %s with its status, not a broken connection',
+    async (_, status, fill) => {
+      await Promise.all(fill());
+      const big = Buffer.concat([GIF, Buffer.alloc(MAX_UPLOAD_BYTES - GIF.length - 1024)]);
+      const answer = await upload(big, 'big.gif', own.url);
+      expect(answer.status).toBe(status);
+      expect(await answer.text()).toContain('<html>');
+    },
+  );
+
+  it('leaves no part of a file the disk had no room for, and says so with 507', async () => {
+    const full = Object.assign(new Error('no space left on device'), { code: 'ENOSPC' });
+    const write = jest.spyOn(fs, 'writeFile').mockImplementationOnce(async (file) => {
+      writeFileSync(String(file), GIF.subarray(0, 8));
+      throw full;
+    });
+    try {
+      const answer = await upload(GIF, 'p.gif', own.url);
+      expect(answer.status).toBe(507);
+      expect(readdirSync(join(own.dataDir, 'uploads'))).toEqual([]);
+      expect(prepared(own.service.db, 'SELECT COUNT(*) AS n FROM uploads').get()).toEqual({ n: 0 });
+    } finally {
+      write.mockRestore();
+    }
   });
 
   it('removes old uploads that nothing refers to, and keeps referred and recent ones', async () => {
@@ -77,7 +135,8 @@ describe('upload quota', () => {
     mkdirSync(dir, { recursive: true });
     const db = own.service.db;
     const now = new Date();
-    const old = new Date(now.getTime() - UPLOAD_QUOTA.unreferencedAfterMs - 1000).toISOString();
+    // An hour and a minute: an abandoned form's pictures do not wait a day.
+    const old = new Date(now.getTime() - 61 * 60_000).toISOString();
     const kept = [
       ['abandoned.gif', old],
       ['in-station-news.gif', old],

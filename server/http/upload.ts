@@ -8,10 +8,10 @@ import { mkdirSync, promises as fs } from 'node:fs';
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { Db, prepared } from '../db/database';
-import { sendErrorPage, sendText } from './respond';
-import { storedUploadBytes, UPLOAD_QUOTA, UploadQuota } from './uploadQuota';
+import { serviceLog } from '../log';
+import { answerAfterBody, sendErrorPage, sendText } from './respond';
+import { MAX_UPLOAD_BYTES, roomForUpload, UPLOAD_QUOTA, UploadQuota } from './uploadQuota';
 
-export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 /** The form carries one file; a few other fields are tolerated and ignored. */
 const MAX_FORM_FIELDS = 10;
 const MAX_FORM_PARTS = 12;
@@ -69,8 +69,36 @@ export interface UploadContext {
   db: Db;
   uploadDir: string;
   origin: string;
+  /** False for a page of another site (phones send no Origin). */
+  fromAllowedOrigin: boolean;
+  /** A staff member worked from this address lately: the space kept for staff is open to it. */
+  fromStaffAddress: boolean;
   quota: UploadQuota;
   now: Date;
+}
+
+/** The whole request of the largest upload: the picture and the form around it. */
+const MAX_REQUEST_BYTES = MAX_UPLOAD_BYTES + 64 * 1024;
+
+const diskFull = (e: unknown) =>
+  e instanceof Error && ['ENOSPC', 'EDQUOT', 'SQLITE_FULL'].includes((e as NodeJS.ErrnoException).code ?? '');
+
+/** Writes the picture and its row; a failed write leaves no part of the file behind. */
+async function store(ctx: UploadContext, name: string, type: string, bytes: Buffer): Promise<void> {
+  const file = join(ctx.uploadDir, name);
+  try {
+    mkdirSync(ctx.uploadDir, { recursive: true });
+    await fs.writeFile(file, bytes, { flag: 'wx' });
+    prepared(ctx.db, 'INSERT INTO uploads (name, type, size, created_at) VALUES (?, ?, ?, ?)').run(
+      name,
+      type,
+      bytes.length,
+      ctx.now.toISOString(),
+    );
+  } catch (e) {
+    await fs.rm(file, { force: true });
+    throw e;
+  }
 }
 
 export async function handleUpload(
@@ -78,14 +106,17 @@ export async function handleUpload(
   res: ServerResponse,
   ctx: UploadContext,
 ): Promise<void> {
-  if (req.method !== 'POST') return sendErrorPage(res, 405, 'Only POST is accepted.');
+  const refuse = (status: number, message: string) =>
+    answerAfterBody(req, MAX_REQUEST_BYTES, () => sendErrorPage(res, status, message));
+  if (req.method !== 'POST') return refuse(405, 'Only POST is accepted.');
+  if (!ctx.fromAllowedOrigin) return refuse(403, 'This origin may not upload.');
   const address = req.socket.remoteAddress ?? '';
   if (!ctx.quota.admit(address, ctx.now)) {
     res.setHeader('Retry-After', String(UPLOAD_QUOTA.windowMs / 1000));
-    return sendErrorPage(res, 429, 'Too many uploads; try again later.');
+    return refuse(429, 'Too many uploads; try again later.');
   }
-  if (storedUploadBytes(ctx.db) + MAX_UPLOAD_BYTES > UPLOAD_QUOTA.totalBytes)
-    return sendErrorPage(res, 507, 'The service has no room for more pictures now.');
+  if (!roomForUpload(ctx.db, ctx.fromStaffAddress))
+    return refuse(507, 'The service has no room for more pictures now.');
   let bytes: Buffer | null;
   try {
     bytes = await readFilePart(req);
@@ -103,16 +134,12 @@ export async function handleUpload(
   if (!kind) return sendErrorPage(res, 415, 'Only pictures are accepted.');
   const name = `${randomBytes(16).toString('hex')}.${kind.ext}`;
   try {
-    mkdirSync(ctx.uploadDir, { recursive: true });
-    await fs.writeFile(join(ctx.uploadDir, name), bytes, { flag: 'wx' });
-    prepared(ctx.db, 'INSERT INTO uploads (name, type, size, created_at) VALUES (?, ?, ?, ?)').run(
-      name,
-      kind.type,
-      bytes.length,
-      ctx.now.toISOString(),
-    );
-  } catch {
-    return sendErrorPage(res, 500, 'The file could not be stored.');
+    await store(ctx, name, kind.type, bytes);
+  } catch (e) {
+    serviceLog.error('upload not stored:', e);
+    return diskFull(e)
+      ? sendErrorPage(res, 507, 'The service has no room for more pictures now.')
+      : sendErrorPage(res, 500, 'The file could not be stored.');
   }
   sendText(res, 200, `${ctx.origin}${UPLOADS_PATH}${name}`);
 }

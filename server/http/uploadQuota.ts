@@ -13,11 +13,16 @@ export const UPLOAD_QUOTA = {
   bytesPerAddress: 60 * 1024 * 1024,
   windowMs: 3600_000,
   totalBytes: 500 * 1024 * 1024,
+  /** The last part of the space, kept for addresses staff work from (see StaffAddresses). */
+  staffReserveBytes: 100 * 1024 * 1024,
   /** An upload no item refers to by then was abandoned (the form was left without saving). */
-  unreferencedAfterMs: 24 * 3600_000,
+  unreferencedAfterMs: 3600_000,
   /** Addresses remembered at most; the oldest are forgotten first. */
   tracked: 10_000,
 };
+
+/** The largest picture taken; the app downscales its pictures well below it. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 interface Spent {
   since: number;
@@ -56,10 +61,13 @@ export class UploadQuota {
   }
 }
 
-/** Bytes of all kept uploads. */
-export function storedUploadBytes(db: Db): number {
-  return (prepared(db, 'SELECT COALESCE(SUM(size), 0) AS total FROM uploads').get() as { total: number })
-    .total;
+/** True when one more upload of the largest size still fits the space open to the caller. */
+export function roomForUpload(db: Db, fromStaffAddress: boolean): boolean {
+  const stored = (
+    prepared(db, 'SELECT COALESCE(SUM(size), 0) AS total FROM uploads').get() as { total: number }
+  ).total;
+  const open = UPLOAD_QUOTA.totalBytes - (fromStaffAddress ? 0 : UPLOAD_QUOTA.staffReserveBytes);
+  return stored + MAX_UPLOAD_BYTES <= open;
 }
 
 /** Removes uploads older than the grace that no news item, notice or station news refers to. */
