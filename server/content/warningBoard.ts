@@ -122,7 +122,10 @@ function currentStored(db: Db, now: Date): (StoredWarning & { time: TimeWindow }
     'SELECT id, aimag, sum, level, hazard, description, forecast_time AS forecastTime, issued_at AS issuedAt FROM warnings WHERE valid_date >= ? ORDER BY id',
   ).all(dateText(localDayNumber(now) - ISSUED_WITHIN_DAYS)) as StoredWarning[];
   return stored.flatMap((w) => {
-    const time = windowNaming(now, halfDayOf(new Date(w.issuedAt), w.forecastTime));
+    const issued = new Date(w.issuedAt);
+    // A board of an earlier moment knows nothing of what was posted after it.
+    if (issued.getTime() > now.getTime()) return [];
+    const time = windowNaming(now, halfDayOf(issued, w.forecastTime));
     return time ? [{ ...w, time }] : [];
   });
 }
@@ -224,4 +227,15 @@ export function currentWarningCount(board: Board): number {
     n += hazards.size;
   }
   return n;
+}
+
+/** The worst warning above the normal level of each warned district, for one window. */
+export function warnedDistricts(board: Board, time: TimeWindow): Warning[] {
+  return [...board.values()].flatMap((windows) => {
+    const worst = windows[time].reduce<Warning | undefined>(
+      (w, x) => (!w || x.level > w.level ? x : w),
+      undefined,
+    );
+    return worst && worst.level > 0 ? [worst] : [];
+  });
 }

@@ -102,7 +102,10 @@ export const weatherQueries = {
     currentWarningCount(warningBoard(ctx.db, ctx.now)),
 
   AlarmImages: (_: unknown, __: unknown, ctx: ServiceContext) => ({
-    images: alarmFrameTimes(ctx.now).map((t) => absolute(ctx.origin, alarmFramePath(t))),
+    // Newest first: the screen labels itself with the first frame, and the player starts there.
+    images: alarmFrameTimes(ctx.now)
+      .reverse()
+      .map((t) => absolute(ctx.origin, alarmFramePath(t))),
   }),
   cloudImageIr: (_: unknown, __: unknown, ctx: ServiceContext) => ({
     title: 'Himawari-9: хэт улаан туяаны үүлний зураг',

@@ -1,21 +1,19 @@
 /** Every picture address the service answers, tied to the code that draws it. */
 import { Db } from '../db/database';
-import { districtWorst, provinceWorst, warningBoard } from '../content/warningBoard';
+import { districtWorst, provinceWorst, warnedDistricts, warningBoard } from '../content/warningBoard';
 import { dayNumberOf, instantOf, localDayNumber } from '../weather/localTime';
 import { forecastCode, observationCode } from '../weather/phenomena';
-import { halfDayOf } from '../weather/warningWindows';
+import { halfDayOf, windowInForce } from '../weather/warningWindows';
 import { HAZARD_KINDS, HazardKind, TimeWindow, WARNING_PROVINCES } from '../weather/warnings';
 import { appIconSvg, hazardSvg, thumbnailSvg } from './illustrations';
+import { cloudPicture, SATELLITE_PRODUCTS, SatelliteProduct, satellitePicture } from './maps';
 import {
+  AlarmFrame,
   alarmAnimation,
   alarmFrameGif,
-  cloudPicture,
   countryWarningMap,
   provinceWarningMap,
-  SATELLITE_PRODUCTS,
-  SatelliteProduct,
-  satellitePicture,
-} from './maps';
+} from './warningMaps';
 import { svgToPng } from './render';
 import { PictureRouter } from './router';
 import { alarmFrameTimes, cloudFrameTimes, wasListed } from './series';
@@ -30,6 +28,11 @@ const CURRENT = 600;
 const WARNING_MAP_DAYS = 1;
 
 export function pictureRouter(db: Db): PictureRouter {
+  // A frame shows the warnings in force at its moment, as the board knew them then.
+  const alarmFrame = (at: Date): AlarmFrame => ({
+    at,
+    warned: warnedDistricts(warningBoard(db, at), windowInForce(at)),
+  });
   const router = new PictureRouter();
   const addPictureRoute = router.add.bind(router);
   addPictureRoute(/^\/api\/static\/icons\/(\d{1,3})_([dn])\.png$/, (m) => {
@@ -74,7 +77,7 @@ export function pictureRouter(db: Db): PictureRouter {
   );
   addPictureRoute(/^\/api\/static\/ewe\/gif\/alarm\.gif$/, (_m, now) => ({
     type: 'image/gif',
-    body: alarmAnimation(alarmFrameTimes(now)),
+    body: alarmAnimation(alarmFrameTimes(now).map(alarmFrame)),
     maxAge: CURRENT,
   }));
   // Dated frames cost much to draw: only those the service lists are drawn, each once (the router keeps it).
@@ -84,7 +87,7 @@ export function pictureRouter(db: Db): PictureRouter {
     if (day === null || hours > 23 || minutes > 59) return null;
     const at = instantOf(day, hours + minutes / 60);
     return wasListed(alarmFrameTimes, at, now)
-      ? { type: 'image/gif', body: alarmFrameGif(at), maxAge: DAY }
+      ? { type: 'image/gif', body: alarmFrameGif(alarmFrame(at)), maxAge: DAY }
       : null;
   });
   addPictureRoute(

@@ -28,14 +28,18 @@ const HAZARD_SYMBOLS: Record<HazardKind, PhenomenonKey | 'cold' | 'heat'> = {
 };
 
 /** A hazard's picture: its symbol on a round plate with a warning rim. */
-export function hazardSvg(kind: HazardKind): string {
+/** A hazard's symbol in a 100 × 100 box. */
+export function hazardGlyph(kind: HazardKind): string {
   const symbol = HAZARD_SYMBOLS[kind];
-  const inner =
-    symbol === 'cold'
-      ? thermometer('#339af0')
-      : symbol === 'heat'
-        ? thermometer('#f03e3e')
-        : symbolBody(symbol, 'd');
+  return symbol === 'cold'
+    ? thermometer('#339af0')
+    : symbol === 'heat'
+      ? thermometer('#f03e3e')
+      : symbolBody(symbol, 'd');
+}
+
+export function hazardSvg(kind: HazardKind): string {
+  const inner = hazardGlyph(kind);
   const rim = kind === 'normal' ? '#40c057' : '#f76707';
   return svgDocument(
     100,

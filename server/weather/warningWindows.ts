@@ -15,6 +15,14 @@ export interface HalfDay {
 
 /** Until this local hour the night that began the evening before is still "tonight". */
 export const NIGHT_ENDS_HOUR = 9;
+/** From this local hour the day's part is over and the night's warnings are in force. */
+export const EVENING_HOUR = 20;
+
+/** The window whose warnings are in force at a moment: the day's by day, the night's by night. */
+export function windowInForce(at: Date): TimeWindow {
+  const hour = localHour(at);
+  return hour >= NIGHT_ENDS_HOUR && hour < EVENING_HOUR ? 1 : 2;
+}
 
 export function halfDayOf(at: Date, time: TimeWindow): HalfDay {
   const day = localDayNumber(at);
