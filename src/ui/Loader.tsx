@@ -6,6 +6,15 @@ import { colors } from './colors';
 // Only the caller's isLoading removes the layer; the back key does not.
 const stay = () => undefined;
 
+/** The named spinner, for a place that waits while the rest of the screen stays in use. */
+export function Spinner({ id }: { id?: string }) {
+  return (
+    <View id={id} accessible accessibilityRole="progressbar" accessibilityLabel="Ачааллаж байна">
+      <WaveSpinner size={50} color={colors.colorPrimary} />
+    </View>
+  );
+}
+
 /** A full-screen loading layer with a wave spinner, shown while `isLoading`. */
 export function Loader({ isLoading }: { isLoading: boolean }) {
   // the layer is a dialog in the browser, named by its spinner
@@ -20,9 +29,7 @@ export function Loader({ isLoading }: { isLoading: boolean }) {
       aria-labelledby={spinner}
     >
       <View style={styles.layer}>
-        <View id={spinner} accessible accessibilityRole="progressbar" accessibilityLabel="Ачааллаж байна">
-          <WaveSpinner size={50} color={colors.colorPrimary} />
-        </View>
+        <Spinner id={spinner} />
       </View>
     </Layer>
   );

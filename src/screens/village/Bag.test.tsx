@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setLogSink } from '../../log';
 import { smsComposer } from '../../platform/sms';
 import { answering } from '../../service/testing';
+import { CONNECTION_NOTE } from '../../ui/ConnectionNote';
 import { Bag } from './Bag';
+import { VILLAGE_WAIT_MS } from './useVillageForecast';
 
 const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -91,18 +93,48 @@ describe('Bag', () => {
     [
       'an answer without a record',
       (service: ReturnType<typeof answering>) => service.answer('bagData', null),
+      'Мэдээлэл байхгүй байна',
     ],
-    ['a failed request', (service: ReturnType<typeof answering>) => service.fail('bagData')],
-  ])('says there is no information after %s, rather than keep the last village’s days', async (_, make) => {
+    ['a failed request', (service: ReturnType<typeof answering>) => service.fail('bagData'), CONNECTION_NOTE],
+  ])(
+    'after %s says why there is no chart, rather than keep the last village’s days',
+    async (_, make, text) => {
+      const service = answering({ bagData: forecastOf });
+      await openVillage('Tsats');
+      make(service);
+      press('Баг, Tsats');
+      press('Battsengel soum');
+      await settle();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(/^Зипкод/)).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
+
+  it('waits in the chart’s place with the rest in use, and says the connection failed after the limit', async () => {
     const service = answering({ bagData: forecastOf });
-    await openVillage('Tsats');
-    make(service);
-    press('Баг, Tsats');
-    press('Battsengel soum');
+    service.delay('bagData', VILLAGE_WAIT_MS + 5000);
+    const handleMenu = jest.fn();
+    render(<Bag handleMenu={handleMenu} />);
     await settle();
-    expect(screen.getByText('Мэдээлэл байхгүй байна')).toBeOnTheScreen();
-    expect(screen.queryByText(/^Зипкод/)).toBeNull();
+    press('Архангай');
+    press('Батцэнгэл');
+    press('Tsats');
+    await settle(1000);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    press('Цэс');
+    expect(handleMenu).toHaveBeenCalledTimes(1);
+    press('Төрөл, Цаг агаарын мэдээ');
+    expect(screen.getByRole('button', { name: 'Бэлчээрийн ургац' })).toBeOnTheScreen();
+    press('Цаг агаарын мэдээ');
+
+    await settle(VILLAGE_WAIT_MS - 1000);
+    expect(screen.getByText(CONNECTION_NOTE)).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    // the chosen village's answer, however late, is still its own
+    await settle(5000);
+    expect(screen.getByText('Зипкод 65107')).toBeOnTheScreen();
+    expect(screen.queryByText(CONNECTION_NOTE)).toBeNull();
   });
 
   it('offers a paid type by message, opens the composer to 130105 and only logs the outcome', async () => {
@@ -121,6 +153,7 @@ describe('Bag', () => {
       'Мэдээлэл шинэчлэгдэх хугацаа: Сар бүрийн 25нд',
       'Та дээрх мэдээллийг зөвхөн мессежээр хүлээн авах боломжтой байна.Авахыг хүсвэл Мессеж илгээх товчийг дарна уу.',
       '130105 тусгай дугаар луу 1удаа мессеж илгээхэд 50₮ хасагдах болохыг анхаарна уу.',
+      '65107 6 → 130105',
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { log } from '../../log';
-import { smsComposer } from '../../platform/sms';
+import type { SmsOutcome } from '../../platform/sms';
+import { SmsLink } from '../../platform/SmsLink';
 import { colors } from '../../ui/colors';
 import { Content, Header, Space } from '../../ui/frame';
-import { Loader } from '../../ui/Loader';
+import { ConnectionNote } from '../../ui/ConnectionNote';
+import { Spinner } from '../../ui/Loader';
 import type { SceneProps } from '../../navigation/SceneProps';
 import { Unit } from '../../ui/Unit';
 import { BagInfoType, FORECAST_ID, type InfoType } from './BagInfoType';
@@ -37,37 +39,55 @@ function useProvinces(): readonly Province[] {
   return provinces;
 }
 
-async function sendMessage(zipcode: string, type: InfoType) {
-  const { completed, cancelled, error } = await smsComposer.compose(SMS_NUMBER, smsBody(zipcode, type));
+function logOutcome({ completed, cancelled, error }: SmsOutcome) {
   log.info('Bag', `SMS Callback: completed: ${completed} cancelled: ${cancelled}error: ${error}`);
 }
 
-/** The message block: when the information is renewed, what it costs, and the button that orders it. */
+/**
+ * The message block: when the information is renewed, what it costs, the button that orders it, and
+ * the message itself, for a user whose device opens no composer and who types it by hand.
+ */
 function renderDeal(zipcode: string, type: InfoType) {
+  const body = smsBody(zipcode, type);
   return (
     <View style={styles.deal}>
       <Text style={styles.dealText}>{`Багийн зип код: ${zipcode}`}</Text>
       <Text style={styles.dealText}>{`Мэдээлэл шинэчлэгдэх хугацаа: ${type.time}`}</Text>
       <Text style={styles.dealText}>{ONLY_BY_MESSAGE}</Text>
       <Text style={[styles.dealText, styles.bold]}>{CHARGE}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Мессеж илгээх"
-        onPress={() => void sendMessage(zipcode, type)}
-        style={({ pressed }) => [styles.send, pressed && styles.pressed]}
-      >
-        <Text style={styles.sendText}>Мессеж илгээх</Text>
-      </Pressable>
+      <SmsLink
+        recipient={SMS_NUMBER}
+        body={body}
+        label="Мессеж илгээх"
+        onOutcome={logOutcome}
+        style={styles.send}
+        pressedStyle={styles.pressed}
+        textStyle={styles.sendText}
+      />
+      <Text selectable style={styles.message}>{`${body} → ${SMS_NUMBER}`}</Text>
     </View>
   );
 }
 
+/** The chart's place: the chart, or while it is on its way a spinner there alone, or why there is none. */
 function Forecast({ forecast, zipcode }: { forecast: VillageForecast; zipcode: string }) {
-  if (forecast.state === 'ready') return <Chart data={forecast.items} zipcode={zipcode} ceiles />;
-  if (forecast.state === 'empty' || forecast.state === 'failed') {
-    return <Text style={styles.empty}>Мэдээлэл байхгүй байна</Text>;
+  switch (forecast.state) {
+    case 'ready':
+      return <Chart data={forecast.items} zipcode={zipcode} ceiles />;
+    case 'loading':
+      return (
+        <View style={styles.waiting}>
+          <Spinner />
+        </View>
+      );
+    case 'offline':
+      return <ConnectionNote />;
+    case 'empty':
+    case 'failed':
+      return <Text style={styles.empty}>Мэдээлэл байхгүй байна</Text>;
+    default:
+      return null;
   }
-  return null;
 }
 
 /** Village weather: down the table to a village, then its forecast or an information type by message. */
@@ -98,7 +118,6 @@ export function Bag({ handleMenu }: SceneProps) {
         {forecastShown ? <Forecast forecast={forecast} zipcode={village} /> : null}
         {village !== undefined && item4 && item4.id !== FORECAST_ID ? renderDeal(village, item4) : null}
       </Content>
-      <Loader isLoading={forecastShown && forecast.state === 'loading'} />
     </View>
   );
 }
@@ -122,5 +141,7 @@ const styles = StyleSheet.create({
   },
   sendText: { color: colors.colorPrimaryDark, fontSize: 16, fontWeight: 'bold' },
   pressed: { opacity: 0.6 },
+  message: { marginTop: 10, textAlign: 'center', color: colors.dark, fontSize: 17, fontWeight: 'bold' },
+  waiting: { height: 160, alignItems: 'center', justifyContent: 'center' },
   empty: { marginTop: 30, textAlign: 'center', color: colors.dark, fontSize: 15 },
 });

@@ -65,6 +65,17 @@ describe('the village chart', () => {
     expect(units.slice(0, 2).map((left) => left - units[1])).toEqual([3, 0]);
   });
 
+  it('sets a temperature just below its point, and lower where the curve falls away under it', () => {
+    const tops = (minima: number[]) => {
+      render(<Chart data={days.map((day, k) => ({ ...day, Tmin: minima[k] }))} zipcode="65100" ceiles />);
+      const labels = minima.map((value) => screen.getAllByText(String(value), asIs).at(-1)!);
+      return labels.map((node) => StyleSheet.flatten(node.props.style).top as number);
+    };
+    expect(tops([-12, -12, -12, -12, -12])).toEqual([2, 2, 2, 2, 2]);
+    const [first] = tops([-2, -30, -29, -28, -27]);
+    expect(first).toBeGreaterThan(2);
+  });
+
   it('draws a short answer with "-" for the missing days, never "NaN"', () => {
     render(<Chart data={days.slice(0, 2)} zipcode="65100" ceiles />);
     expect(texts(/NaN/)).toEqual([]);

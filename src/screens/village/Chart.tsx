@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '../../ui/AppTexts';
 import { BarChart } from '../../ui/charts/BarChart';
 import { barLabel } from '../../ui/charts/barLabel';
-import { CurveChart } from '../../ui/charts/CurveChart';
+import { CurveChart, type CurveDecorate } from '../../ui/charts/CurveChart';
 import type { ChartInsets, ChartPoint } from '../../ui/charts/plot';
 import type { BagDay } from '../../service/types';
 import { CacheImage } from '../../weather/CacheImage';
@@ -37,6 +37,10 @@ const BAR_SPACING = 0.97;
 const LABEL_LINE = 13;
 // half the width of a label box centred on its point
 const CENTRE = 30;
+// a temperature's number just below its point, the degree mark 6 below it; half a digit's width
+const VALUE_TOP = 2;
+const DEGREE_TOP = 6 - 2;
+const DIGIT_HALF = 4;
 
 function Amounts({ amounts, visible }: { amounts: number[]; visible: boolean }) {
   // The strip is too low for a label at a bar's end: every label stands in the strip's middle.
@@ -84,9 +88,11 @@ function Winds({ speeds, night }: { speeds: number[]; night: boolean }) {
 }
 
 function Temperatures({ values, codes, day }: { values: number[]; codes: SymbolCode[]; day: boolean }) {
-  const label = (point: ChartPoint) => {
+  const label: CurveDecorate = (point, reach) => {
     const text = temperatureLabel(point.value);
     const code = codes[point.index];
+    // Below the point, and below the curve where it falls away under the number's width.
+    const drop = Number.isFinite(point.value) ? Math.round(reach(text.length * DIGIT_HALF + 3).below) : 0;
     return (
       <>
         {code ? (
@@ -94,9 +100,9 @@ function Temperatures({ values, codes, day }: { values: number[]; codes: SymbolC
         ) : (
           <Text style={[styles.text, styles.noSymbol]}>-</Text>
         )}
-        <Text style={[styles.text, styles.value]}>{text}</Text>
+        <Text style={[styles.text, styles.value, { top: VALUE_TOP + drop }]}>{text}</Text>
         {Number.isFinite(point.value) ? (
-          <View style={[styles.degree, { left: (text.length > 1 ? 13 : 10) - 2 }]} />
+          <View style={[styles.degree, { left: (text.length > 1 ? 13 : 10) - 2, top: DEGREE_TOP + drop }]} />
         ) : null}
       </>
     );
@@ -184,7 +190,6 @@ const styles = StyleSheet.create({
   value: {
     position: 'absolute',
     left: -30,
-    top: 2,
     width: 60,
     textAlign: 'center',
     fontSize: 13,
@@ -193,7 +198,6 @@ const styles = StyleSheet.create({
   // the degree mark: a grey dot in a white rim, 13 right of the point (10 for one character), 6 below
   degree: {
     position: 'absolute',
-    top: 6 - 2,
     width: 4,
     height: 4,
     borderRadius: 2,

@@ -1,18 +1,26 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { isConnectionFailure } from '../../service/connectionFailure';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import type { BagDay } from '../../service/types';
 import { useServiceClient } from '../../service/useServiceClient';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 
 /**
- * Where the chosen village's forecast stands: on its way, drawn, answered without a record, or
- * failed before any answer came.
+ * How long the chosen village's first answer may take before the screen says the connection
+ * failed: a slow rural link must not leave a spinner that never stops.
+ */
+export const VILLAGE_WAIT_MS = 15_000;
+
+/**
+ * Where the chosen village's forecast stands: on its way, drawn, answered without a record, the
+ * service not reached (or not in time), or the service refusing the request.
  */
 export type VillageForecast =
   | { state: 'none' }
   | { state: 'loading' }
   | { state: 'ready'; items: readonly (BagDay | null)[] }
   | { state: 'empty' }
+  | { state: 'offline' }
   | { state: 'failed' };
 
 interface Outcome {
@@ -20,14 +28,22 @@ interface Outcome {
   forecast: VillageForecast;
 }
 
+/** A failure, or the time limit, never replaces what the village already shows. */
+const unlessShown =
+  (zipcode: string, forecast: VillageForecast) =>
+  (last: Outcome | undefined): Outcome =>
+    last?.zipcode === zipcode ? last : { zipcode, forecast };
+
 /**
  * Watches `bagData` for the village's zip code on one client kept for the screen's life. Only the
  * current village's answers count: a new zip code starts from "loading", so the chart never shows
- * one village's days under another's code. A failure after an answer keeps that answer.
+ * one village's days under another's code. A failure after an answer keeps that answer; an answer
+ * after the time limit still shows, as it is the chosen village's.
  */
 export function useVillageForecast(zipcode: string | undefined): VillageForecast {
   const client = useServiceClient();
   const [outcome, setOutcome] = useState<Outcome>();
+
   useWatchedQuery(GraphqlTypes.bagData, zipcode ? { zipcode } : undefined, {
     client,
     skip: !zipcode,
@@ -36,11 +52,18 @@ export function useVillageForecast(zipcode: string | undefined): VillageForecast
       const items = data?.bagData?.wItems;
       setOutcome({ zipcode, forecast: items?.length ? { state: 'ready', items } : { state: 'empty' } });
     },
-    onError: () => {
-      if (!zipcode) return;
-      setOutcome((last) => (last?.zipcode === zipcode ? last : { zipcode, forecast: { state: 'failed' } }));
+    onError: (error) => {
+      if (zipcode)
+        setOutcome(unlessShown(zipcode, { state: isConnectionFailure(error) ? 'offline' : 'failed' }));
     },
   });
+
+  useEffect(() => {
+    if (!zipcode) return undefined;
+    const limit = setTimeout(() => setOutcome(unlessShown(zipcode, { state: 'offline' })), VILLAGE_WAIT_MS);
+    return () => clearTimeout(limit);
+  }, [zipcode]);
+
   if (!zipcode) return { state: 'none' };
   return outcome?.zipcode === zipcode ? outcome.forecast : { state: 'loading' };
 }
