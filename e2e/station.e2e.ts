@@ -284,3 +284,69 @@ test.describe('with the position refused', () => {
     await shot(page, 'station-refused-night');
   });
 });
+
+test.describe('after a visit in Khovd', () => {
+  test.use({ geolocation: KHOVD, permissions: ['geolocation'] });
+
+  /** Opens the app in Khovd, then waits for the saved copy of the cache (written a moment after each change). */
+  async function visitKhovd(page: Page) {
+    await page.goto('/');
+    await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+    await page.waitForTimeout(1500);
+  }
+
+  test('a slow fix 1,300 km on shows no earlier place, only the new one once the service answers', async ({
+    page,
+    context,
+  }) => {
+    await visitKhovd(page);
+    // Choir, 1,298 km east: its station is Сүмбэр. The fix takes 4 s to come.
+    await context.setGeolocation({ latitude: 46.4, longitude: 108.7 });
+    await page.addInitScript(() => {
+      const seen = window as unknown as { places: string[] };
+      seen.places = [];
+      const geolocation = navigator.geolocation;
+      const ask = geolocation.getCurrentPosition.bind(geolocation);
+      geolocation.getCurrentPosition = (ok, fail, options) =>
+        void setTimeout(() => ask(ok, fail, options), 4000);
+      document.addEventListener('DOMContentLoaded', () => {
+        new MutationObserver(() => {
+          const place = document.body.innerText.match(/\S+ - \S+/);
+          if (place && !seen.places.includes(place[0])) seen.places.push(place[0]);
+        }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+    });
+    await page.reload();
+    await expect(page.getByRole('progressbar', { name: 'Ачааллаж байна' })).toBeVisible();
+    await shot(page, 'station-moved-locating');
+    await expect(page.getByText('Говьсүмбэр - Сүмбэр')).toBeVisible({ timeout: 15_000 });
+    const places = await page.evaluate(() => (window as unknown as { places: string[] }).places);
+    expect(places.filter((place) => place.startsWith('Ховд'))).toEqual([]);
+    await shot(page, 'station-moved-located');
+  });
+
+  test('offline after a move of 250 m, the last station still shows', async ({ page, context }) => {
+    await installApp(context);
+    await visitKhovd(page);
+    await context.setGeolocation({ latitude: KHOVD.latitude + 0.00225, longitude: KHOVD.longitude });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+    await expect(page.getByText(/^жаврын -?\d+˚ $/)).toBeVisible();
+    await shot(page, 'station-offline-nearby');
+  });
+});
+
+test.describe('with a fix in Moscow', () => {
+  test.use({ geolocation: { latitude: 55.7558, longitude: 37.6173 }, permissions: ['geolocation'] });
+
+  test('the page says the position is outside Mongolia and shows the nearest station as such', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('Баян-Өлгий - Цэнгэл')).toBeVisible();
+    await expect(page.getByText(/^Таны байршил Монгол улсын нутагт биш байна\./)).toBeVisible();
+    await expectAccessible(page, 'the station page abroad');
+    await shot(page, 'station-abroad');
+  });
+});

@@ -24,6 +24,8 @@ export interface RealProps {
   isLoading: boolean;
   /** The last call for the station failed (the page still waits for an answer). */
   failed?: boolean;
+  /** The position is outside the country; the place is the nearest station, not the user's. */
+  abroad?: boolean;
   updateUnit: () => void;
 }
 
@@ -35,7 +37,7 @@ const STAR_GOLD = '#FFD54F';
  * each redraw of the page (answers, polls) must look at the clock again.
  */
 export function Real(props: RealProps) {
-  const { station, selectedWidget, updateWidget, aimag, sum, ceiles, updateUnit, _location } = props;
+  const { station, selectedWidget, updateWidget, aimag, sum, ceiles, updateUnit, _location, abroad } = props;
   const shown = shownWeather(props);
   const starred = isWidgetStar(station, selectedWidget);
   const unit = ceiles ? '˚C' : '˚F';
@@ -51,7 +53,12 @@ export function Real(props: RealProps) {
         <View style={styles.place}>
           <Text style={[panelStyles.text, styles.placeText]}>{`${aimag} - ${sum ?? ''}`}</Text>
           {station.s_index === 0 ? (
-            <Icon name={_location ? 'map-pin' : 'search'} size={16} color={INK} style={styles.placeIcon} />
+            <Icon
+              name={_location && !abroad ? 'map-pin' : 'search'}
+              size={16}
+              color={INK}
+              style={styles.placeIcon}
+            />
           ) : null}
         </View>
       ) : null}

@@ -179,6 +179,24 @@ describe('StationPager', () => {
     expect(star('Нийслэл - Улаанбаатар')).not.toBeSelected();
   });
 
+  it.each([
+    ['the widget station', b, JSON.stringify({ s_index: 0 }), true],
+    ['another station', a, JSON.stringify(b), false],
+  ])('removing %s leaves the widget on a station that has a page', async (_, gone, record, positionStar) => {
+    await LocalStore.setStoreItem('stations', [a, b]);
+    localStorage.setItem(WIDGET_SUITE, JSON.stringify(JSON.stringify(b)));
+    await open();
+    await swipeTo(gone === a ? 1 : 2);
+    fireEvent.press(pageOf(`${gone.aimag} - ${gone.soum}`).getByRole('button', { name: 'Устгах' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Тийм' }));
+    await settle();
+
+    expect(JSON.parse(localStorage.getItem(WIDGET_SUITE)!)).toBe(record);
+    await swipeTo(0);
+    const star = pageOf('Нийслэл - Сүхбаатар').getByRole('button', { name: 'WIDGET дээр тохируулах' });
+    expect(star.props.accessibilityState?.selected ?? false).toBe(positionStar);
+  });
+
   it('asks for the notices once every 5 s for all its built pages, and for nothing in the background', async () => {
     const c: SavedStation = { s_index: '106', soum: 'Мөрөн', aimag: 'Хөвсгөл' };
     service.answer('allNotifications', [{ title: 'Мэдээ', type: 2 }]);

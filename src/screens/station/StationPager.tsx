@@ -21,6 +21,7 @@ import {
 } from './savedStations';
 import { Selector } from './Selector';
 import { useDayPartRedraw } from './useDayPartRedraw';
+import { isWidgetStar } from './widgetStar';
 import { Wrapper } from './Wrapper';
 
 interface Pages {
@@ -105,13 +106,20 @@ export function StationPager({ handleMenu, nav }: SceneProps) {
   }, [first, start]);
 
   const update = useCallback((station: SavedStation) => dispatch({ type: 'update', station }), []);
-  const remove = useCallback((station: SavedStation) => dispatch({ type: 'remove', station }), []);
   const updateWidget = useCallback((station: WidgetStation) => {
     setSelectedWidget(station);
     writeHandOff('station', JSON.stringify(station)).catch((error: unknown) =>
       log.warn('StationPager', 'widget record not written', error),
     );
   }, []);
+  const remove = useCallback(
+    (station: SavedStation) => {
+      dispatch({ type: 'remove', station });
+      // The widget must not go on showing a station that no page has: it turns to the position.
+      if (isWidgetStar(station, selectedWidget)) updateWidget(POSITION_STATION);
+    },
+    [selectedWidget, updateWidget],
+  );
 
   if (isLoading) return null;
 

@@ -9,7 +9,8 @@ import { installLocalStorage } from '../../testing/memoryLocalStorage';
 import { asIs } from '../../testing/fixtures';
 import type { SavedStation } from './savedStations';
 import { stationAnswer } from '../../testing/stationAnswer';
-import { NO_CONNECTION_NOTE } from './shownWeather';
+import { drawnIcons } from '../../testing/drawn';
+import { ABROAD_NOTE, NO_CONNECTION_NOTE } from './shownWeather';
 import { Wrapper, type WrapperProps } from './Wrapper';
 
 jest.mock('../../platform/userDefaults', () => jest.requireActual('../../platform/userDefaults.web'));
@@ -270,38 +271,101 @@ describe('opened after a restart, with the saved answers restored', () => {
     await act(() => restoredCache().then(() => undefined));
   }
 
-  it.each([
-    ['the position page, its fix still on the way', {}, 'Ховд - Жаргалант', '-6'],
-    [
-      'a saved station page, the service not answering',
-      { station: capital, remove },
-      'Нийслэл - Улаанбаатар',
-      '-4',
-    ],
-  ])('%s draws the last answer in its first frame', async (_, props, place, temperature) => {
-    await revisit(props);
-    position.mockReturnValue(new Promise(() => undefined));
+  it('a saved station page, the service not answering, draws the last answer in its first frame', async () => {
+    await revisit({ station: capital, remove });
     service.delay('station', 600_000);
-    const asked = service.calls('nearestStation');
-    render(page(props));
+    render(page({ station: capital, remove }));
     // Nothing awaited: this is what the first frame holds.
-    expect(screen.getByText(place)).toBeOnTheScreen();
-    expect(screen.getByText(temperature)).toBeOnTheScreen();
+    expect(screen.getByText('Нийслэл - Улаанбаатар')).toBeOnTheScreen();
+    expect(screen.getByText('-4')).toBeOnTheScreen();
     await settle();
+  });
+
+  it('the position page names no place while its fix is on the way', async () => {
+    await revisit({});
+    position.mockReturnValue(new Promise(() => undefined));
+    const asked = service.calls('nearestStation');
+    render(page());
+    await settle();
+    expect(screen.queryByText(/ - /)).toBeNull();
+    expect(screen.queryByText('-6')).toBeNull();
+    expect(screen.getByLabelText('Ачааллаж байна')).toBeOnTheScreen();
     expect(service.calls('nearestStation')).toBe(asked);
   });
 
-  it("turns to the service's station for the fix once the fix is in", async () => {
+  // Ulaanbaatar, some 1,136 km east of the visit in Khovd.
+  const moved = { ...fix, latitude: 47.92, longitude: 106.91 };
+  // 250 m north of the visit.
+  const nearby = { ...fix, latitude: fix.latitude + 0.00225 };
+
+  it('after a long move, loads until the service answers for the new fix, never showing the last place', async () => {
     await revisit({});
     let answer: (coords: typeof fix) => void = () => undefined;
     position.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     service.answer('nearestStation', stationAnswer('292', 'Нийслэл', 'Сүхбаатар', -2));
+    service.delay('nearestStation', 3_000);
     render(page());
-    expect(screen.getByText('Ховд - Жаргалант')).toBeOnTheScreen();
-    answer({ ...fix, latitude: 47.92, longitude: 106.91 });
     await settle();
+    answer(moved);
+    await settle();
+    expect(screen.queryByText('Ховд - Жаргалант')).toBeNull();
+    expect(screen.queryByText('-6')).toBeNull();
+    expect(screen.getByLabelText('Ачааллаж байна')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
     expect(service.variables('nearestStation').at(-1)).toEqual({ lat: 47.92, lon: 106.91 });
     expect(screen.getByText('Нийслэл - Сүхбаатар')).toBeOnTheScreen();
     expect(screen.queryByText('Ховд - Жаргалант')).toBeNull();
+  });
+
+  it.each([
+    ['250 m', nearby, true],
+    ['1,136 km', moved, false],
+  ])('offline after a move of %s, shows the last station: %p', async (_, coords, shown) => {
+    await revisit({});
+    service.fail('nearestStation');
+    position.mockResolvedValue(coords);
+    render(page());
+    await settle();
+    expect(screen.queryByText('Ховд - Жаргалант') !== null).toBe(shown);
+    expect(screen.queryByText('-6') !== null).toBe(shown);
+    // The fix is fresh either way: without the last station the page asks to check the connection.
+    expect(screen.queryByText(NO_CONNECTION_NOTE) !== null).toBe(!shown);
+  });
+
+  it('offline and refused the position, shows the last station for the stored point', async () => {
+    await revisit({});
+    service.fail('nearestStation');
+    position.mockRejectedValue(new Error('denied'));
+    render(page());
+    await settle();
+    expect(service.variables('nearestStation').at(-1)).toEqual({ lat: fix.latitude, lon: fix.longitude });
+    expect(screen.getByText('Ховд - Жаргалант')).toBeOnTheScreen();
+  });
+});
+
+describe('outside Mongolia', () => {
+  it.each([
+    ['Moscow', { latitude: 55.7558, longitude: 37.6173 }, 3462],
+    ['the Gobi over the border, far from any station', { latitude: 41.8, longitude: 107.6 }, 160],
+  ])('a fix in %s says so and marks the station as only the nearest', async (_, coords, distance) => {
+    position.mockResolvedValue({ ...fix, ...coords });
+    service.answer('nearestStation', {
+      ...stationAnswer('209', 'Баян-Өлгий', 'Цэнгэл', -9),
+      distance,
+    });
+    render(page());
+    await settle();
+    expect(screen.getByText(ABROAD_NOTE)).toBeOnTheScreen();
+    expect(screen.getByText('Баян-Өлгий - Цэнгэл')).toBeOnTheScreen();
+    expect(drawnIcons()).toContain('search');
+    expect(drawnIcons()).not.toContain('map-pin');
+  });
+
+  it('a fix at home near its station is the located position', async () => {
+    position.mockResolvedValue(fix);
+    render(page());
+    await settle();
+    expect(screen.queryByText(ABROAD_NOTE)).toBeNull();
+    expect(drawnIcons()).toContain('map-pin');
   });
 });

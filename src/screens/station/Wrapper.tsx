@@ -8,6 +8,7 @@ import { LocalStore } from '../../store/LocalStore';
 import { Alert } from '../../ui/Alert';
 import { Confirm } from '../../ui/Confirm';
 import { Space } from '../../ui/frame';
+import { isAbroad } from '../../weather/positionRadius';
 import { RefreshScrollView } from '../../ui/refresh/RefreshScrollView';
 import type { SceneProps } from '../../navigation/SceneProps';
 import { Chart } from './Chart';
@@ -64,6 +65,7 @@ export const Wrapper = memo(function Wrapper({
   const { point, _location } = usePositionPoint(!saved, announce);
 
   const { record, isLoading, failed, restart } = useStationRecord(saved, point);
+  const abroad = !saved && point !== null && record != null && isAbroad(point, record.distance);
   useEffect(() => {
     if (record) markOnce('startup:station-data');
   }, [record]);
@@ -120,6 +122,7 @@ export const Wrapper = memo(function Wrapper({
           ceiles={ceiles}
           isLoading={isLoading}
           failed={failed}
+          abroad={abroad}
           updateUnit={updateUnit}
         />
         <Now data={record?.NowForecast} ceiles={ceiles} />

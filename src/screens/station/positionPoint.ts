@@ -1,10 +1,8 @@
+import type { GeoPoint } from '../../weather/distance';
 import type { PositionCoords } from '../../weather/getLocation';
 
 /** The variables of `nearestStation`. */
-export interface Point {
-  lat: number;
-  lon: number;
-}
+export type Point = GeoPoint;
 
 /** Where the position page looks when there is no fix and nothing usable is stored. */
 export const DEFAULT_POINT: Point = { lat: 47.9035392, lon: 106.9293568 };

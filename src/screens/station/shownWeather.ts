@@ -21,6 +21,8 @@ export interface ShownWeatherInput {
   isLoading?: boolean;
   /** The last call for the station failed. */
   failed?: boolean;
+  /** The position lies outside the country: the station shown is only the nearest one. */
+  abroad?: boolean;
 }
 
 // Before the first answer as after an empty one: no value is known, and none is made up.
@@ -29,12 +31,16 @@ const EMPTY_RECORD: TodayForecast = { WS: null, Tmax: null, pheno: null, d_date:
 export const NO_CONNECTION_NOTE =
   'Энэ хуудас зөвхөн таны байршлаас хамаарч мэдээллийг харуулах тул интернет холболтоо шалгана уу';
 
+export const ABROAD_NOTE =
+  'Таны байршил Монгол улсын нутагт биш байна. Хамгийн ойрын станцын мэдээллийг харуулж байна.';
+
 export function shownWeather(input: ShownWeatherInput, now: Date = new Date()): ShownWeather {
-  const { TodayForecast: today, FiveDayForecast: fiveDay, _location, isLoading, failed } = input;
+  const { TodayForecast: today, FiveDayForecast: fiveDay, _location, isLoading, failed, abroad } = input;
   const record = today ?? EMPTY_RECORD;
   const date = record.d_date || dayjs(now).format('YYYY-MM-DD');
   // While the first answer is on its way nothing is known to be wrong with the connection.
-  const note = !fiveDay && _location && (failed || !isLoading) ? NO_CONNECTION_NOTE : '';
+  const offline = !fiveDay && _location && (failed || !isLoading);
+  const note = abroad ? ABROAD_NOTE : offline ? NO_CONNECTION_NOTE : '';
   if (fiveDay && isHeadPanelNight(now.getHours())) {
     return {
       date,

@@ -18,9 +18,10 @@ export interface StationWatch {
 
 /**
  * The page's station answer, polled: `stationByID` for a saved station, else `nearestStation` for
- * the position point once there is one (loading until then). Until the watch has answered, the
- * page shows what the shared cache held when it was opened; the position answer is kept without
- * its coordinates, so that is the last station found, shown while the fix is still on its way.
+ * the position point once there is one (loading until then). Until the watch has answered, a
+ * saved station's page shows what the shared cache held when it was opened. The position page
+ * shows nothing before its fix is in: the last station found may be another town's, and the
+ * shared cache serves it again only for a point near the one it was found for.
  */
 export function useStationRecord(saved: SavedStation | null, point: Point | null): StationWatch {
   const options = { pollInterval: STATION_POLL, fetchPolicy: 'cache-and-network' } as const;
@@ -31,12 +32,10 @@ export function useStationRecord(saved: SavedStation | null, point: Point | null
     skip: saved !== null || point === null,
   });
   const cachedById = useCachedAnswer(GraphqlTypes.stationByID, byIdVariables, !saved);
-  const cachedNearest = useCachedAnswer(GraphqlTypes.nearestStation, {}, saved !== null);
   const watch = saved ? byId : nearest;
   const answered = saved ? byId.data?.station : nearest.data?.nearestStation;
-  const cached = saved ? cachedById?.station : cachedNearest?.nearestStation;
   return {
-    record: (saved ? byId.data : nearest.data) ? answered : cached,
+    record: (saved ? byId.data : nearest.data) ? answered : cachedById?.station,
     isLoading: watch.isLoading || (!saved && point === null),
     failed: watch.error !== undefined,
     restart: watch.restart,
