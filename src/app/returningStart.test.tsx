@@ -36,7 +36,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-it("a returning start draws the saved stations and the last station found in the home's first frame, before any fix", async () => {
+it("a returning start draws the saved stations in the home's first frame, and the last station found once the fix is near it", async () => {
   position.mockResolvedValue(fix);
   const visit = render(<AppRoot />);
   await settle();
@@ -46,15 +46,21 @@ it("a returning start draws the saved stations and the last station found in the
   service.restart();
   service.fail('nearestStation');
   service.fail('station');
-  position.mockReturnValue(new Promise(() => undefined));
+  let locate: (coords: typeof fix) => void = () => undefined;
+  position.mockReturnValue(new Promise((resolve) => (locate = resolve)));
   render(<AppRoot />);
-  // The moment the home shell is there, the station data is there with it.
+  // The moment the home shell is there, the saved station's data is there with it; the position
+  // page names no place before it knows where the phone is.
   const pages = await screen.findAllByTestId('station-page');
   expect(pages).toHaveLength(2);
   expect(screen.getByLabelText('Хуудас 1/3')).toBeOnTheScreen();
+  expect(screen.getByText('-4')).toBeOnTheScreen();
+  expect(screen.queryByText('Ховд - Жаргалант')).toBeNull();
+  expect(position).toHaveBeenCalledTimes(2);
+
+  // Offline, at the same spot: the last station found.
+  locate(fix);
+  await settle();
   expect(screen.getByText('Ховд - Жаргалант')).toBeOnTheScreen();
   expect(screen.getByText('-6')).toBeOnTheScreen();
-  expect(screen.getByText('-4')).toBeOnTheScreen();
-  // The position page still asks for its fix.
-  expect(position).toHaveBeenCalledTimes(2);
 });
