@@ -8,7 +8,7 @@ import { SideMenu } from '../ui/SideMenu';
 import { colors } from '../ui/colors';
 import logo from '../assets/drawable/logo.png';
 import type { RootStackParamList } from '../navigation/routes';
-import { STATION_ROW, menuItems } from './menuItems';
+import { STATION_ROW, menuItems, sceneRow } from './menuItems';
 import { backKeyAction } from './backKeyAction';
 import { useMenuCounters } from './useMenuCounters';
 import { useNoticeRouting } from './useNoticeRouting';
@@ -16,8 +16,10 @@ import { useNoticeRouting } from './useNoticeRouting';
 /** The home shell: the side menu and the scene of its current row. */
 export function Home() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [sceneHistory] = useState(createSceneHistory);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [index, setIndex] = useState(STATION_ROW);
+  // A reloaded browser address keeps the scene it named.
+  const [index, setIndex] = useState(() => sceneRow(sceneHistory.initial()) ?? STATION_ROW);
   const { notificationCount, warningsCount } = useMenuCounters();
   useNoticeRouting(navigation);
 
@@ -29,10 +31,11 @@ export function Home() {
     if (next !== undefined) setIndex(next);
   }, []);
 
-  const backToStation = useCallback(() => {
+  const showScene = useCallback((row: number) => {
     setMenuOpen(false);
-    setIndex(STATION_ROW);
+    setIndex(row);
   }, []);
+  const backToStation = useCallback(() => showScene(STATION_ROW), [showScene]);
 
   const handleBackPress = useCallback(() => {
     const action = backKeyAction(index);
@@ -42,10 +45,9 @@ export function Home() {
   }, [index, backToStation]);
 
   // The browser's back button follows the same rule: another scene is one step above the station
-  // pager, and back from the pager leaves the page.
-  const [sceneHistory] = useState(createSceneHistory);
+  // pager, and back from the pager leaves the page; forward shows that scene again.
   useEffect(() => {
-    if (backKeyAction(index) === 'station') sceneHistory.enter();
+    if (backKeyAction(index) === 'station') sceneHistory.enter(index);
     else sceneHistory.leave();
   }, [index, sceneHistory]);
 
@@ -53,12 +55,12 @@ export function Home() {
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
-      const stopHistory = sceneHistory.listen(backToStation);
+      const stopHistory = sceneHistory.listen((row) => showScene(sceneRow(row) ?? STATION_ROW));
       return () => {
         subscription.remove();
         stopHistory();
       };
-    }, [handleBackPress, sceneHistory, backToStation]),
+    }, [handleBackPress, sceneHistory, showScene]),
   );
 
   const items = useMemo(() => menuItems({ handleMenu, nav: navigation }), [handleMenu, navigation]);

@@ -46,6 +46,10 @@ const rows: Row[] = [
 
 export const STATION_ROW = 1;
 
+/** `row` when it is a row with a scene, else null. */
+export const sceneRow = (row: number | null): number | null =>
+  row !== null && rows[row]?.scene !== undefined ? row : null;
+
 /** Binds every scene to the home shell's menu toggle and navigation handle. */
 export function menuItems(sceneProps: SceneProps): MenuItem[] {
   return rows.map(({ title, kind, icon: iconName, scene: Scene, badge, badge2 }) => ({
