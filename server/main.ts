@@ -1,11 +1,21 @@
 /** Starts the demo weather service: `tsx server/main.ts` (settings in the README). */
 import './productionMode';
-import { createService } from './app';
+import { createService, Service } from './app';
 import { serviceLog } from './log';
-import { readSettings } from './settings';
+import { readSettings, Settings } from './settings';
 
-const settings = readSettings(process.env);
-const service = createService(settings);
+function startOrExplain(): { settings: Settings; service: Service } {
+  try {
+    const settings = readSettings(process.env);
+    return { settings, service: createService(settings) };
+  } catch (e) {
+    // A setting or the data folder is wrong: one line that says what, not a stack trace.
+    console.error(`The weather service cannot start: ${e instanceof Error ? e.message : String(e)}`);
+    process.exit(1);
+  }
+}
+
+const { settings, service } = startOrExplain();
 
 service.server.listen(settings.port, settings.host, () => {
   const address = service.server.address();

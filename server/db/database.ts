@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 export type Db = Database.Database;
@@ -71,14 +71,39 @@ function migrate(db: Db): void {
   }
 }
 
-/** Opens (and creates or upgrades) the service's database in the data folder. */
+/** The data folder's database cannot be used as it is; the message says what to do, in one line. */
+export class DatabaseUnusable extends Error {
+  name = 'DatabaseUnusable';
+}
+
+const sizeOf = (file: string) => (existsSync(file) ? statSync(file).size : -1);
+
+/**
+ * Opens (and creates or upgrades) the service's database in the data folder. A database that is damaged,
+ * not a database at all, or emptied (0 bytes, nothing in its log) is refused rather than used or seeded
+ * anew: its data may still be restored from a copy, and only a person can decide to start afresh.
+ */
 export function openDatabase(dataDir: string): Db {
   mkdirSync(dataDir, { recursive: true });
-  const db = new Database(join(dataDir, 'weather.sqlite'));
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  migrate(db);
-  return db;
+  const file = join(dataDir, 'weather.sqlite');
+  const remedy = 'restore it from a copy, or remove it to start with a fresh database';
+  if (sizeOf(file) === 0 && sizeOf(`${file}-wal`) <= 0)
+    throw new DatabaseUnusable(`${file} is empty (0 bytes), so its data may be lost: ${remedy}`);
+  let db: Db | undefined;
+  try {
+    db = new Database(file);
+    db.pragma('journal_mode = WAL');
+    db.pragma('foreign_keys = ON');
+    const check = db.pragma('quick_check', { simple: true });
+    if (check !== 'ok') throw new DatabaseUnusable(`${file} is damaged (${String(check)}): ${remedy}`);
+    migrate(db);
+    return db;
+  } catch (e) {
+    db?.close();
+    if (e instanceof DatabaseUnusable) throw e;
+    const reason = e instanceof Error ? e.message : String(e);
+    throw new DatabaseUnusable(`${file} cannot be used as a database (${reason}): ${remedy}`);
+  }
 }
 
 export function metaValue(db: Db, key: string): string | undefined {

@@ -13,6 +13,7 @@ import { answerCachePlugin } from './answerCache';
 import { NodeServerContext, ServiceContext } from './context';
 import { executionTurnsPlugin } from './executionTurns';
 import { knownDocuments } from './knownDocuments';
+import { maskAndLog } from './maskedErrors';
 import { GRAPHQL_LIMITS, requestLimitPlugins } from './limits';
 import { serviceSchema } from './schema';
 
@@ -62,7 +63,7 @@ export function graphqlEndpoint(options: EndpointOptions) {
     schema: serviceSchema(),
     graphqlEndpoint: GRAPHQL_PATH,
     logging: false,
-    maskedErrors: true,
+    maskedErrors: { maskError: maskAndLog },
     // Only the origins let through below reach here; no cookies are used, so none are allowed.
     cors: (request) => ({
       origin: request.headers.get('origin') ?? [],

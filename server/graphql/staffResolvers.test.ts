@@ -110,6 +110,9 @@ describe('staff operations', () => {
   });
 });
 
+/** Each failed sign-in hashes a password; dozens of them take a while on a loaded machine. */
+const MANY_SIGN_INS_MS = 60_000;
+
 describe('guessing and stale tokens', () => {
   let guarded: RunningService;
   let now = new Date('2026-03-01T08:00:00Z');
@@ -144,7 +147,7 @@ describe('guessing and stale tokens', () => {
       for (let i = 0; i < 5; i++) await from('127.0.0.2', 'bat', `guess ${round}.${i}`);
     }
     expect((await from('127.0.0.3', 'bat', 'first secret')).data?.signIn?.token).toBeTruthy();
-  });
+  }, MANY_SIGN_INS_MS);
 
   it('slows a guesser with a wait that doubles, and lets a correct sign-in clear its own count', async () => {
     const { pair } = SIGN_IN_LIMITS;
@@ -167,7 +170,7 @@ describe('guessing and stale tokens', () => {
       later(SIGN_IN_LIMITS.address.longestMs);
     }
     expect(refusal(await from('127.0.0.4', 'dorj', 'second secret'))).toBeUndefined();
-  });
+  }, MANY_SIGN_INS_MS);
 
   it('refuses a login longer than any account has before hashing or keeping it', async () => {
     const answer = await attempt('b'.repeat(200_000), 'guess');

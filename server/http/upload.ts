@@ -8,6 +8,7 @@ import { mkdirSync, promises as fs } from 'node:fs';
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { Db, prepared } from '../db/database';
+import { isDiskFull } from '../db/diskFull';
 import { serviceLog } from '../log';
 import { answerAfterBody, sendErrorPage, sendText } from './respond';
 import { MAX_UPLOAD_BYTES, roomForUpload, UPLOAD_QUOTA, UploadQuota } from './uploadQuota';
@@ -80,9 +81,6 @@ export interface UploadContext {
 /** The whole request of the largest upload: the picture and the form around it. */
 const MAX_REQUEST_BYTES = MAX_UPLOAD_BYTES + 64 * 1024;
 
-const diskFull = (e: unknown) =>
-  e instanceof Error && ['ENOSPC', 'EDQUOT', 'SQLITE_FULL'].includes((e as NodeJS.ErrnoException).code ?? '');
-
 /** Writes the picture and its row; a failed write leaves no part of the file behind. */
 async function store(ctx: UploadContext, name: string, type: string, bytes: Buffer): Promise<void> {
   const file = join(ctx.uploadDir, name);
@@ -137,7 +135,7 @@ export async function handleUpload(
     await store(ctx, name, kind.type, bytes);
   } catch (e) {
     serviceLog.error('upload not stored:', e);
-    return diskFull(e)
+    return isDiskFull(e)
       ? sendErrorPage(res, 507, 'The service has no room for more pictures now.')
       : sendErrorPage(res, 500, 'The file could not be stored.');
   }
