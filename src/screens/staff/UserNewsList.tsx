@@ -8,6 +8,7 @@ import type { OwnStationNews } from '../../service/types';
 import { useService } from '../../service/useService';
 import { colors } from '../../ui/colors';
 import { Loader } from '../../ui/Loader';
+import { RefreshButton } from '../../ui/refresh/RefreshButton';
 import { UserNewsItem } from './UserNewsItem';
 
 // Own items always come from the service and never go into the saved cache.
@@ -63,6 +64,7 @@ export function UserNewsList() {
   return (
     <View style={styles.list}>
       <AppStatusBar backgroundColor={colors.colorPrimary} />
+      <RefreshButton refreshing={refreshing} onRefresh={_onRefresh} />
       <FlatList
         data={items}
         keyExtractor={(_item, index) => String(index)}

@@ -9,6 +9,7 @@ import { colors } from '../../ui/colors';
 import { ConnectionNote } from '../../ui/ConnectionNote';
 import { Container, Content, Header } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
+import { RefreshButton } from '../../ui/refresh/RefreshButton';
 import type { SceneOrRouteProps } from '../../navigation/SceneProps';
 import { useRouteBackKey } from '../../ui/useRouteBackKey';
 import { NotificationRow } from './NotificationRow';
@@ -48,17 +49,21 @@ export function Notification({ handleMenu }: NotificationProps) {
             <ConnectionNote />
           ) : null
         ) : (
-          <FlatList
-            testID="notice-list"
-            data={items}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => <NotificationRow notice={item} onPress={open} />}
-            ListEmptyComponent={<Text style={styles.empty}>{NO_NOTICES}</Text>}
-            contentContainerStyle={items.length ? undefined : styles.emptyList}
-            refreshing={false}
-            onRefresh={refetch}
-            tabIndex={0}
-          />
+          <>
+            {/* The list goes stale while the menu's count moves on: the browser has no pull. */}
+            <RefreshButton refreshing={false} onRefresh={refetch} />
+            <FlatList
+              testID="notice-list"
+              data={items}
+              keyExtractor={keyOf}
+              renderItem={({ item }) => <NotificationRow notice={item} onPress={open} />}
+              ListEmptyComponent={<Text style={styles.empty}>{NO_NOTICES}</Text>}
+              contentContainerStyle={items.length ? undefined : styles.emptyList}
+              refreshing={false}
+              onRefresh={refetch}
+              tabIndex={0}
+            />
+          </>
         )}
       </Content>
       <Loader isLoading={isLoading && !answered && !error} />
