@@ -72,7 +72,7 @@ export function createService(options: ServiceOptions): Service {
     if (path === '/api/push/stream') return hub.accept(req, res, url.searchParams.get('token'));
     if (path.startsWith('/api/admin/'))
       return handleAdmin(req, res, path, { db, hub, adminToken: options.adminToken, now: clock() });
-    if (path === '/map' || path === '/map/') return serveMapPage(res, url.searchParams);
+    if (path === '/map' || path === '/map/') return serveMapPage(res, url.searchParams, clock());
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
     if (path.startsWith(UPLOADS_PATH)) {
       const file = insideRoot(uploadDir, path.slice(UPLOADS_PATH.length));

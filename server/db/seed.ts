@@ -1,12 +1,13 @@
 import { APPS, articleHtml, LINKS, NEWS, NOTICES, SATELLITE, SEASONAL, STATION_NEWS } from './seedContent';
 import { Db, metaValue, setMetaValue } from './database';
+import { scenePath } from '../pictures/paths';
 import { lastTimeIn, outlookIssued, Season } from './seasons';
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
 
-/** The demo video that the video articles play. */
-export const VIDEO_PATH = '/api/static/video/weather.mp4';
+/** The clip that the i-th seeded video article plays (server/scripts/buildVideo.ts draws each). */
+export const videoPath = (i: number) => `/api/static/video/news-${i + 1}.mp4`;
 
 /** Fills a fresh database with the demo content, once; later starts keep whatever is there. */
 export function seedDatabase(db: Db, now: Date): boolean {
@@ -26,10 +27,10 @@ export function seedDatabase(db: Db, now: Date): boolean {
         news.run(
           article.title,
           articleHtml(article),
-          `/api/static/news/${kind}-${i + 1}.png`,
+          scenePath(article.picture),
           article.lead,
           kind,
-          kind === 1 ? VIDEO_PATH : null,
+          kind === 1 ? videoPath(i) : null,
           when,
           when,
         );
@@ -44,7 +45,7 @@ export function seedDatabase(db: Db, now: Date): boolean {
       stationNews.run(
         item.title,
         `<p>${item.content}</p>`,
-        JSON.stringify([`/api/static/news/station-${i + 1}.png`]),
+        JSON.stringify([scenePath(item.picture)]),
         when,
         when,
       );

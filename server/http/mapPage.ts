@@ -1,10 +1,12 @@
 /**
- * The radar page: Mongolia's outline and an animated echo around the given point, drawn in the
- * page itself (no outside tiles or scripts). The position only ever enters the page as numbers.
+ * The radar page: Mongolia's outline, the radars' reach and their echoes where the forecast has rain or
+ * snow falling (weather/radarEchoes.ts), drawn in the page itself (no outside tiles or scripts); the
+ * viewer's position is only marked. The position only ever enters the page as numbers.
  */
 import { randomBytes } from 'node:crypto';
 import { ServerResponse } from 'node:http';
 import { COUNTRY, Frame, OUTLINE } from '../pictures/mongolia';
+import { RADAR_RANGE_KM, RADAR_SITES, radarEchoes } from '../weather/radarEchoes';
 
 /** Ground distance of one pixel of the frame, along its meridians (the frame keeps scales equal). */
 export function kilometresPerPixel(f: Frame): number {
@@ -17,13 +19,16 @@ function coordinate(value: string | null, min: number, max: number): number | nu
   return Number.isFinite(n) && n >= min && n <= max ? n : null;
 }
 
-export function mapPage(lat: number | null, lon: number | null, nonce: string): string {
+export function mapPage(lat: number | null, lon: number | null, nonce: string, now: Date): string {
   const centre = lat !== null && lon !== null ? { lat, lon } : null;
   const config = JSON.stringify({
     centre,
     outline: OUTLINE,
     frame: COUNTRY,
     kmPerPx: kilometresPerPixel(COUNTRY),
+    rangeKm: RADAR_RANGE_KM,
+    sites: RADAR_SITES,
+    echoes: radarEchoes(now).map((e) => [e.lon, e.lat, e.rate, e.snow ? 1 : 0]),
   });
   return `<!doctype html>
 <html lang="mn"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -65,29 +70,31 @@ canvas{display:block;width:100%;height:auto;touch-action:manipulation}
     return 0.5 * noise(x, y, s) + 0.3 * noise(x * 2.1, y * 2.1, s + 1) + 0.2 * noise(x * 4.3, y * 4.3, s + 2);
   }
   var COLORS = ['#37b24d', '#94d82d', '#fcc419', '#fd7e14', '#e03131', '#ae3ec9'];
-  var centre = cfg.centre || { lat: 47.9, lon: 106.9 };
-  var c = px(centre.lon, centre.lat);
-  // The radar reaches 250 km; the rings mark every 50 km at the map's own scale.
+  // The radars reach rangeKm; a ring marks the reach of each at the map's own scale.
   var kmPerPx = cfg.kmPerPx / scale;
-  var radius = 250 / kmPerPx;
+  var radius = cfg.rangeKm / kmPerPx;
+  var cellPx = px(0.15, 0)[0] - px(0, 0)[0];
+  var sites = cfg.sites.map(function (s) { return { name: s.name, at: px(s.lon, s.lat) }; });
   var echo = document.createElement('canvas');
   echo.width = W; echo.height = H;
   var ectx = echo.getContext('2d');
+  // Each cell's rate sets its strength; a drifting texture breaks it into showers, never where it is dry.
   function drawEcho(t) {
     ectx.clearRect(0, 0, W, H);
-    var step = 3, drift = t / 9000;
-    for (var y = c[1] - radius; y < c[1] + radius; y += step) {
-      for (var x = c[0] - radius; x < c[0] + radius; x += step) {
-        var dx = x - c[0], dy = y - c[1];
-        if (dx * dx + dy * dy > radius * radius) continue;
-        var v = fbm(x / 24 - drift, y / 24 + drift * 0.3, 3);
-        var level = Math.floor((v - 0.52) * 16);
-        if (level < 0) continue;
-        ectx.fillStyle = COLORS[Math.min(COLORS.length - 1, level)];
-        ectx.globalAlpha = 0.75;
-        ectx.fillRect(x, y, step, step);
+    var drift = t / 9000, step = 3;
+    cfg.echoes.forEach(function (e) {
+      var p = px(e[0], e[1]);
+      for (var y = p[1] - cellPx / 2; y < p[1] + cellPx / 2; y += step) {
+        for (var x = p[0] - cellPx / 2; x < p[0] + cellPx / 2; x += step) {
+          var v = fbm(x / 18 - drift, y / 18 + drift * 0.3, 3);
+          var level = Math.floor(Math.log(e[2] / 0.01 + 1) / 1.1 + (v - 0.55) * 6);
+          if (level < 0) continue;
+          ectx.fillStyle = COLORS[Math.min(COLORS.length - 1, level)];
+          ectx.globalAlpha = e[3] ? 0.6 : 0.75;
+          ectx.fillRect(x, y, step, step);
+        }
       }
-    }
+    });
   }
   function base() {
     ctx.fillStyle = '#0c1b2a';
@@ -104,21 +111,32 @@ canvas{display:block;width:100%;height:auto;touch-action:manipulation}
     if (Math.floor(t / 1000) !== last) { last = Math.floor(t / 1000); drawEcho(t); }
     base();
     ctx.save();
-    ctx.beginPath(); ctx.arc(c[0], c[1], radius, 0, Math.PI * 2); ctx.clip();
+    ctx.beginPath();
+    sites.forEach(function (s) { ctx.moveTo(s.at[0] + radius, s.at[1]); ctx.arc(s.at[0], s.at[1], radius, 0, Math.PI * 2); });
+    ctx.clip();
     ctx.drawImage(echo, 0, 0);
     var angle = (now / 2500) % (Math.PI * 2);
-    var g = ctx.createRadialGradient(c[0], c[1], 0, c[0], c[1], radius);
-    g.addColorStop(0, 'rgba(120,255,180,0.0)'); g.addColorStop(1, 'rgba(120,255,180,0.25)');
-    ctx.beginPath(); ctx.moveTo(c[0], c[1]); ctx.arc(c[0], c[1], radius, angle - 0.5, angle); ctx.closePath();
-    ctx.fillStyle = g; ctx.fill();
+    sites.forEach(function (s) {
+      var g = ctx.createRadialGradient(s.at[0], s.at[1], 0, s.at[0], s.at[1], radius);
+      g.addColorStop(0, 'rgba(120,255,180,0.0)'); g.addColorStop(1, 'rgba(120,255,180,0.2)');
+      ctx.beginPath(); ctx.moveTo(s.at[0], s.at[1]); ctx.arc(s.at[0], s.at[1], radius, angle - 0.5, angle); ctx.closePath();
+      ctx.fillStyle = g; ctx.fill();
+    });
     ctx.restore();
     ctx.strokeStyle = 'rgba(200,230,240,0.45)'; ctx.lineWidth = 1;
-    [50, 100, 150, 200, 250].forEach(function (km) { ctx.beginPath(); ctx.arc(c[0], c[1], km / kmPerPx, 0, Math.PI * 2); ctx.stroke(); });
-    ctx.fillStyle = '#ffffff';
-    ctx.beginPath(); ctx.arc(c[0], c[1], 4, 0, Math.PI * 2); ctx.fill();
     ctx.font = '12px system-ui, sans-serif';
-    ctx.fillText(cfg.centre ? 'Таны байршил' : 'Улаанбаатар', c[0] + 8, c[1] - 8);
-    ctx.fillText('250 км', c[0] + 4, c[1] - radius + 14);
+    sites.forEach(function (s) {
+      ctx.beginPath(); ctx.arc(s.at[0], s.at[1], radius, 0, Math.PI * 2); ctx.stroke();
+      ctx.fillStyle = '#8fb8c9'; ctx.fillRect(s.at[0] - 3, s.at[1] - 3, 6, 6);
+      ctx.fillText(s.name, s.at[0] + 6, s.at[1] + 14);
+    });
+    ctx.fillStyle = '#ffffff';
+    if (cfg.centre) {
+      var c = px(cfg.centre.lon, cfg.centre.lat);
+      ctx.beginPath(); ctx.arc(c[0], c[1], 4, 0, Math.PI * 2); ctx.fill();
+      ctx.fillText('Таны байршил', c[0] + 8, c[1] - 8);
+    }
+    if (!cfg.echoes.length) ctx.fillText('Одоогоор хур тунадас ажиглагдахгүй байна', 12, H - 12);
     document.getElementById('time').textContent = new Date().toLocaleString('mn-MN', { hour12: false });
     requestAnimationFrame(frame);
   }
@@ -127,9 +145,14 @@ canvas{display:block;width:100%;height:auto;touch-action:manipulation}
 </script></body></html>`;
 }
 
-export function serveMapPage(res: ServerResponse, query: URLSearchParams): void {
+export function serveMapPage(res: ServerResponse, query: URLSearchParams, now: Date): void {
   const nonce = randomBytes(16).toString('base64');
-  const html = mapPage(coordinate(query.get('lat'), -90, 90), coordinate(query.get('lon'), -180, 180), nonce);
+  const html = mapPage(
+    coordinate(query.get('lat'), -90, 90),
+    coordinate(query.get('lon'), -180, 180),
+    nonce,
+    now,
+  );
   res.writeHead(200, {
     'Content-Type': 'text/html; charset=utf-8',
     'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; script-src 'nonce-${nonce}'; frame-ancestors *`,

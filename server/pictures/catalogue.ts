@@ -2,10 +2,10 @@
 import { Db } from '../db/database';
 import { districtWorst, provinceWorst, warnedDistricts, warningBoard } from '../content/warningBoard';
 import { dayNumberOf, instantOf, localDayNumber } from '../weather/localTime';
-import { forecastCode, observationCode } from '../weather/phenomena';
+import { forecastCode, observationCode, PHENOMENON_KEYS, PhenomenonKey } from '../weather/phenomena';
 import { halfDayOf, windowInForce } from '../weather/warningWindows';
 import { HAZARD_KINDS, HazardKind, TimeWindow, WARNING_PROVINCES } from '../weather/warnings';
-import { appIconSvg, hazardSvg, thumbnailSvg } from './illustrations';
+import { appIconSvg, Ground, GROUNDS, hazardSvg, sceneSvg, thumbnailSvg } from './illustrations';
 import { cloudPicture, SATELLITE_PRODUCTS, SatelliteProduct, satellitePicture } from './maps';
 import {
   AlarmFrame,
@@ -17,7 +17,7 @@ import {
 import { svgToPng } from './render';
 import { PictureRouter } from './router';
 import { alarmFrameTimes, cloudFrameTimes, wasListed } from './series';
-import { symbolSvg } from './symbols';
+import { symbolSvg, Variant } from './symbols';
 
 const PNG = 'image/png';
 /** Cache lifetimes, s: drawn symbols never change, dated frames change rarely, current maps often. */
@@ -102,6 +102,18 @@ export function pictureRouter(db: Db): PictureRouter {
   addPictureRoute(/^\/api\/static\/satellite\/(\w+)\.png$/, (m, now) =>
     SATELLITE_PRODUCTS.includes(m[1] as SatelliteProduct)
       ? { type: PNG, body: satellitePicture(m[1] as SatelliteProduct, now), maxAge: DAY }
+      : null,
+  );
+  addPictureRoute(/^\/api\/static\/news\/scene-(\w+)-(\w+)-([dn])\.png$/, (m) =>
+    PHENOMENON_KEYS.includes(m[1] as PhenomenonKey) && GROUNDS.includes(m[2] as Ground)
+      ? {
+          type: PNG,
+          body: svgToPng(
+            sceneSvg({ symbol: m[1] as PhenomenonKey, ground: m[2] as Ground, variant: m[3] as Variant }),
+            600,
+          ),
+          maxAge: FIXED,
+        }
       : null,
   );
   addPictureRoute(/^\/api\/static\/news\/(?:([1-4])|station)-(\d{1,2})\.png$/, (m) => ({

@@ -49,16 +49,71 @@ export function hazardSvg(kind: HazardKind): string {
   );
 }
 
-const SKIES: [string, string][] = [
-  ['#4dabf7', '#d0ebff'],
-  ['#1c7ed6', '#a5d8ff'],
-  ['#495057', '#ced4da'],
-  ['#f08c00', '#ffe8cc'],
-  ['#364fc7', '#91a7ff'],
-  ['#0b7285', '#99e9f2'],
-];
+/** The ground a news picture stands on, chosen for its story. */
+export const GROUNDS = ['steppe', 'snow', 'desert', 'lake', 'city'] as const;
+export type Ground = (typeof GROUNDS)[number];
 
-const THEMES: PhenomenonKey[] = [
+/** What a news picture shows: the story's weather over the story's ground, by day or night. */
+export interface Scene {
+  symbol: PhenomenonKey;
+  ground: Ground;
+  variant: Variant;
+}
+
+const GROUND_SVG: Record<Ground, string> = {
+  steppe:
+    '<path d="M0,230 C90,190 170,200 260,220 S430,180 600,215 V300 H0 Z" fill="#74b816"/>' +
+    '<path d="M0,255 C120,230 220,250 330,245 S500,235 600,250 V300 H0 Z" fill="#5c940d"/>' +
+    '<path d="M70,250 l14,-22 l14,22 Z" fill="#f8f9fa" stroke="#868e96"/>',
+  snow:
+    '<path d="M0,225 C90,185 170,195 260,215 S430,175 600,210 V300 H0 Z" fill="#e9ecef"/>' +
+    '<path d="M0,252 C120,228 220,248 330,242 S500,232 600,248 V300 H0 Z" fill="#f8f9fa"/>' +
+    '<path d="M70,250 l14,-22 l14,22 Z" fill="#dee2e6" stroke="#868e96"/><path d="M78,238 h12" stroke="#adb5bd"/>',
+  desert:
+    '<path d="M0,240 C120,200 200,205 300,235 S480,200 600,230 V300 H0 Z" fill="#e8c07d"/>' +
+    '<path d="M0,262 C150,240 260,262 380,255 S520,245 600,258 V300 H0 Z" fill="#d9a55b"/>',
+  lake:
+    '<path d="M0,215 C120,185 230,200 330,205 S480,185 600,205 V300 H0 Z" fill="#5c940d"/>' +
+    '<path d="M40,250 C160,232 420,232 560,250 C450,275 150,275 40,250 Z" fill="#d0ebff" stroke="#a5d8ff" stroke-width="3"/>',
+  city:
+    [
+      [20, 170],
+      [80, 140],
+      [140, 190],
+      [200, 120],
+      [270, 175],
+      [330, 150],
+      [400, 185],
+      [460, 130],
+      [530, 165],
+    ]
+      .map(
+        ([x, y]) =>
+          `<rect x="${x}" y="${y}" width="52" height="${300 - y}" fill="#495057"/><rect x="${x + 10}" y="${y + 14}" width="10" height="10" fill="#ffe066"/><rect x="${x + 30}" y="${y + 34}" width="10" height="10" fill="#ffe066"/>`,
+      )
+      .join('') + '<rect y="270" width="600" height="30" fill="#343a40"/>',
+};
+
+/** A news picture: the story's sky, ground and weather symbol. */
+export function sceneSvg({ symbol, ground, variant }: Scene): string {
+  const night = variant === 'n';
+  const [top, bottom] = night
+    ? ['#0b1d3a', '#364fc7']
+    : symbol === 'dust'
+      ? ['#c08b3c', '#f2d9a8']
+      : symbol === 'fog'
+        ? ['#adb5bd', '#e9ecef']
+        : ['#1c7ed6', '#a5d8ff'];
+  const defs = `${SYMBOL_DEFS}<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
+  return svgDocument(
+    600,
+    300,
+    `<rect width="600" height="300" fill="url(#sky)"/>${GROUND_SVG[ground]}<g transform="translate(330,10) scale(2.1)">${symbolBody(symbol, variant)}</g>`,
+    defs,
+  );
+}
+
+const OLD_THEMES: PhenomenonKey[] = [
   'variable',
   'snow',
   'thunder',
@@ -71,22 +126,13 @@ const THEMES: PhenomenonKey[] = [
   'fog',
 ];
 
-/** A news thumbnail: sky, steppe hills and a weather symbol, varied by the picture's number. */
+/** The pictures of news stored before they named their scene: a weather symbol over the steppe by number. */
 export function thumbnailSvg(seed: number, kind: number): string {
-  const [top, bottom] = SKIES[(seed + kind) % SKIES.length];
-  const theme = THEMES[(seed * 3 + kind) % THEMES.length];
-  const variant: Variant = (seed + kind) % 5 === 4 ? 'n' : 'd';
-  const defs = `${SYMBOL_DEFS}<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${variant === 'n' ? '#0b1d3a' : top}"/><stop offset="1" stop-color="${variant === 'n' ? '#364fc7' : bottom}"/></linearGradient>`;
-  const hills =
-    `<path d="M0,230 C90,190 170,200 260,220 S430,180 600,215 V300 H0 Z" fill="#74b816"/>` +
-    `<path d="M0,255 C120,230 220,250 330,245 S500,235 600,250 V300 H0 Z" fill="#5c940d"/>` +
-    `<path d="M70,250 l14,-22 l14,22 Z" fill="#f8f9fa" stroke="#868e96"/><circle cx="84" cy="238" r="3" fill="#e03131"/>`;
-  return svgDocument(
-    600,
-    300,
-    `<rect width="600" height="300" fill="url(#sky)"/>${hills}<g transform="translate(330,10) scale(2.1)">${symbolBody(theme, variant)}</g>`,
-    defs,
-  );
+  return sceneSvg({
+    symbol: OLD_THEMES[(seed * 3 + kind) % OLD_THEMES.length],
+    ground: 'steppe',
+    variant: (seed + kind) % 5 === 4 ? 'n' : 'd',
+  });
 }
 
 const APP_THEMES: Record<string, { colour: string; symbol: PhenomenonKey }> = {

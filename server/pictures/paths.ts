@@ -24,3 +24,7 @@ export function absolute(origin: string, address: string | null | undefined): st
   if (!address) return address ?? null;
   return address.startsWith('/') ? `${origin}${address}` : address;
 }
+
+/** A news picture of a scene (illustrations.ts), as the seeded stories name theirs. */
+export const scenePath = (scene: { symbol: string; ground: string; variant: string }) =>
+  `${STATIC}/news/scene-${scene.symbol}-${scene.ground}-${scene.variant}.png`;
