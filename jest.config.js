@@ -8,27 +8,52 @@ const shared = {
   },
 };
 
+/** The app's tests, run as the phone build of the other platform runs them. */
+const app = {
+  ...shared,
+  displayName: 'app',
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...resolveBabelOptions(__dirname), plugins: [require.resolve('./scripts/jestDynamicImport')] },
+    ],
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-app-intro-slider|react-native-render-html|react-native-tab-view|react-native-image-pan-zoom|@apollo/client|apollo3-cache-persist|d3-.*|idb-keyval|react-native-android-widget))',
+  ],
+};
+
+/**
+ * The tests of the code that goes its own way on Android (a `Platform.OS === 'android'` branch, an
+ * `.android` file, the Android widget), again under Android's preset, where `Platform.OS` is
+ * "android" from the first import on. Running every test twice would double the run for screens
+ * that have no Android branch.
+ */
+const ANDROID_TESTS = [
+  'src/app/introSlides.test.ts',
+  'src/screens/feedback/About.test.tsx',
+  'src/screens/station/StationPager.test.tsx',
+  'src/store/handOff.test.ts',
+  'src/ui/frame.test.tsx',
+  'src/ui/SideMenu.test.tsx',
+  'src/widget/**/*.test.ts?(x)',
+];
+
 module.exports = {
   // A cold transform cache (a fresh clone, CI) compiles React Native's lazily required modules during a
   // file's first render, which takes seconds under a full run; a hang still fails.
   testTimeout: 30_000,
   reporters: ['default', '<rootDir>/scripts/fuzzFigures.js'],
   projects: [
+    app,
     {
-      ...shared,
-      displayName: 'app',
-      preset: 'jest-expo',
-      roots: ['<rootDir>/src', '<rootDir>/scripts'],
-      setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
-      transform: {
-        '\\.[jt]sx?$': [
-          'babel-jest',
-          { ...resolveBabelOptions(__dirname), plugins: [require.resolve('./scripts/jestDynamicImport')] },
-        ],
-      },
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-app-intro-slider|react-native-render-html|react-native-tab-view|react-native-image-pan-zoom|@apollo/client|apollo3-cache-persist|d3-.*|idb-keyval))',
-      ],
+      ...app,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ANDROID_TESTS.map((path) => `<rootDir>/${path}`),
     },
     {
       displayName: 'service',

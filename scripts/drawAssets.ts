@@ -643,6 +643,55 @@ function siteIcon(size: number): string {
   );
 }
 
+/**
+ * The phone app's icon: the emblem on a full square of the brand colour (the stores round the
+ * corners themselves and refuse transparency).
+ */
+function storeIcon(size: number): string {
+  return svg(
+    size,
+    size,
+    `<rect width="${size}" height="${size}" fill="${palette.primaryDark}"/>${emblem(size / 2, size / 2, size * 0.4)}`,
+  );
+}
+
+/** The adaptive icon's foreground: the emblem inside the middle two thirds that every mask keeps. */
+function adaptiveForeground(size: number): string {
+  return svg(size, size, emblem(size / 2, size / 2, size * 0.3));
+}
+
+/** The splash picture: the emblem alone, drawn over the brand colour by the splash screen. */
+function splashEmblem(size: number): string {
+  return svg(size, size, emblem(size / 2, size / 2, size * 0.46));
+}
+
+/** The status bar's notice icon: Android draws only its alpha, so a white sun behind a white cloud. */
+function notificationIcon(size: number): string {
+  const c = size / 2;
+  return svg(
+    size,
+    size,
+    `<circle cx="${c + size * 0.22}" cy="${c - size * 0.24}" r="${size * 0.2}" fill="#fff"/>
+    ${cloud(c - size * 0.06, c + size * 0.12, size * 0.72, '#fff', '#fff')}`,
+  );
+}
+
+/** The widget pickers' previews of the home-screen widget, as it draws itself (src/widget). */
+function widgetPreview(kind: 'small' | 'wide'): string {
+  const [w, h] = kind === 'small' ? [220, 100] : [440, 220];
+  const wide = kind === 'wide';
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="22" fill="${palette.primaryDark}"/>
+    ${text(16, 30, 'Нийслэл - Улаанбаатар', { size: wide ? 20 : 13, weight: 'bold' })}
+    ${weather('partly', wide ? 70 : 40, wide ? 100 : 66, wide ? 70 : 36)}
+    ${text(w - 16, wide ? 118 : 78, '-12˚', { size: wide ? 56 : 34, weight: 'bold', anchor: 'end' })}
+    ${wide ? text(16, 170, 'Өдөртөө -8˚   Шөнөдөө -21˚', { size: 18 }) : ''}
+    ${wide ? text(16, 200, 'Багавтар үүлтэй · 14:00', { size: 15, opacity: 0.85 }) : ''}`,
+  );
+}
+
 /** The social channels' buttons: a speech bubble and a film camera, our own marks. */
 function channel(kind: 'social' | 'video'): string {
   const mark =
@@ -721,6 +770,13 @@ const pictures: Record<string, () => string> = {
   'intro/widget-home.png': () => intro('wh', phone('android', widgetHomeScreen('android', 'wh'), 'wh')),
   'intro/widget-other.png': () => intro('wo', phone('other', widgetHomeScreen('other', 'wo'), 'wo')),
   'intro/travel.png': () => svg(640, 800, travelPicture()),
+  // The phone app's own pictures (app.json).
+  'drawable/icon.png': () => storeIcon(1024),
+  'drawable/adaptive-icon.png': () => adaptiveForeground(1024),
+  'drawable/splash.png': () => splashEmblem(512),
+  'drawable/notification-icon.png': () => notificationIcon(96),
+  'drawable/widget-small.png': () => widgetPreview('small'),
+  'drawable/widget-wide.png': () => widgetPreview('wide'),
 };
 
 function render(source: string): Buffer {

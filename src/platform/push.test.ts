@@ -22,6 +22,7 @@ jest.mock('expo-notifications', () => {
     clearLastNotificationResponse: jest.fn(),
     setNotificationHandler: jest.fn(),
     setNotificationChannelAsync: jest.fn(async () => null),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
     scheduleNotificationAsync: jest.fn(async () => '2'),
   };
 });
@@ -56,6 +57,20 @@ const receive = (notification: object) => mocked.__listeners.received.forEach((l
 const respond = (r: object) => mocked.__listeners.response.forEach((l) => l(r));
 
 describe('push on phones', () => {
+  it('makes its Mongolian-named channel before asking for the permission, which Android needs', async () => {
+    const order: string[] = [];
+    jest.mocked(Notifications.setNotificationChannelAsync).mockImplementationOnce(async (id, input) => {
+      order.push(`channel ${id} ${input.name}`);
+      return null;
+    });
+    jest.mocked(Notifications.requestPermissionsAsync).mockImplementationOnce(async () => {
+      order.push('permission');
+      return { granted: true } as Notifications.NotificationPermissionsStatus;
+    });
+    expect(await push.requestPermission()).toBe(true);
+    expect(order).toEqual(['channel notices Мэдэгдэл', 'permission']);
+  });
+
   it('tells arriving notices, data messages and the app’s own shown notices apart', () => {
     const arrived: Notice[] = [];
     const data: Notice[] = [];

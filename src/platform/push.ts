@@ -66,6 +66,15 @@ export interface PushService {
 
 const CHANNEL = 'notices';
 
+/** The app's one notice channel, named in the phone's settings; pushes go to it too (app.json). */
+const channel = (vibrationPattern: number[] | null): Notifications.NotificationChannelInput => ({
+  name: 'Мэдэгдэл',
+  importance: Notifications.AndroidImportance.HIGH,
+  vibrationPattern,
+  lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+  sound: null,
+});
+
 const isPush = (notification: Notifications.Notification) =>
   (notification.request.trigger as { type?: string } | null)?.type === 'push';
 
@@ -105,6 +114,8 @@ export const push: PushService = {
   },
 
   async requestPermission() {
+    // Android asks for the notice permission only once a channel exists; elsewhere this does nothing.
+    await Notifications.setNotificationChannelAsync(CHANNEL, channel(null));
     const { granted } = await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
@@ -152,13 +163,10 @@ export const push: PushService = {
 
   async showLocal(notice) {
     handleInForeground();
-    await Notifications.setNotificationChannelAsync(CHANNEL, {
-      name: 'Мэдэгдэл',
-      importance: Notifications.AndroidImportance.HIGH,
-      vibrationPattern: notice.vibrate ? [0, notice.vibration] : null,
-      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
-      sound: null,
-    });
+    await Notifications.setNotificationChannelAsync(
+      CHANNEL,
+      channel(notice.vibrate ? [0, notice.vibration] : null),
+    );
     await Notifications.scheduleNotificationAsync({
       identifier: notice.id,
       content: {

@@ -1,8 +1,9 @@
-import { NativeModules } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /**
- * The Android home-screen widget's hand-off store (shared preferences), reached through the
- * native module `SharedStorage`. The widget itself is native and reads the same entries.
+ * The Android home-screen widget's hand-off store. The widget's task handler runs in the app's
+ * own JavaScript (react-native-android-widget), so both read the entries from the device's
+ * key-value store, kept apart from the app's own keys by their namespace.
  */
 export interface WidgetStorage {
   write(key: string, text: string): Promise<void>;
@@ -10,20 +11,9 @@ export interface WidgetStorage {
   read(key: string): Promise<string | null>;
 }
 
-interface SharedStorageModule {
-  set(key: string, text: string): Promise<void>;
-  get(key: string): Promise<string | null | undefined>;
-}
-
-const native = NativeModules.SharedStorage as SharedStorageModule | undefined;
+const namespace = 'widget:';
 
 export const widgetStore: WidgetStorage = {
-  async write(key, text) {
-    if (!native) throw new Error('The widget store is not available on this device');
-    await native.set(key, text);
-  },
-  async read(key) {
-    if (!native) return null;
-    return (await native.get(key)) ?? null;
-  },
+  write: (key, text) => AsyncStorage.setItem(namespace + key, text),
+  read: (key) => AsyncStorage.getItem(namespace + key),
 };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { socialPageUrl } from '../../config';
 import { setLogSink } from '../../log';
 import { answering, type FakeService } from '../../service/testing';
@@ -74,8 +74,11 @@ describe('About', () => {
       fireEvent.press(screen.getByRole('link', { name }));
     }
     await settle();
-    // the tests run as the other phone platform, not Android
-    expect(opened()).toEqual([socialPageUrl, 'https://www.weather.gov.mn', 'https://apps.apple.com/app/id1']);
+    const store =
+      Platform.OS === 'android'
+        ? 'https://play.google.com/store/apps/details?id=mn.demo.air'
+        : 'https://apps.apple.com/app/id1';
+    expect(opened()).toEqual([socialPageUrl, 'https://www.weather.gov.mn', store]);
     expect(lines.some((line) => line.includes('dropped') && line.includes('javascript:'))).toBe(true);
   });
 

@@ -6,6 +6,7 @@ import dayBackground from '../../assets/drawable/background-day.png';
 import nightBackground from '../../assets/drawable/background-night.png';
 import { getCurrentPosition } from '../../platform/location';
 import { answering, type FakeService } from '../../service/testing';
+import { readHandOff, writeHandOff } from '../../store/handOff';
 import { LocalStore } from '../../store/LocalStore';
 import { claimStartRecords, FirstOpening, StartRecordsContext } from '../../store/startRecords';
 import { sendAppTo } from '../../testing/appState';
@@ -21,7 +22,6 @@ jest.mock('../../platform/pushToken', () => ({ getPushToken: async () => null })
 
 const a: SavedStation = { s_index: '292', soum: 'Улаанбаатар', aimag: 'Нийслэл' };
 const b: SavedStation = { s_index: '215', soum: 'Ховд', aimag: 'Ховд' };
-const WIDGET_SUITE = 'group.com.keshtomar.weather:station';
 
 const places: Record<string, [string, string, number]> = {
   '292': ['Нийслэл', 'Улаанбаатар', -4],
@@ -167,7 +167,7 @@ describe('StationPager', () => {
     await swipeTo(2);
     fireEvent.press(pageOf('Ховд - Ховд').getByRole('button', { name: 'WIDGET дээр тохируулах' }));
     fireEvent.press(screen.getByRole('button', { name: 'Хаах' }));
-    expect(JSON.parse(localStorage.getItem(WIDGET_SUITE)!)).toBe(JSON.stringify(b));
+    expect(await readHandOff('station')).toBe(JSON.stringify(b));
     first.unmount();
 
     service.restart();
@@ -184,14 +184,14 @@ describe('StationPager', () => {
     ['another station', a, JSON.stringify(b), false],
   ])('removing %s leaves the widget on a station that has a page', async (_, gone, record, positionStar) => {
     await LocalStore.setStoreItem('stations', [a, b]);
-    localStorage.setItem(WIDGET_SUITE, JSON.stringify(JSON.stringify(b)));
+    await writeHandOff('station', JSON.stringify(b));
     await open();
     await swipeTo(gone === a ? 1 : 2);
     fireEvent.press(pageOf(`${gone.aimag} - ${gone.soum}`).getByRole('button', { name: 'Устгах' }));
     fireEvent.press(screen.getByRole('button', { name: 'Тийм' }));
     await settle();
 
-    expect(JSON.parse(localStorage.getItem(WIDGET_SUITE)!)).toBe(record);
+    expect(await readHandOff('station')).toBe(record);
     await swipeTo(0);
     const star = pageOf('Нийслэл - Сүхбаатар').getByRole('button', { name: 'WIDGET дээр тохируулах' });
     expect(star.props.accessibilityState?.selected ?? false).toBe(positionStar);
@@ -262,7 +262,7 @@ describe('StationPager', () => {
 
     it("draws the stored stations and the widget's star in its first frame", async () => {
       await LocalStore.setStoreItem('stations', [a, b]);
-      localStorage.setItem(WIDGET_SUITE, JSON.stringify(JSON.stringify(a)));
+      await writeHandOff('station', JSON.stringify(a));
       openWith(new FirstOpening(await claimStartRecords()));
       // Nothing awaited: this is what the first frame holds.
       expect(shownDot()).toBe('Хуудас 1/4');
