@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { findChromium, freePort } from './e2e/chromium';
+import { E2E_ADMIN_TOKEN } from './e2e/adminToken';
 
 // Workers load this file again; the port and data folder chosen first travel to them in the environment.
 process.env.E2E_PORT ??= String(freePort());
@@ -48,7 +49,7 @@ export default defineConfig({
       PORT: String(port),
       HOST: '127.0.0.1',
       DATA_DIR: process.env.E2E_DATA_DIR,
-      ADMIN_TOKEN: 'e2e-admin',
+      ADMIN_TOKEN: E2E_ADMIN_TOKEN,
     },
     stdout: 'pipe',
   },

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
+import { E2E_ADMIN_TOKEN } from './adminToken';
 import {
   expect,
   type APIRequestContext,
@@ -126,8 +127,7 @@ export async function adminPost(
   body: object,
 ): Promise<{ id?: number; delivered?: number }> {
   const res = await request.post(`/api/admin/${entry}`, {
-    // The journeys' service is started with this token (playwright.config.ts).
-    headers: { Authorization: 'Bearer e2e-admin' },
+    headers: { Authorization: `Bearer ${E2E_ADMIN_TOKEN}` },
     data: body,
   });
   expect(res.status(), await res.text()).toBe(200);

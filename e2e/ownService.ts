@@ -3,8 +3,9 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { freePort } from './chromium';
+import { E2E_ADMIN_TOKEN } from './adminToken';
 
-const ADMIN_TOKEN = 'e2e-admin';
+const ADMIN_TOKEN = E2E_ADMIN_TOKEN;
 
 /**
  * A demo service of the journey's own, over the web build the journeys' service made, that the

@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { Db, openDatabase } from './db/database';
 import { seedDatabase } from './db/seed';
 import { GRAPHQL_PATH, graphqlEndpoint } from './graphql/endpoint';
-import { handleAdmin } from './http/admin';
+import { ADMIN_FAILURES, handleAdmin, MIN_ADMIN_TOKEN_LENGTH } from './http/admin';
+import { AddressRate } from './http/addressRate';
+import { allowedHostNames, hostAllowed } from './http/hosts';
 import { serveMapPage } from './http/mapPage';
 import { DEV_SERVER_ORIGINS, originAllowed } from './http/origins';
 import { PushHub } from './http/pushHub';
@@ -31,7 +33,12 @@ const VIDEO_DIR = join(__dirname, 'assets');
 const UPLOAD_SWEEP_INTERVAL_MS = 10 * 60_000;
 
 export function createService(options: ServiceOptions): Service {
+  if (options.adminToken !== undefined && options.adminToken.length < MIN_ADMIN_TOKEN_LENGTH)
+    throw new Error(
+      `ADMIN_TOKEN needs at least ${MIN_ADMIN_TOKEN_LENGTH} characters (a random secret, e.g. openssl rand -hex 24)`,
+    );
   const clock = options.clock ?? (() => new Date());
+  const adminFailures = new AddressRate(ADMIN_FAILURES);
   const db = openDatabase(options.dataDir);
   if (seedDatabase(db, clock())) serviceLog.info('seeded a fresh database in', options.dataDir);
   const pictures = pictureRouter(db);
@@ -71,7 +78,13 @@ export function createService(options: ServiceOptions): Service {
       });
     if (path === '/api/push/stream') return hub.accept(req, res, url.searchParams.get('token'));
     if (path.startsWith('/api/admin/'))
-      return handleAdmin(req, res, path, { db, hub, adminToken: options.adminToken, now: clock() });
+      return handleAdmin(req, res, path, {
+        db,
+        hub,
+        adminToken: options.adminToken,
+        failures: adminFailures,
+        now: clock(),
+      });
     if (path === '/map' || path === '/map/') return serveMapPage(res, url.searchParams, clock());
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
     if (path.startsWith(UPLOADS_PATH)) {
@@ -92,9 +105,12 @@ export function createService(options: ServiceOptions): Service {
     return serveWebApp(req, res, options.webDir, path);
   }
 
+  const hosts = allowedHostNames(options.publicUrl, options.host, options.allowedHosts);
   const server = createServer((req, res) => {
     // Every answer is meant as the type it names; a browser must not guess another.
     res.setHeader('X-Content-Type-Options', 'nosniff');
+    if (!hostAllowed(req.headers.host, hosts))
+      return sendText(res, 421, 'This service does not answer for that host.');
     route(req, res).catch((e: unknown) => {
       serviceLog.error('request failed:', e);
       if (!res.headersSent) sendText(res, 500, 'Internal error');

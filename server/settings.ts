@@ -16,6 +16,10 @@ export interface ServiceOptions {
   allowedOrigins?: string[];
   /** The service's clock (tests pin it). */
   clock?: () => Date;
+  /** The address listened on: its name is one of the hosts the service answers for. */
+  host?: string;
+  /** Host names besides loopback, PUBLIC_URL's and `host` that requests may name (ALLOWED_HOSTS). */
+  allowedHosts?: string[];
   /** Tests shorten the push streams' limits and timers. */
   pushLimits?: Partial<PushLimits>;
 }
@@ -24,6 +28,15 @@ export interface Settings extends ServiceOptions {
   port: number;
   host: string;
 }
+
+/** A comma-separated setting; undefined when it is not set. */
+const list = (value: string | undefined) =>
+  value
+    ? value
+        .split(',')
+        .map((o) => o.trim())
+        .filter(Boolean)
+    : undefined;
 
 export function readSettings(env: NodeJS.ProcessEnv): Settings {
   const dataDir = resolve(env.DATA_DIR || '.data');
@@ -38,10 +51,7 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
       inline: env.STAFF_ACCOUNTS || undefined,
     },
     publicUrl: env.PUBLIC_URL || undefined,
-    allowedOrigins: env.ALLOWED_ORIGINS
-      ? env.ALLOWED_ORIGINS.split(',')
-          .map((o: string) => o.trim())
-          .filter(Boolean)
-      : DEV_SERVER_ORIGINS,
+    allowedHosts: list(env.ALLOWED_HOSTS) ?? [],
+    allowedOrigins: list(env.ALLOWED_ORIGINS) ?? DEV_SERVER_ORIGINS,
   };
 }

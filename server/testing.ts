@@ -37,6 +37,28 @@ export function removeDir(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
 }
 
+/**
+ * A service for the tests of the enclosing block: started before them (before each with `each`),
+ * stopped and removed after. Call the answer inside a test for the running one.
+ */
+export function serviceDuringTests(
+  overrides: Partial<ServiceOptions> = {},
+  each = false,
+): () => RunningService {
+  let running: RunningService | undefined;
+  (each ? beforeEach : beforeAll)(async () => {
+    running = await startService(overrides);
+  });
+  (each ? afterEach : afterAll)(async () => {
+    await running?.stop();
+    if (running) removeDir(running.dataDir);
+  });
+  return () => {
+    if (!running) throw new Error('the service runs only during the tests');
+    return running;
+  };
+}
+
 /** An empty database of its own, for tests of one module; `close` removes it. */
 export function freshDatabase(): { db: Db; close(): void } {
   const dir = tempDir('weather-db-');
@@ -101,7 +123,7 @@ export function requestFrom<T = Record<string, unknown>>(
 }
 
 /** The administration token of test services started with `{ adminToken: TEST_ADMIN_TOKEN }`. */
-export const TEST_ADMIN_TOKEN = 'admin-secret';
+export const TEST_ADMIN_TOKEN = 'admin-secret-of-the-service-tests';
 
 /** Calls an administration entry as the CLI does. */
 export function adminPost(

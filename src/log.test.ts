@@ -18,6 +18,16 @@ describe('redact', () => {
     ["secret='s3 cret'; next", 'secret="***"; next'],
     ['{"refreshToken": "R1", "tokens": 3}', '{"refreshToken": "***", "tokens": 3}'],
     ['Token limit of 2000 exceeded', 'Token limit of 2000 exceeded'],
+    ['{"pass\\u0077ord":"hunter2","login":"bat"}', '{"pass\\u0077ord":"***","login":"bat"}'],
+    ['{"\\u0074oken": "abc", "na\\u006de": "Бат"}', '{"\\u0074oken": "***", "na\\u006de": "Бат"}'],
+    [
+      'Variable "$password" got invalid value 1234; String cannot represent a non string value: 1234',
+      'Variable "$password" got invalid value ***',
+    ],
+    [
+      'Variable "$login" got invalid value 5; String cannot represent a non string value: 5',
+      'Variable "$login" got invalid value 5; String cannot represent a non string value: 5',
+    ],
   ])('%p → %p', (line, expected) => expect(redact(line)).toBe(expected));
 });
 

@@ -16,12 +16,32 @@ const SECRET_FIELDS = new RegExp(
   'gi',
 );
 const BEARER = /\bBearer\s+[\w.~+/=-]+/gi;
+/** A JSON key written with escapes (`"pass\u0077ord"`) names what it names once decoded. */
+const ESCAPED_KEY = new RegExp(
+  String.raw`"((?:[^"\\]|\\(?!u))*\\u[0-9a-fA-F]{4}(?:[^"\\]|\\.)*)"(\s*:\s*)(${SECRET_VALUE})`,
+  'g',
+);
+const WHOLE_SECRET_NAME = new RegExp(`^${SECRET_NAME}$`, 'i');
+/** GraphQL repeats a refused variable's value in its message, and again in the reason after it. */
+const GRAPHQL_VARIABLE = new RegExp(String.raw`(Variable "\$${SECRET_NAME}" got invalid value ).*`, 'gi');
+
+function decodedKey(key: string): string {
+  try {
+    return JSON.parse(`"${key}"`) as string;
+  } catch {
+    return key;
+  }
+}
 
 export function redact(text: string): string {
   return text
     .replace(SECRET_FIELDS, (_, name: string, quote: string | undefined, value: string) =>
       value.startsWith('\\"') ? `${name}\\"***\\"` : `${name}"***"`,
     )
+    .replace(ESCAPED_KEY, (whole, key: string, colon: string) =>
+      WHOLE_SECRET_NAME.test(decodedKey(key)) ? `"${key}"${colon}"***"` : whole,
+    )
+    .replace(GRAPHQL_VARIABLE, '$1***')
     .replace(BEARER, 'Bearer ***');
 }
 

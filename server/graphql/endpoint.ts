@@ -140,6 +140,8 @@ export function graphqlEndpoint(options: EndpointOptions) {
         return refuse(res, 413, `The request body is larger than ${GRAPHQL_LIMITS.bodyBytes} bytes.`);
       throw e;
     }
+    // The parser's own message would tell the client about its internals: a plain refusal instead.
+    if (!jsonObject(body.toString('utf8'))) return refuse(res, 400, 'The request body is not a JSON object.');
     await sendAnswer(req, res, await run(req, res, new Uint8Array(body)), { conditional: false });
   };
 }

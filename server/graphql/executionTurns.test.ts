@@ -64,7 +64,9 @@ describe('executions under load', () => {
       expect(finished.indexOf('refusal')).toBeLessThan(SLOW / 4);
       for (const { status, answer } of served) {
         expect(status).toBe(200);
-        expect((answer as { data: { stations: unknown[] } }).data.stations).toHaveLength(MAX_STATIONS_PER_REQUEST);
+        expect((answer as { data: { stations: unknown[] } }).data.stations).toHaveLength(
+          MAX_STATIONS_PER_REQUEST,
+        );
       }
     } finally {
       running.service.server.off('request', watch);

@@ -72,6 +72,17 @@ describe('request limits', () => {
     expect(parsed.errors?.[0].message).toMatch(message);
   });
 
+  it.each(['{"query": "{ notificationCount }"', '[1, 2]', '"text"'])(
+    'answers a body that is no JSON object (%s) with a plain error, not the parser’s message',
+    async (body) => {
+      const answer = await post(body);
+      expect(answer.status).toBe(400);
+      expect(JSON.parse(answer.text)).toEqual({
+        errors: [{ message: 'The request body is not a JSON object.', extensions: { code: 'BAD_REQUEST' } }],
+      });
+    },
+  );
+
   it('refuses an oversized body without reading it into memory, and stays up for the next request', async () => {
     const big = await post(
       JSON.stringify({ query: '{ notificationCount }', pad: 'x'.repeat(10 * 1024 * 1024) }),

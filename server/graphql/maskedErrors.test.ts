@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { print } from 'graphql';
 import { GraphqlTypes } from '../../src/service/GraphqlTypes';
+import { isDiskFull } from '../db/diskFull';
 import { setServiceLogSink } from '../log';
 import { saveAccount } from '../staff/accounts';
 import { removeDir, RunningService, startService, tempDir } from '../testing';
@@ -44,14 +45,18 @@ describe('a database with no room left', () => {
         "INSERT INTO sessions (token_hash, refresh_hash, login, created_at, expires_at) VALUES (?, '', '', '', '')",
       ),
     ];
-    for (const row of rows)
-      for (let i = 0; i < 10_000; i++) {
+    for (const row of rows) {
+      let full = false;
+      for (let i = 0; i < 20_000 && !full; i++) {
         try {
           row.run(`filler ${i}`.padEnd(100));
-        } catch {
-          break;
+        } catch (e) {
+          full = isDiskFull(e);
+          if (!full) throw e;
         }
       }
+      expect(full).toBe(true);
+    }
   });
 
   it.each([

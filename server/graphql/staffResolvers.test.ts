@@ -141,13 +141,17 @@ describe('guessing and stale tokens', () => {
   const refusal = (answer: { errors?: { extensions?: Record<string, unknown> }[] }) =>
     answer.errors?.[0].extensions;
 
-  it('lets the right password in from another address while a login is guessed five times every quarter hour', async () => {
-    for (let round = 0; round < 8; round++) {
-      later(15 * 60_000);
-      for (let i = 0; i < 5; i++) await from('127.0.0.2', 'bat', `guess ${round}.${i}`);
-    }
-    expect((await from('127.0.0.3', 'bat', 'first secret')).data?.signIn?.token).toBeTruthy();
-  }, MANY_SIGN_INS_MS);
+  it(
+    'lets the right password in from another address while a login is guessed five times every quarter hour',
+    async () => {
+      for (let round = 0; round < 8; round++) {
+        later(15 * 60_000);
+        for (let i = 0; i < 5; i++) await from('127.0.0.2', 'bat', `guess ${round}.${i}`);
+      }
+      expect((await from('127.0.0.3', 'bat', 'first secret')).data?.signIn?.token).toBeTruthy();
+    },
+    MANY_SIGN_INS_MS,
+  );
 
   it('slows a guesser with a wait that doubles, and lets a correct sign-in clear its own count', async () => {
     const { pair } = SIGN_IN_LIMITS;
@@ -164,13 +168,17 @@ describe('guessing and stale tokens', () => {
     for (let i = 0; i < pair.free; i++) expect((await attempt('bat', `again ${i}`)).data?.signIn).toBeNull();
   });
 
-  it('costs a staff member behind an address that keeps failing a short wait, never a lockout', async () => {
-    for (let i = 0; i < 40; i++) {
-      await from('127.0.0.4', `login ${i}`, 'guess');
-      later(SIGN_IN_LIMITS.address.longestMs);
-    }
-    expect(refusal(await from('127.0.0.4', 'dorj', 'second secret'))).toBeUndefined();
-  }, MANY_SIGN_INS_MS);
+  it(
+    'costs a staff member behind an address that keeps failing a short wait, never a lockout',
+    async () => {
+      for (let i = 0; i < 40; i++) {
+        await from('127.0.0.4', `login ${i}`, 'guess');
+        later(SIGN_IN_LIMITS.address.longestMs);
+      }
+      expect(refusal(await from('127.0.0.4', 'dorj', 'second secret'))).toBeUndefined();
+    },
+    MANY_SIGN_INS_MS,
+  );
 
   it('refuses a login longer than any account has before hashing or keeping it', async () => {
     const answer = await attempt('b'.repeat(200_000), 'guess');

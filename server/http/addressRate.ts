@@ -14,6 +14,16 @@ export class AddressRate {
 
   constructor(readonly rule: RateRule) {}
 
+  /** True when the address has used up its share of the window (counting nothing). */
+  spent(address: string, now: Date): boolean {
+    const entry = this.counts.get(address);
+    return (
+      entry !== undefined &&
+      now.getTime() - entry.since < this.rule.windowMs &&
+      entry.count >= this.rule.perAddress
+    );
+  }
+
   /** Counts one write of the address; false (and not counted) when its share of the window is used up. */
   take(address: string, now: Date): boolean {
     const t = now.getTime();

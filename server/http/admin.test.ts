@@ -1,6 +1,7 @@
 import { GraphqlTypes } from '../../src/service/GraphqlTypes';
 import { adminPost, removeDir, request, RunningService, startService, TEST_ADMIN_TOKEN } from '../testing';
 import { PROVINCES } from '../weather/stations';
+import { ADMIN_FAILURES } from './admin';
 
 let running: RunningService;
 
@@ -39,6 +40,28 @@ describe('the administration', () => {
     ['a wrong token', 'guess'],
   ])('refuses %s', async (_, token) => {
     expect((await adminPost(running.url, 'notify', {}, token)).status).toBe(403);
+  });
+
+  it('refuses a token shorter than 32 characters at start', async () => {
+    await expect(startService({ adminToken: 'e2e-admin' })).rejects.toThrow(
+      /ADMIN_TOKEN needs at least 32 characters/,
+    );
+  });
+
+  it('refuses an address after repeated failures, even with the right token, until the window passes', async () => {
+    let now = new Date('2026-03-01T08:00:00Z');
+    const own = await startService({ adminToken: TEST_ADMIN_TOKEN, clock: () => now });
+    try {
+      for (let i = 0; i < ADMIN_FAILURES.perAddress; i++)
+        expect((await adminPost(own.url, 'notify', {}, `guess ${i}`)).status).toBe(403);
+      const held = await adminPost(own.url, 'notify', {});
+      expect(held.status).toBe(429);
+      now = new Date(now.getTime() + ADMIN_FAILURES.windowMs);
+      expect((await adminPost(own.url, 'notify', {})).status).toBe(400);
+    } finally {
+      await own.stop();
+      removeDir(own.dataDir);
+    }
   });
 
   it('stores a notice, escapes its plain text and delivers it to registered devices only', async () => {

@@ -7,17 +7,25 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { addWarning, NewWarning, validWarning } from '../content/warningBoard';
 import { addNews, addNotice } from '../content/publications';
+import { cleanText, showsSomething } from '../content/plainText';
 import { Db } from '../db/database';
 import { publishStationNews } from '../staff/stationNews';
 import { PushHub, PushNotice } from './pushHub';
-import { escapeHtml, readBody, sendJson } from './respond';
+import { AddressRate, RateRule } from './addressRate';
+import { answerAfterBody, escapeHtml, readBody, sendJson } from './respond';
 
 export interface AdminContext {
   db: Db;
   hub: PushHub;
   adminToken: string | undefined;
+  /** Failed authorisations per address: a token is not guessed a request at a time. */
+  failures: AddressRate;
   now: Date;
 }
+
+/** The token is a long random secret; anything shorter is refused at start. */
+export const MIN_ADMIN_TOKEN_LENGTH = 32;
+export const ADMIN_FAILURES: RateRule = { perAddress: 10, windowMs: 15 * 60_000 };
 
 /** Lengths the administration accepts, in characters (the body in bytes). */
 export const ADMIN_LIMITS = {
@@ -40,7 +48,11 @@ function authorised(req: IncomingMessage, adminToken: string | undefined): boole
 }
 
 const text = (v: unknown, max: number): v is string =>
-  typeof v === 'string' && v.length > 0 && v.length <= max;
+  typeof v === 'string' && showsSomething(v) && v.length <= max;
+
+/** The body's texts without control characters, lone surrogates or direction overrides. */
+const cleanTexts = (body: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(body).map(([k, v]) => [k, typeof v === 'string' ? cleanText(v) : v]));
 const optionalText = (v: unknown, max: number) =>
   v === undefined || v === null || (typeof v === 'string' && v.length <= max);
 
@@ -163,7 +175,17 @@ export async function handleAdmin(
   path: string,
   ctx: AdminContext,
 ): Promise<void> {
-  if (!authorised(req, ctx.adminToken)) return sendJson(res, 403, { error: 'forbidden' });
+  const address = req.socket.remoteAddress ?? '';
+  if (ctx.failures.spent(address, ctx.now)) {
+    res.setHeader('Retry-After', String(ADMIN_FAILURES.windowMs / 1000));
+    return answerAfterBody(req, ADMIN_LIMITS.body, () =>
+      sendJson(res, 429, { error: 'too many failed attempts' }),
+    );
+  }
+  if (!authorised(req, ctx.adminToken)) {
+    if (ctx.adminToken) ctx.failures.take(address, ctx.now);
+    return answerAfterBody(req, ADMIN_LIMITS.body, () => sendJson(res, 403, { error: 'forbidden' }));
+  }
   if (req.method !== 'POST') return sendJson(res, 405, { error: 'POST only' });
   const publish = /^\/api\/admin\/station-news\/(\d+)\/publish$/.exec(path);
   const name = publish ? 'publish' : path.replace(/^\/api\/admin\//, '');
@@ -178,6 +200,6 @@ export async function handleAdmin(
   }
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     return sendJson(res, 400, { error: 'a JSON object is expected' });
-  const [status, answer] = handler(body, ctx, publish?.[1]);
+  const [status, answer] = handler(cleanTexts(body), ctx, publish?.[1]);
   sendJson(res, status, answer);
 }

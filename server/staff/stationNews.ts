@@ -1,6 +1,7 @@
 /** Station news: staff write them (unpublished at first); the public sees only published ones. */
 import { Db, prepared } from '../db/database';
 import { PageArgs, pageWindow } from '../content/paging';
+import { cleanText, showsSomething } from '../content/plainText';
 
 export interface StationNewsItem {
   id: number;
@@ -52,15 +53,18 @@ function cleanLinks(links: (string | null)[] | null | undefined): string[] {
 
 /** Stores a new item of the author, unpublished. */
 export function insertStationNews(db: Db, author: string, draft: Draft, now: Date): StationNewsItem {
-  if (draft.title.length > LIMITS.title || (draft.content ?? '').length > LIMITS.content)
+  const title = cleanText(draft.title);
+  const content = draft.content === null || draft.content === undefined ? null : cleanText(draft.content);
+  if (title.length > LIMITS.title || (content ?? '').length > LIMITS.content)
     throw new RangeError('title or content too long');
+  if (!showsSomething(title)) throw new RangeError('the title shows nothing');
   const when = now.toISOString();
   const info = prepared(
     db,
     'INSERT INTO station_news (title, content, videolinks, imagelinks, is_active, author, created_at, updated_at) VALUES (?, ?, ?, ?, 0, ?, ?, ?)',
   ).run(
-    draft.title,
-    draft.content ?? null,
+    title,
+    content,
     JSON.stringify(cleanLinks(draft.videolinks)),
     JSON.stringify(cleanLinks(draft.imagelinks)),
     author,
