@@ -23,6 +23,12 @@ export function operationOf(request: Request): string | undefined {
   return (request.postDataJSON() as { operationName?: string } | null)?.operationName ?? undefined;
 }
 
+/** The phone windows the journeys run in: a small Android phone and a common iPhone. */
+export const PHONE_VIEWPORTS = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+] as const;
+
 /** Marks the introduction as done before the app loads, as a returning user's device would have it. */
 export async function skipIntroduction(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('1901209:intro', 'true'));

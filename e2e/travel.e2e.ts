@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, openMenu, shot, skipIntroduction } from './harness';
+import {
+  expectAccessible,
+  GRAPHQL_ROUTE,
+  openMenu,
+  operationOf,
+  PHONE_VIEWPORTS,
+  shot,
+  skipIntroduction,
+} from './harness';
 
 /** A day from today in the journeys' time zone, "YYYY-MM-DD". */
 const dayFromToday = (days: number) =>
@@ -109,3 +117,82 @@ test('a route of three stops in two provinces: named, viewed, re-dated, trimmed,
   expect(await page.evaluate(() => window.localStorage.getItem('1901209:am'))).toBe('[]');
   await shot(page, 'travel-deleted');
 });
+
+for (const viewport of PHONE_VIEWPORTS) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport, hasTouch: true });
+
+    test('a route keeps its stops from a double tap and its name from blanks and the browser’s back', async ({
+      page,
+    }) => {
+      const [today, tomorrow, later] = [0, 1, 2].map(dayFromToday);
+      await skipIntroduction(page);
+      await page.goto('/');
+      await openTravel(page);
+      const add = page.getByRole('button', { name: 'Нэмэх', exact: true });
+      await add.click();
+      for (const [district, day] of [
+        ['Багануур', tomorrow],
+        ['Тэрэлж', later],
+      ]) {
+        await page.getByRole('button', { name: /^Сум\/Дүүрэг, / }).click();
+        await page.getByRole('button', { name: district, exact: true }).click();
+        await page.getByRole('button', { name: /^Очих өдөр / }).click();
+        await pickDay(page, day);
+        await add.click();
+      }
+      const stops = page.getByRole('button', { name: /^Нийслэл \/ .*: \d{4}-/ });
+      await expect(stops).toHaveText([today, tomorrow, later]);
+
+      // two taps at once on the first stop's delete icon take one stop
+      const icon = await page
+        .getByRole('button', { name: `Нийслэл / Улаанбаатар ${today} устгах` })
+        .boundingBox();
+      const [x, y] = [icon!.x + icon!.width / 2, icon!.y + icon!.height / 2];
+      await page.touchscreen.tap(x, y);
+      await page.touchscreen.tap(x, y);
+      await expect(stops).toHaveText([tomorrow, later]);
+      await page.waitForTimeout(700);
+      await expect(stops).toHaveText([tomorrow, later]);
+
+      // a blank name is refused
+      const field = page.getByRole('textbox', { name: 'Маршрутын нэр' });
+      await page.getByRole('button', { name: 'Нэр өөрчлөх' }).click();
+      await field.fill('   ');
+      await page.getByRole('button', { name: 'Хаах' }).click();
+      await expect(page.getByText('Маршрут нэр', { exact: true }).first()).toBeVisible();
+
+      // a name typed and left with the browser's back is the route's name in the list
+      await page.getByRole('button', { name: 'Нэр өөрчлөх' }).click();
+      await field.fill('Тэрэлжийн аялал');
+      await page.goBack();
+      await expect(page.getByRole('button', { name: 'Тэрэлжийн аялал', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Нэр өөрчлөх' })).toHaveCount(0);
+      await shot(page, `travel-kept-${viewport.width}`);
+    });
+
+    test('without the service, the editor keeps the capital and the forecast says the connection failed', async ({
+      page,
+    }) => {
+      await skipIntroduction(page);
+      await page.route(GRAPHQL_ROUTE, (route) =>
+        ['provinces', 'stations'].includes(operationOf(route.request()) ?? '')
+          ? route.abort()
+          : route.continue(),
+      );
+      await page.goto('/');
+      await openTravel(page);
+      await page.getByRole('button', { name: 'Аймаг/Нийслэл, Нийслэл' }).click();
+      await expect(page.getByText('Интернет холболт алдаа гарлаа.')).toBeVisible();
+      await page.getByRole('button', { name: 'Нийслэл', exact: true }).click();
+      await page.getByRole('button', { name: 'Тэрэлж', exact: true }).click();
+      await page.getByRole('button', { name: 'Нэмэх', exact: true }).click();
+      await page.getByRole('button', { name: 'Харах' }).click();
+      await expect(page.getByText('Интернет холболт алдаа гарлаа.')).toBeVisible();
+      await expect(page.getByText('Нийслэл / Тэрэлж').last()).toBeVisible();
+      await expect(page.getByText(/˚/)).toHaveCount(0);
+      await expectAccessible(page, 'travel forecast without the service');
+      await shot(page, `travel-offline-${viewport.width}`);
+    });
+  });
+}

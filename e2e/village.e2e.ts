@@ -5,6 +5,7 @@ import {
   GRAPHQL_ROUTE,
   openMenu,
   operationOf,
+  PHONE_VIEWPORTS,
   shot,
   skipIntroduction,
 } from './harness';
@@ -88,10 +89,7 @@ function zipcodeOf(url: string): string | undefined {
   return variables ? (JSON.parse(variables) as { zipcode?: string }).zipcode : undefined;
 }
 
-for (const viewport of [
-  { width: 360, height: 640 },
-  { width: 390, height: 844 },
-]) {
+for (const viewport of PHONE_VIEWPORTS) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport, hasTouch: true });
 

@@ -3,11 +3,15 @@ import { log } from '../log';
 import { GraphqlTypes } from './GraphqlTypes';
 import type { District, Province } from './types';
 import { useService } from './useService';
-import { capitalFirst } from './provinces';
+import { CAPITAL, capitalFirst } from './provinces';
+import { isConnectionFailure } from './connectionFailure';
 import { listOf, present } from './answerShape';
 
 export interface PlaceChoice {
+  /** The service's provinces; the built-in capital alone until they come, or when they cannot. */
   provinces: Province[];
+  /** The provinces could not be had: the service was out of reach. */
+  offline: boolean;
   item: Province | null;
   districts: District[] | null;
   item2: District | null;
@@ -25,19 +29,30 @@ interface Chosen {
 
 const NOTHING: Chosen = { item: null, districts: null, item2: null };
 
+/** What the chooser offers without the service: the capital, whose districts are built in. */
+const BUILT_IN: Province[] = [CAPITAL];
+
 /**
  * The province and district choice of the place selectors, over the service's provinces (asked
  * once, a cached answer taken as it is), capital first.
  */
 export function usePlaceChoice(start: Chosen = NOTHING): PlaceChoice {
   const service = useService();
-  const [provinces, setProvinces] = useState<Province[]>([]);
+  const [provinces, setProvinces] = useState<Province[]>(BUILT_IN);
+  const [offline, setOffline] = useState(false);
   const [chosen, setChosen] = useState<Chosen>(start);
 
   useEffect(() => {
     service.query(GraphqlTypes.provinces).then(
-      (data) => setProvinces(capitalFirst(present(listOf(data.provinces)))),
-      (error: unknown) => log.warn('Selector', 'provinces', error),
+      (data) => {
+        const answered = capitalFirst(present(listOf(data.provinces)));
+        setProvinces(answered.length ? answered : BUILT_IN);
+        setOffline(false);
+      },
+      (error: unknown) => {
+        log.warn('Selector', 'provinces', error);
+        setOffline(isConnectionFailure(error));
+      },
     );
   }, [service]);
 
@@ -53,5 +68,5 @@ export function usePlaceChoice(start: Chosen = NOTHING): PlaceChoice {
     [],
   );
 
-  return { provinces, ...chosen, click, click2 };
+  return { provinces, offline, ...chosen, click, click2 };
 }

@@ -4,11 +4,14 @@ import { colors } from './colors';
 
 export const CONNECTION_NOTE = 'Интернет холболт алдаа гарлаа.';
 
-/** Said where an answer was needed and the service could not be reached. */
-export function ConnectionNote() {
+/**
+ * Said where an answer was needed and the service could not be reached; `compact` says it in one
+ * line, beside controls that still work without the answer.
+ */
+export function ConnectionNote({ compact = false }: { compact?: boolean }) {
   return (
-    <View style={styles.note} role="alert">
-      <Icon name="wifi-off" size={40} color={colors.SILVER} />
+    <View style={compact ? styles.line : styles.note} role="alert">
+      {compact ? null : <Icon name="wifi-off" size={40} color={colors.SILVER} />}
       <Text style={styles.text}>{CONNECTION_NOTE}</Text>
     </View>
   );
@@ -16,5 +19,6 @@ export function ConnectionNote() {
 
 const styles = StyleSheet.create({
   note: { alignItems: 'center', justifyContent: 'center', padding: 30, gap: 12 },
+  line: { alignItems: 'center', paddingVertical: 8 },
   text: { color: colors.dark, fontSize: 15, textAlign: 'center' },
 });

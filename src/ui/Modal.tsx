@@ -30,6 +30,9 @@ export function Modal({ show, value, onChangeText, onClose, label = 'Нэр' }: 
         placeholderTextColor={colors.SILVER}
         value={value}
         onChangeText={onChangeText}
+        // the keyboard's Enter closes the dialog as "Хаах" does
+        onSubmitEditing={onClose}
+        returnKeyType="done"
         selectionColor={colors.DODGER_BLUE}
         {...focusHandlers}
         style={[styles.field, { width: fieldWidth }, focused && focusMark]}

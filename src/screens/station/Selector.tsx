@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../log';
 import { LocalStore } from '../../store/LocalStore';
+import { ConnectionNote } from '../../ui/ConnectionNote';
 import { Space } from '../../ui/frame';
 import { Unit } from '../../ui/Unit';
 import { storedList, withStation, type SavedStation } from './savedStations';
@@ -16,7 +17,7 @@ export interface SelectorProps {
 
 /** The pager's last page: choose a province and a district, and add its station. */
 export function Selector({ update }: SelectorProps) {
-  const { provinces, item, districts, item2, click, click2 } = usePlaceChoice();
+  const { provinces, offline, item, districts, item2, click, click2 } = usePlaceChoice();
 
   const save = () => {
     const aimag = textOf(item?.name);
@@ -42,6 +43,7 @@ export function Selector({ update }: SelectorProps) {
       <Space />
       <View style={styles.column}>
         <Unit parent units={provinces} item={item} name="Аймаг/Нийслэл" click={click} />
+        {offline && !item ? <ConnectionNote compact /> : null}
         <Unit parent={item} units={districts} item={item2} name="Сум" click={click2} />
         <Pressable
           accessibilityRole="button"

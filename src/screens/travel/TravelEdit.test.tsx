@@ -141,6 +141,48 @@ describe('TravelHolder and TravelEdit', () => {
     expect(screen.getByRole('button', { name: 'Хэнтий' })).toBeOnTheScreen();
   });
 
+  it('refuses a blank name: the route keeps its last one, and a stored blank name is not listed blank', async () => {
+    await open([route('Говь', ['Улаанбаатар', 12]), route('  ', ['Багануур', 14])]);
+    expect(screen.getByRole('button', { name: 'Маршрут нэр' })).toBeOnTheScreen();
+    await press('Говь засах');
+    await press('Нэр өөрчлөх');
+    fireEvent.changeText(screen.getByPlaceholderText('Маршрутын нэр'), '   ');
+    await press('Хаах');
+    expect(screen.getByText('Говь')).toBeOnTheScreen();
+    expect((await stored())!.map((saved) => saved.name)).toEqual(['Говь', '  ']);
+
+    await press('Нэр өөрчлөх');
+    fireEvent.changeText(screen.getByPlaceholderText('Маршрутын нэр'), '  Хэнтий ');
+    fireEvent(screen.getByPlaceholderText('Маршрутын нэр'), 'submitEditing');
+    await settle();
+    expect((await stored())![0].name).toBe('Хэнтий');
+  });
+
+  it('keeps the name typed when the editor is left with its dialog still open', async () => {
+    await open([route('Говь', ['Улаанбаатар', 12])]);
+    await press('Говь засах');
+    await press('Нэр өөрчлөх');
+    fireEvent.changeText(screen.getByPlaceholderText('Маршрутын нэр'), 'Хэнтий');
+    await press('Буцах');
+    expect(routes()).toEqual(['Home']);
+    expect((await stored())![0].name).toBe('Хэнтий');
+    expect(screen.getByRole('button', { name: 'Хэнтий' })).toBeOnTheScreen();
+  });
+
+  it('takes a quick second tap on a delete icon for a bounce, and a later one for a delete', async () => {
+    await open([route('Говь', ['Улаанбаатар', 10], ['Багануур', 12], ['Улаанбаатар', 14])]);
+    await press('Говь засах');
+    fireEvent.press(screen.getByRole('button', { name: 'Нийслэл / Улаанбаатар 2024-01-10 устгах' }));
+    // the next stop has moved up under the finger
+    fireEvent.press(screen.getByRole('button', { name: 'Нийслэл / Багануур 2024-01-12 устгах' }));
+    await settle();
+    const days = async () => (await stored())![0].data.map((stop) => new Date(stop.date).getDate());
+    expect(await days()).toEqual([12, 14]);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    await press('Нийслэл / Багануур 2024-01-12 устгах');
+    expect(await days()).toEqual([14]);
+  });
+
   it('keeps a re-dated stop in its place and removes a stop at once', async () => {
     await open([route('Говь', ['Улаанбаатар', 10], ['Багануур', 12])]);
     await press('Говь засах');

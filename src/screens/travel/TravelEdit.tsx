@@ -12,7 +12,16 @@ import { SelectorTravel } from '../../ui/place/SelectorTravel';
 import { styles_ } from '../../ui/place/styles_';
 import { saveRoute, storedRouteAt, type RouteSlot } from './storedRoutes';
 import { routePosition } from './travelParams';
-import { newRoute, orderStops, stopDay, withStop, withStopDate, type TravelRoute } from './travelRoute';
+import { isRepeatedTap, type Tap } from './repeatedTap';
+import {
+  newRoute,
+  orderStops,
+  routeName,
+  stopDay,
+  withStop,
+  withStopDate,
+  type TravelRoute,
+} from './travelRoute';
 import { GREEN, travelStyles } from './travelStyles';
 import { StopListHeader } from './StopListHeader';
 import { textOf } from '../../service/answerShape';
@@ -37,6 +46,8 @@ export function TravelEdit({ navigation, route }: ScreenProps<'TravelEdit'>) {
   // The route as last changed, so that changes quicker than a redraw build on one another.
   const latest = useRef(item);
   const changed = useRef(false);
+  // The name as last saved or read: a blank one typed over it is refused, and the route keeps this one.
+  const named = useRef(item.name);
   const put = (next: TravelRoute) => {
     latest.current = next;
     setItem(next);
@@ -47,7 +58,9 @@ export function TravelEdit({ navigation, route }: ScreenProps<'TravelEdit'>) {
   useEffect(() => {
     let live = true;
     storedRouteAt(slot.current.index).then((stored) => {
-      if (live && stored && !changed.current) put(opened(stored));
+      if (!live || !stored || changed.current) return;
+      named.current = stored.name;
+      put(opened(stored));
     });
     return () => {
       live = false;
@@ -75,8 +88,14 @@ export function TravelEdit({ navigation, route }: ScreenProps<'TravelEdit'>) {
     save({ ...latest.current, data: withStop(latest.current.data, stop) });
   };
 
-  const removeItem = (position: number) =>
-    save({ ...latest.current, data: latest.current.data.filter((_, at) => at !== position) });
+  // A quick second tap on a delete icon would take the stop that has moved up under the finger.
+  const lastDelete = useRef<Tap | null>(null);
+  const removeItem = (position: number) => {
+    const tap = { row: position, at: Date.now() };
+    const repeated = isRepeatedTap(lastDelete.current, tap.row, tap.at);
+    lastDelete.current = tap;
+    if (!repeated) save({ ...latest.current, data: latest.current.data.filter((_, at) => at !== position) });
+  };
 
   const editDate = (position: number) => {
     setEditDateOnIndex(position);
@@ -88,10 +107,34 @@ export function TravelEdit({ navigation, route }: ScreenProps<'TravelEdit'>) {
   };
 
   const rename = (name: string) => put({ ...latest.current, name });
+  /** Saves the route with the name typed, or puts the last name back when the one typed is blank. */
+  const confirmName = () => {
+    const name = routeName(latest.current.name);
+    if (name === null) {
+      put({ ...latest.current, name: named.current });
+      return;
+    }
+    named.current = name;
+    save({ ...latest.current, name });
+  };
   const closeName = () => {
     setShow(false);
-    save(latest.current);
+    confirmName();
   };
+  // Left with the name dialog open (the browser's back, say): the name the screen showed is kept,
+  // saved before the list below reads the store again, or at the latest as the editor goes.
+  useEffect(() => {
+    const leave = () => {
+      if (latest.current.name !== named.current) confirmName();
+    };
+    const unsubscribe = navigation.addListener('beforeRemove', leave);
+    return () => {
+      unsubscribe();
+      leave();
+    };
+    // confirmName works on refs alone: the first one is as good as any later one
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
 
   const hasStops = item.data.length > 0;
   const view = () => {

@@ -9,14 +9,10 @@ import { Loader } from '../../ui/Loader';
 import { styles_ } from '../../ui/place/styles_';
 import type { SceneProps } from '../../navigation/SceneProps';
 import { readRoutes, removeRoute } from './storedRoutes';
-import type { TravelRoute } from './travelRoute';
+import { shownName, type TravelRoute } from './travelRoute';
 import { travelStyles } from './travelStyles';
 
 const REMOVE_QUESTION = 'Та устгахдаа итгэлтэй байна уу';
-
-/** A stored entry's name as text; the list is the device's and may hold anything. */
-const nameOf = (route: TravelRoute | null | undefined): string =>
-  typeof route?.name === 'string' ? route.name : '';
 
 /** The travel-weather scene: the stored routes, each to view, edit or delete, and a way to add one. */
 export function TravelHolder({ handleMenu }: SceneProps) {
@@ -79,15 +75,15 @@ export function TravelHolder({ handleMenu }: SceneProps) {
             <View style={styles.row}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={nameOf(item)}
+                accessibilityLabel={shownName(item)}
                 onPress={() => view(index)}
                 style={({ pressed }) => [styles.rowName, pressed && travelStyles.pressed]}
               >
-                <Text style={styles.name}>{nameOf(item)}</Text>
+                <Text style={styles.name}>{shownName(item)}</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${nameOf(item)} засах`}
+                accessibilityLabel={`${shownName(item)} засах`}
                 hitSlop={6}
                 onPress={() => edit(index)}
                 style={({ pressed }) => [styles.icon, pressed && travelStyles.pressed]}
@@ -96,7 +92,7 @@ export function TravelHolder({ handleMenu }: SceneProps) {
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${nameOf(item)} устгах`}
+                accessibilityLabel={`${shownName(item)} устгах`}
                 hitSlop={6}
                 onPress={() => ask(index)}
                 style={({ pressed }) => [styles.icon, pressed && travelStyles.pressed]}

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, RefreshControl, Text } from 'react-native';
 import { answering, type FakeService } from '../../service/testing';
+import { CONNECTION_NOTE } from '../../ui/ConnectionNote';
 import { renderStack } from '../../testing/stack';
 import { fiveDaysFrom18 as fiveDays, issuedOn } from '../../testing/travelForecast';
 import type { TravelRoute, TravelStop } from './travelRoute';
@@ -70,12 +71,26 @@ describe('Travelshow', () => {
     expect(screen.getByText('Хугацаа болоогүй байна')).toHaveStyle({ color: '#2E9E4F' });
   });
 
-  it('shows "-" before the first answer and after a failure, never bare units', async () => {
-    service.fail('stations');
+  it('shows "-" before the first answer, never bare units', async () => {
+    service.delay('stations', 5000);
     await open({ name: 'a', data: [stop('Улаанбаатар', '292', 20)] });
     expect(screen.getAllByText(' -˚ ')).toHaveLength(2);
     expect(screen.getAllByText(' -м/c ')).toHaveLength(2);
     expect(screen.getByText('Урьдчилсан мэдээ боловсруулсан огноо: -')).toBeOnTheScreen();
+  });
+
+  it('says once that the connection failed, in place of blank forecasts, and fills them after a pull', async () => {
+    service.fail('stations');
+    await open({ name: 'a', data: [stop('Улаанбаатар', '292', 20), stop('Тэрэлж', '248', 21)] });
+    expect(screen.getByText(CONNECTION_NOTE)).toBeOnTheScreen();
+    expect(screen.queryAllByText(/˚/)).toEqual([]);
+    expect(screen.getByText('Нийслэл / Тэрэлж')).toBeOnTheScreen();
+
+    service.answer('stations', [{ s_index: '292', FiveDayForecast: fiveDays() }]);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(screen.queryByText(CONNECTION_NOTE)).toBeNull();
+    expect(screen.getAllByText(/^-?\d+˚$/).length).toBeGreaterThan(0);
   });
 
   it('says there is no information for a stop when no station answered at all', async () => {

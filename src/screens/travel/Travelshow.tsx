@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { isConnectionFailure } from '../../service/connectionFailure';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 import { colors } from '../../ui/colors';
+import { ConnectionNote } from '../../ui/ConnectionNote';
 import { Content, Header, Space } from '../../ui/frame';
 import type { ScreenProps } from '../../navigation/routes';
 import { Loader } from '../../ui/Loader';
@@ -43,7 +45,7 @@ export function Travelshow({ navigation, route }: ScreenProps<'Travelshow'>) {
   useRouteBackKey(true, goBack);
 
   // The saved answer at once, then the service's: a route must not show its first forecast for ever.
-  const { data, refetch } = useWatchedQuery(
+  const { data, error, refetch } = useWatchedQuery(
     GraphqlTypes.travel_station,
     { indexes },
     { fetchPolicy: 'cache-and-network', skip: indexes.length === 0 },
@@ -55,6 +57,8 @@ export function Travelshow({ navigation, route }: ScreenProps<'Travelshow'>) {
         : { entries: item.data.map(() => BLANK), input_date: null },
     [data, item],
   );
+  // No answer yet and the service out of reach: said once, in place of a blank forecast at every stop.
+  const offline = !Array.isArray(data?.stations) && error !== undefined && isConnectionFailure(error);
 
   return (
     <View style={travelStyles.screen}>
@@ -70,6 +74,7 @@ export function Travelshow({ navigation, route }: ScreenProps<'Travelshow'>) {
             </Text>
             <Text style={[travelStyles.routeName, styles.name]}>{item.name}</Text>
             <StopListHeader />
+            {offline ? <ConnectionNote /> : null}
             <FlatList
               data={item.data}
               keyExtractor={(stop, index) => `${index}:${stop.s_index}:${stop.date}`}
@@ -82,7 +87,7 @@ export function Travelshow({ navigation, route }: ScreenProps<'Travelshow'>) {
                     <Text style={travelStyles.place}>{`${stop.aimag} / ${stop.sum}`}</Text>
                     <Text style={travelStyles.day}>{stopDay(stop)}</Text>
                   </View>
-                  <StopForecastView stop={stop} entry={item_with_data[index] ?? BLANK} />
+                  {offline ? null : <StopForecastView stop={stop} entry={item_with_data[index] ?? BLANK} />}
                 </View>
               )}
             />

@@ -1,4 +1,13 @@
-import { placeOf, withRoute, withStop, withStopDate, newRoute, type TravelStop } from './travelRoute';
+import {
+  placeOf,
+  routeName,
+  shownName,
+  withRoute,
+  withStop,
+  withStopDate,
+  newRoute,
+  type TravelStop,
+} from './travelRoute';
 
 const on = (day: number, hour = 9) => new Date(2024, 0, day, hour, 30).toJSON();
 const stop = (sum: string, s_index: string, day: number, hour?: number): TravelStop => ({
@@ -70,4 +79,21 @@ describe('saving a route at its index', () => {
     expect(placeOf(1, left.length)).toBe(1);
     expect(withRoute(left, 1, { ...c, name: 'c2' })).toEqual([a, { ...c, name: 'c2' }]);
   });
+});
+
+describe('route names', () => {
+  it.each([
+    ['Говийн аялал', 'Говийн аялал'],
+    ['  Говийн аялал ', 'Говийн аялал'],
+    ['   ', null],
+    ['', null],
+    ['\t\n', null],
+  ])('a confirmed %p is %p', (text, name) => expect(routeName(text)).toBe(name));
+
+  it.each([
+    [{ name: 'Баруун аялал' }, 'Баруун аялал'],
+    [{ name: '   ' }, 'Маршрут нэр'],
+    [{ name: 42 }, 'Маршрут нэр'],
+    [null, 'Маршрут нэр'],
+  ])('%p is listed as %p', (route, shown) => expect(shownName(route)).toBe(shown));
 });

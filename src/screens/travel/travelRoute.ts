@@ -67,3 +67,14 @@ export function withRoute(list: readonly TravelRoute[], at: number, route: Trave
   next[placeOf(at, list.length)] = route;
   return next;
 }
+
+/** A name as the user confirmed it, without its outer blanks; null for one that is blank. */
+export function routeName(text: unknown): string | null {
+  const name = typeof text === 'string' ? text.trim() : '';
+  return name ? name : null;
+}
+
+/** How a stored route is listed: its name, or the new-route name for one that has none to show. */
+export function shownName(route: { name?: unknown } | null | undefined): string {
+  return routeName(route?.name) ?? NEW_ROUTE_NAME;
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DatePickerProps } from '../../platform/DatePicker';
 import { answering, type FakeService } from '../../service/testing';
+import { CONNECTION_NOTE } from '../ConnectionNote';
 import { SelectorTravel } from './SelectorTravel';
 
 // The platform's picker, reduced to its two answers: a picked day, or dismissed.
@@ -42,6 +43,19 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('SelectorTravel', () => {
+  it('offline, keeps the built-in capital when the province list is opened, and says why it is alone', async () => {
+    service.fail('provinces');
+    render(<SelectorTravel update={update} />);
+    await settle();
+    expect(screen.queryByText(CONNECTION_NOTE)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Аймаг/Нийслэл, Нийслэл' }));
+    expect(screen.getByText(CONNECTION_NOTE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Нийслэл' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Багануур' }));
+    expect(screen.getByRole('button', { name: 'Сум/Дүүрэг, Багануур' })).toBeOnTheScreen();
+    expect(screen.queryByText(CONNECTION_NOTE)).toBeNull();
+  });
+
   it('offline, offers the capital main district and today, and adds it', async () => {
     service.fail('provinces');
     render(<SelectorTravel update={update} />);

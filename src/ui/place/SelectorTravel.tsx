@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePicker } from '../../platform/DatePicker';
 import type { District, Province } from '../../service/types';
 import { colors } from '../colors';
+import { ConnectionNote } from '../ConnectionNote';
 import { Unit } from '../Unit';
 import { GREY_BLUE, styles_ } from './styles_';
 import { CAPITAL, CAPITAL_MAIN_DISTRICT } from '../../service/provinces';
@@ -19,7 +20,7 @@ const FROM_THE_CAPITAL = { item: CAPITAL, districts: CAPITAL.districts, item2: C
 
 /** The travel editor's place and date of a stop; it opens on the capital's main district and today. */
 export function SelectorTravel({ update }: SelectorTravelProps) {
-  const { provinces, item, districts, item2, click, click2 } = usePlaceChoice(FROM_THE_CAPITAL);
+  const { provinces, offline, item, districts, item2, click, click2 } = usePlaceChoice(FROM_THE_CAPITAL);
   const [date, setDate] = useState(() => new Date());
   const [show, setShow] = useState(false);
 
@@ -33,6 +34,7 @@ export function SelectorTravel({ update }: SelectorTravelProps) {
     <View style={styles.form}>
       {show ? <DatePicker value={date} minimumDate={new Date()} onAnswer={picked} /> : null}
       <Unit parent units={provinces} item={item} name="Аймаг/Нийслэл" click={click} black />
+      {offline && !item ? <ConnectionNote compact /> : null}
       <Unit parent={item} units={districts} item={item2} name="Сум/Дүүрэг" click={click2} black />
       <View style={styles.dateRow}>
         <Text style={styles.caption}>Очих өдөр</Text>
