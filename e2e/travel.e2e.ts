@@ -96,8 +96,8 @@ test('a route of three stops in two provinces: named, viewed, re-dated, trimmed,
   await expect(page.getByRole('button', { name: 'Говийн аялал', exact: true })).toBeVisible();
   await expectAccessible(page, 'travel routes');
 
+  // the address names the scene: a reload comes back to the list
   await page.reload();
-  await openTravel(page);
   await expect(page.getByRole('button', { name: 'Говийн аялал', exact: true })).toBeVisible();
   await expect(page.getByText('Маршрут нэр', { exact: true })).toHaveCount(0);
   await shot(page, 'travel-routes');
