@@ -44,7 +44,7 @@ test('the news feeds: the video feed first, more rows on scrolling, a refresh, b
   ]);
   await expect(rowDates(page)).toHaveCount(5);
   // the thumbnails, full width and 150 high, are decoration: the row's title names it
-  const thumbnail = page.locator('img[src*="/api/static/news/1-"]').first();
+  const thumbnail = page.locator('img[src*="/api/static/news/scene-"]').first();
   await expect(thumbnail).toBeVisible();
   expect(await thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   expect((await thumbnail.boundingBox())?.height).toBe(150);
