@@ -19,6 +19,8 @@ import { exportSizes, sum, type FileSize } from './sizes';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 /** BENCH_ONLY=start: rows 1 and 2 and the offline reload's timeline, nothing else (row 3 alone: introOnly.ts). */
 const ONLY_START = process.env.BENCH_ONLY === 'start';
+/** BENCH_ONLY=hour: row 6's hour on the home scene alone (no floor app, no other rows). */
+const ONLY_HOUR = process.env.BENCH_ONLY === 'hour';
 const APP_DIR = 'dist-bench';
 const FLOOR_DIR = join(process.cwd(), 'dist-bench-floor');
 
@@ -63,7 +65,30 @@ async function fiveStations(origin: string): Promise<unknown[]> {
 const rows: [string, string, string, string][] = [];
 const row = (figure: string, value: string, ratio = '', goal = '') => rows.push([figure, value, ratio, goal]);
 
+/** Row 6's hour alone, over the app served by the demo service. */
+async function hourOnly(): Promise<void> {
+  await buildWeb(APP_DIR);
+  const appPort = freePort();
+  const app = await startService(appPort, join(process.cwd(), APP_DIR));
+  const browser = await run.launch();
+  try {
+    const stations = await fiveStations(`http://127.0.0.1:${appPort}`);
+    const hour = await run.hourOnHome(browser, `http://127.0.0.1:${appPort}/`, stations);
+    row(
+      '6. home, five stations: requests / bytes per hour',
+      `${hour.requests} (${run.expectedPolls(hour.pages)} due) / ${kib(hour.down)} in, ${kib(hour.up)} out`,
+      '',
+      '≤ 1 MB/hour',
+    );
+  } finally {
+    await browser.close();
+    app.stop();
+  }
+  printTable();
+}
+
 async function main(): Promise<void> {
+  if (ONLY_HOUR) return hourOnly();
   await buildWeb(APP_DIR);
   buildFloor();
   await compressExport(FLOOR_DIR);
