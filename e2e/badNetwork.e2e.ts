@@ -1,6 +1,15 @@
 import { encode } from 'jpeg-js';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
-import { choose, GRAPHQL_ROUTE, installApp, menuRow, openMenu, shot, skipIntroduction } from './harness';
+import {
+  choose,
+  GRAPHQL_ROUTE,
+  installApp,
+  menuRow,
+  openMenu,
+  operationOf,
+  shot,
+  skipIntroduction,
+} from './harness';
 import { OwnService } from './ownService';
 
 /**
@@ -37,14 +46,6 @@ function routeOf(days: number) {
   ];
 }
 
-/** The operation a service request runs, whether it went as a POST body or in the address. */
-function operationOf(request: Request): string {
-  const url = new URL(request.url());
-  const fromUrl = url.searchParams.get('op');
-  if (fromUrl) return fromUrl;
-  const body = request.postDataJSON() as { operationName?: string | null; query?: string } | null;
-  return body?.operationName ?? body?.query?.match(/{\s*(\w+)/)?.[1] ?? 'unknown';
-}
 const isMutation = (request: Request) =>
   /^\s*mutation\b/.test(request.postData() ?? '') ||
   /"query"\s*:\s*"\s*mutation\b/.test(request.postData() ?? '');
@@ -79,7 +80,7 @@ class FaultyNetwork {
   private async handle(route: Route): Promise<void> {
     const request = route.request();
     const isCall = new URL(request.url()).pathname === '/api/graphql';
-    const operation = isCall ? operationOf(request) : 'other';
+    const operation = isCall ? (operationOf(request) ?? 'unknown') : 'other';
     const fault = this.fault;
     if (fault === 'slow') {
       this.open.set(operation, (this.open.get(operation) ?? 0) + 1);

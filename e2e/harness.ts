@@ -10,17 +10,60 @@ import {
   type Request,
 } from '@playwright/test';
 
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { print } from 'graphql';
+import { GraphqlTypes } from '../src/service/GraphqlTypes';
+import { sha256 } from '../src/service/persistedQueries';
+
 const SHOTS = join(__dirname, 'shots');
 
-/** The GraphQL endpoint as a route pattern: mutations go there by POST, queries by GET with their id. */
+/** The GraphQL endpoint as a route pattern: queries go there by GET (by hash) or POST, mutations by POST. */
 export const GRAPHQL_ROUTE = '**/api/graphql*';
 
-/** The operation a request to the endpoint carries: a query's is in its address, a mutation's in its body. */
-export function operationOf(request: Request): string | undefined {
+/** A document's operation name, or an anonymous one's first root field (as the catalogue's keys go). */
+const nameIn = (text: string) =>
+  /^\s*(?:query|mutation)\s+(\w+)/.exec(text)?.[1] ?? /{\s*(\w+)/.exec(text)?.[1];
+
+/** The catalogue's documents by the hash the app's client sends them under (with the fields it adds). */
+const catalogueByHash = new Map(
+  Object.values(GraphqlTypes).map((document) => {
+    const text = print(addTypenameToDocument(document));
+    return [sha256(text), nameIn(text)] as const;
+  }),
+);
+
+interface GraphqlParams {
+  query?: string;
+  operationName?: string | null;
+  extensions?: { persistedQuery?: { sha256Hash?: string } };
+}
+
+/** The standard GraphQL-over-HTTP parameters of a request: in its address for a GET, in its body for a POST. */
+export function graphqlParams(request: Request): GraphqlParams | undefined {
   const url = new URL(request.url());
   if (url.pathname !== '/api/graphql') return undefined;
-  if (request.method() === 'GET') return url.searchParams.get('op') ?? undefined;
-  return (request.postDataJSON() as { operationName?: string } | null)?.operationName ?? undefined;
+  if (request.method() === 'POST') return (request.postDataJSON() as GraphqlParams | null) ?? {};
+  const extensions = url.searchParams.get('extensions');
+  return {
+    query: url.searchParams.get('query') ?? undefined,
+    operationName: url.searchParams.get('operationName'),
+    extensions: extensions ? (JSON.parse(extensions) as GraphqlParams['extensions']) : undefined,
+  };
+}
+
+/**
+ * The operation a request to the endpoint carries, as the catalogue names it: by its name, its
+ * text's root field, or (a query asked by hash alone) the catalogue's document of that hash.
+ */
+export function operationOf(request: Request): string | undefined {
+  const params = graphqlParams(request);
+  if (!params) return undefined;
+  const hash = params.extensions?.persistedQuery?.sha256Hash;
+  return (
+    params.operationName ??
+    (params.query ? nameIn(params.query) : undefined) ??
+    (hash ? catalogueByHash.get(hash) : undefined)
+  );
 }
 
 /** The phone windows the journeys run in: a small Android phone and a common iPhone. */

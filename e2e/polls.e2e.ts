@@ -92,10 +92,13 @@ test('three saved stations: one notice request every 5 s, none while the tab is 
     perStep.push(requests.count('allNotifications') - before);
   }
   expect(new Set(perStep)).toEqual(new Set([1]));
-  // Asked by id, and answered without a body while the list is the same (other journeys may publish
-  // a notice meanwhile, which gives one full answer).
-  expect(requests.notices.every((answer) => answer === 'GET 200' || answer === 'GET 304')).toBe(true);
-  expect(requests.notices.filter((answer) => answer === 'GET 304').length).toBeGreaterThan(40);
+  // Asked by hash (the service may not have seen the document yet: then once whole by POST), and
+  // answered without a body while the list is the same (other journeys may publish a notice
+  // meanwhile, which gives one full answer).
+  const byHash = requests.notices[0] === 'GET 404' ? requests.notices.slice(2) : requests.notices;
+  if (byHash !== requests.notices) expect(requests.notices[1]).toBe('POST 200');
+  expect(byHash.every((answer) => answer === 'GET 200' || answer === 'GET 304')).toBe(true);
+  expect(byHash.filter((answer) => answer === 'GET 304').length).toBeGreaterThan(40);
   const averageBytes = requests.bytes.reduce((sum, n) => sum + n, 0) / requests.bytes.length;
 
   await setTabHidden(page, true);

@@ -12,10 +12,11 @@ import { sendAnswer } from './answer';
 import { answerCachePlugin } from './answerCache';
 import { NodeServerContext, ServiceContext } from './context';
 import { executionTurnsPlugin } from './executionTurns';
-import { knownDocuments } from './knownDocuments';
 import { maskAndLog } from './maskedErrors';
 import { GRAPHQL_LIMITS, requestLimitPlugins } from './limits';
+import { persistedQueriesPlugin } from './persistedQueries';
 import { serviceSchema } from './schema';
+import { sharedCachingPlugin, tokenIn } from './sharedCaching';
 
 export const GRAPHQL_PATH = '/api/graphql';
 
@@ -26,12 +27,6 @@ export interface EndpointOptions {
   allowedOrigins: readonly string[];
   staffAccounts: AccountSource;
   staffAddresses: StaffAddresses;
-}
-
-/** The `x-token` header; the app sends the text "null" when no one is signed in. */
-function tokenOf(req: IncomingMessage): string | null {
-  const token = req.headers['x-token'];
-  return typeof token === 'string' && token !== 'null' ? token : null;
 }
 
 const isJson = (type: string | undefined) => /^application\/(?:graphql\+)?json\s*(?:;|$)/i.test(type ?? '');
@@ -49,6 +44,20 @@ function jsonObject(text: string): object | null {
   }
 }
 
+/** Whether each JSON parameter given is an object (the GraphQL server would fail on any other as its own fault). */
+function jsonParamsValid(url: string): boolean {
+  const params = new URL(url, 'http://service.invalid').searchParams;
+  return ['variables', 'extensions'].every((name) => {
+    const text = params.get(name);
+    return text === null || jsonObject(text) !== null;
+  });
+}
+
+function headerOf(req: IncomingMessage, name: string): string | null {
+  const value = req.headers[name];
+  return typeof value === 'string' ? value : null;
+}
+
 function headersOf(req: IncomingMessage): Headers {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers))
@@ -59,8 +68,10 @@ function headersOf(req: IncomingMessage): Headers {
 export function graphqlEndpoint(options: EndpointOptions) {
   const signInGuard = new SignInGuard();
   const rates = writeRates();
+  const schema = serviceSchema();
+  const sharedCaching = sharedCachingPlugin();
   const yoga = createYoga<NodeServerContext, ServiceContext>({
-    schema: serviceSchema(),
+    schema,
     graphqlEndpoint: GRAPHQL_PATH,
     logging: false,
     maskedErrors: { maskError: maskAndLog },
@@ -73,12 +84,18 @@ export function graphqlEndpoint(options: EndpointOptions) {
       methods: ['GET', 'POST'],
     }),
     // A kept answer waits its turn too: otherwise the loop answers every waiting poll before it reads the next request.
-    plugins: [...requestLimitPlugins(), executionTurnsPlugin(), answerCachePlugin()],
+    plugins: [
+      persistedQueriesPlugin(),
+      ...requestLimitPlugins(),
+      executionTurnsPlugin(),
+      answerCachePlugin(),
+      sharedCaching.plugin,
+    ],
     context: ({ req }) => ({
       db: options.db,
       now: options.clock(),
       origin: requestOrigin(req, options.publicUrl),
-      token: tokenOf(req),
+      token: tokenIn({ get: (name) => headerOf(req, name) }),
       address: req.socket.remoteAddress ?? '',
       staffAccounts: options.staffAccounts,
       signInGuard,
@@ -87,38 +104,28 @@ export function graphqlEndpoint(options: EndpointOptions) {
     }),
   });
 
-  const known = knownDocuments();
-
-  /** Runs a document of the service's own, whatever the request came as. */
-  const run = (req: IncomingMessage, res: ServerResponse, body: BodyInit) => {
-    const headers = headersOf(req);
-    headers.set('content-type', 'application/json');
-    headers.delete('content-length');
-    return yoga.fetch(
-      // The server's own Request reads a buffered body as it is; the platform's wraps it in a stream first.
-      new yoga.fetchAPI.Request(`http://service.invalid${GRAPHQL_PATH}`, { method: 'POST', headers, body }),
-      { req, res },
-    );
+  /** Runs a request as the GraphQL server's own, with the node request's headers. */
+  const run = (req: IncomingMessage, res: ServerResponse, path: string, init: RequestInit) => {
+    const request = new yoga.fetchAPI.Request(`http://service.invalid${path}`, init);
+    return { request, answer: yoga.fetch(request, { req, res }) };
   };
 
   /**
-   * A query asked by GET names a document of the app's catalogue by its id (`id`, with `variables`
-   * as JSON); no other document is taken by GET, and no mutation. Its answer is conditional.
+   * A query by GET, as GraphQL over HTTP has it (`query`, or a persisted query's hash in
+   * `extensions`, with `operationName` and `variables`): its answer is conditional, and says what
+   * a shared cache may do with it. A mutation by GET is refused by the GraphQL server (405).
    */
-  const byId = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const params = new URL(req.url ?? GRAPHQL_PATH, 'http://service.invalid').searchParams;
-    if (params.has('query'))
-      return refuse(res, 400, 'A GET names a known document by its id; send other documents by POST.');
-    const document = known.get(params.get('id') ?? '');
-    if (!document) return refuse(res, 404, 'No such document.', 'UNKNOWN_DOCUMENT');
-    if (!document.isQuery) {
-      res.setHeader('Allow', 'POST');
-      return refuse(res, 405, 'Mutations are sent by POST.');
+  const byGet = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    if (!jsonParamsValid(req.url ?? '')) {
+      res.setHeader('cache-control', 'no-store');
+      return refuse(res, 400, 'The variables and extensions are JSON objects.');
     }
-    const variables = jsonObject(params.get('variables') ?? '{}');
-    if (!variables) return refuse(res, 400, 'The variables are not a JSON object.');
-    const body = JSON.stringify({ query: document.text, variables });
-    await sendAnswer(req, res, await run(req, res, body), { conditional: true });
+    const { request, answer } = run(req, res, req.url ?? GRAPHQL_PATH, {
+      method: 'GET',
+      headers: headersOf(req),
+    });
+    const response = await answer;
+    await sendAnswer(req, res, response, { cacheControl: sharedCaching.cacheControl(request) });
   };
 
   /**
@@ -128,7 +135,7 @@ export function graphqlEndpoint(options: EndpointOptions) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (!originAllowed(req, options.allowedOrigins, options.publicUrl))
       return refuse(res, 403, 'This origin may not call the service.');
-    if (req.method === 'GET') return byId(req, res);
+    if (req.method === 'GET') return byGet(req, res);
     if (req.method !== 'POST') return void (await yoga(req, res));
     if (!isJson(req.headers['content-type']))
       return refuse(res, 415, 'Only application/json requests are accepted.');
@@ -142,6 +149,11 @@ export function graphqlEndpoint(options: EndpointOptions) {
     }
     // The parser's own message would tell the client about its internals: a plain refusal instead.
     if (!jsonObject(body.toString('utf8'))) return refuse(res, 400, 'The request body is not a JSON object.');
-    await sendAnswer(req, res, await run(req, res, new Uint8Array(body)), { conditional: false });
+    const headers = headersOf(req);
+    headers.set('content-type', 'application/json');
+    headers.delete('content-length');
+    // The server's own Request reads a buffered body as it is; the platform's wraps it in a stream first.
+    const { answer } = run(req, res, GRAPHQL_PATH, { method: 'POST', headers, body: new Uint8Array(body) });
+    await sendAnswer(req, res, await answer, {});
   };
 }

@@ -1,9 +1,8 @@
-import { ApolloLink, HttpLink } from '@apollo/client/core';
+import { ApolloLink } from '@apollo/client/core';
 import { graphqlUrl } from '../config';
-import { createWireFetch } from './wireFetch';
+import { httpTransport } from './httpTransport';
 
-// Queries by GET, which the wire fetch sends by document id and asks conditionally; mutations by POST.
-const http = new HttpLink({ uri: graphqlUrl, useGETForQueries: true, fetch: createWireFetch() });
+const http = httpTransport(graphqlUrl);
 
 let current: ApolloLink = http;
 
