@@ -17,14 +17,17 @@ const sceneTitle = (page: Page, title: string) =>
 /** The station pager, the shell's first scene, is drawn once its page offers the menu. */
 const stationScene = (page: Page) => page.getByRole('button', { name: 'WIDGET дээр тохируулах' }).first();
 
+// The browser's introduction: a browser has no home-screen widget, so no page on setting one up.
+const INTRO_TITLES = ['Нүүр хуудас', 'Байршилаар цаг агаар харах', 'Аялалын цаг агаар'];
+
 // A known position keeps the station page from asking about a refused one.
 test.use({ geolocation: { latitude: 47.92, longitude: 106.92 }, permissions: ['geolocation'] });
 
-test('first start walks through the four slides into the home shell, and a reload skips them', async ({
+test('first start walks through the three slides into the home shell, and a reload skips them', async ({
   page,
 }) => {
   await page.goto('/');
-  const titles = ['Нүүр хуудас', 'Байршилаар цаг агаар харах', 'Виджет тохируулах', 'Аялалын цаг агаар'];
+  const titles = INTRO_TITLES;
   for (const [n, title] of titles.entries()) {
     await expect(page.getByText(title, { exact: true })).toBeInViewport();
     if (n === 0) await shot(page, 'shell-intro-first');
@@ -49,7 +52,7 @@ test('the introduction works from the keyboard: one named stop per button, only 
   page,
 }) => {
   await page.goto('/');
-  const titles = ['Нүүр хуудас', 'Байршилаар цаг агаар харах', 'Виджет тохируулах', 'Аялалын цаг агаар'];
+  const titles = INTRO_TITLES;
   await expect(page.getByRole('heading', { name: titles[0] })).toBeVisible();
   await expectAccessible(page, 'the introduction');
   const stops: (string | null)[] = [];
@@ -81,7 +84,7 @@ test('a swipe through the introduction exposes the page it comes to rest on', as
   const pager = page.getByRole('region', { name: 'Танилцуулга' });
   await expect(page.getByRole('heading', { name: 'Нүүр хуудас' })).toBeVisible();
   await pager.evaluate((area) => {
-    area.scrollLeft = area.clientWidth * 3; // where a swipe to the last page leaves it
+    area.scrollLeft = area.clientWidth * 2; // where a swipe to the last page leaves it
   });
   await expect(page.getByRole('heading', { name: 'Аялалын цаг агаар' })).toBeInViewport();
   await expect(page.getByRole('heading')).toHaveCount(1);

@@ -196,7 +196,8 @@ test.describe('with the position allowed near Khovd', () => {
     ]);
 
     await page.getByRole('button', { name: STAR }).nth(1).click();
-    await expect(page.getByText('Та Хөвсгөл-Мөрөн-ын мэдээллийг WIDGET дээр тохирууллаа.')).toBeVisible();
+    // A browser has no widget to set: the star says what it does choose.
+    await expect(page.getByText(/^Хөтөч дээр WIDGET байхгүй\./)).toBeVisible();
     await page.getByRole('button', { name: 'Хаах' }).click();
 
     await page.reload();

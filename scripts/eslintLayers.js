@@ -7,6 +7,8 @@ const path = require('node:path');
 /** Rank by top folder of src/; a module imports only ranks at or below its own. */
 const LAYERS = {
   app: 4,
+  // the home-screen widgets: entry points of their own, started beside the app's root
+  widget: 4,
   // development-only screens, reached from the app's route table alone
   gallery: 3,
   screens: 3,

@@ -13,9 +13,10 @@ import {
 } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { hiddenLayer } from '../ui/hiddenLayer';
+import { hasHomeScreenWidget } from '../platform/homeScreenWidget';
 import { type IntroSlide, slidesFor } from './introSlides';
 
-const slides = slidesFor(Platform.OS);
+const slides = slidesFor(Platform.OS, hasHomeScreenWidget);
 
 function Slide({ item, hidden }: { item: IntroSlide; hidden: boolean }) {
   // The pager's cells do not stretch to its height in the browser, so each page takes the window's.

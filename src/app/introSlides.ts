@@ -88,7 +88,14 @@ export const otherSlides: IntroSlide[] = [
   travelSlide('key4'),
 ];
 
-/** Android explains its home-screen widget step by step; the other platforms get the short set. */
-export function slidesFor(os: string): IntroSlide[] {
-  return os === 'android' ? androidSlides : otherSlides;
+/**
+ * Android explains its home-screen widget step by step; the other phones get the short set; a
+ * browser, which has no widget, gets it without the widget page.
+ */
+export function slidesFor(os: string, hasWidget = true): IntroSlide[] {
+  if (os === 'android') return androidSlides;
+  if (hasWidget) return otherSlides;
+  return otherSlides
+    .filter((slide) => slide.title !== WIDGET_TITLE)
+    .map((slide, n) => ({ ...slide, key: `key${n + 1}` }));
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { installLocalStorage } from '../testing/memoryLocalStorage';
-import { readHandOff, writeHandOff } from './handOff';
+import { onHandOffWritten, readHandOff, writeHandOff } from './handOff';
 
 // The browser implementations stand in for the native modules: each keeps its entries in localStorage.
 jest.mock('../platform/userDefaults', () => jest.requireActual('../platform/userDefaults.web'));
@@ -30,4 +30,14 @@ it('uses the widget store on Android', async () => {
   expect(localStorage.getItem('widget:station')).toBe('{"s_index":"292"}');
   expect(await readHandOff('station')).toBe('{"s_index":"292"}');
   expect(await readHandOff('lastlocation')).toBeNull();
+});
+
+it('tells its listeners of each record written, so the home-screen widgets redraw', async () => {
+  const heard: string[] = [];
+  const stop = onHandOffWritten((key) => heard.push(key));
+  await writeHandOff('station', '{"s_index":0}');
+  await writeHandOff('lastlocation', '{"latitude":48}');
+  stop();
+  await writeHandOff('station', '{"s_index":"292"}');
+  expect(heard).toEqual(['station', 'lastlocation']);
 });

@@ -21,8 +21,17 @@ export function readHandOff(key: HandOffKey): Promise<unknown> {
   return AppGroupStore.get(key, SUITES[key]);
 }
 
+const written = new Set<(key: HandOffKey) => void>();
+
+/** Calls `listener` after each successful write of a widget record (the widgets redraw then). */
+export function onHandOffWritten(listener: (key: HandOffKey) => void): () => void {
+  written.add(listener);
+  return () => written.delete(listener);
+}
+
 /** Writes a widget record's JSON text. */
 export async function writeHandOff(key: HandOffKey, text: string): Promise<void> {
   if (onAndroid()) await WidgetStore.setItem(key, text);
   else await AppGroupStore.set(key, text, SUITES[key]);
+  written.forEach((listener) => listener(key));
 }
