@@ -137,6 +137,19 @@ describe('Bag', () => {
     expect(screen.queryByText(CONNECTION_NOTE)).toBeNull();
   });
 
+  it('asks again when the village whose forecast failed is chosen again', async () => {
+    const service = answering({ bagData: forecastOf });
+    service.fail('bagData');
+    await openVillage('Tsats');
+    expect(screen.getByText(CONNECTION_NOTE)).toBeOnTheScreen();
+    service.answer('bagData', forecastOf);
+    press('Баг, Tsats');
+    press('Tsats');
+    await settle();
+    expect(screen.getByText('Зипкод 65107')).toBeOnTheScreen();
+    expect(service.calls('bagData')).toBe(2);
+  });
+
   it('offers a paid type by message, opens the composer to 130105 and only logs the outcome', async () => {
     answering({ bagData: forecastOf });
     const lines: string[] = [];

@@ -95,11 +95,18 @@ export function Bag({ handleMenu }: SceneProps) {
   const provinces = useProvinces();
   const [choice, setChoice] = useState<BagChoice>(startChoice);
   const { item, districts, item2, bags, item3, zipcode, item4 } = choice;
-  const forecast = useVillageForecast(zipcode);
+  const { forecast, retry } = useVillageForecast(zipcode);
 
   const onProvince = useCallback((entry: Province | null) => setChoice((s) => click(s, entry)), []);
   const onDistrict = useCallback((entry: District | null) => setChoice((s) => click2(s, entry)), []);
-  const onVillage = useCallback((entry: Village | null) => setChoice((s) => click3(s, entry)), []);
+  // The same village chosen again after a failure is asked for again: its code, and so its watch, stay.
+  const onVillage = useCallback(
+    (entry: Village | null) => {
+      if (entry?.zipcode === zipcode) retry();
+      setChoice((s) => click3(s, entry));
+    },
+    [zipcode, retry],
+  );
   const onType = useCallback((entry: InfoType | null) => setChoice((s) => click4(s, entry)), []);
 
   // What belongs to a village shows only while one is chosen, so that neither the chart nor a

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { isConnectionFailure } from '../../service/connectionFailure';
 import { GraphqlTypes } from '../../service/GraphqlTypes';
 import type { BagDay } from '../../service/types';
@@ -38,13 +38,19 @@ const unlessShown =
  * Watches `bagData` for the village's zip code on one client kept for the screen's life. Only the
  * current village's answers count: a new zip code starts from "loading", so the chart never shows
  * one village's days under another's code. A failure after an answer keeps that answer; an answer
- * after the time limit still shows, as it is the chosen village's.
+ * after the time limit still shows, as it is the chosen village's. Choosing the village again
+ * after a failure (`retry`) asks again.
  */
-export function useVillageForecast(zipcode: string | undefined): VillageForecast {
+export function useVillageForecast(zipcode: string | undefined): {
+  forecast: VillageForecast;
+  /** Asks again for a village whose forecast could not be had, with the time limit anew. */
+  retry: () => void;
+} {
   const client = useServiceClient();
   const [outcome, setOutcome] = useState<Outcome>();
+  const [attempt, setAttempt] = useState(0);
 
-  useWatchedQuery(GraphqlTypes.bagData, zipcode ? { zipcode } : undefined, {
+  const { refetch } = useWatchedQuery(GraphqlTypes.bagData, zipcode ? { zipcode } : undefined, {
     client,
     skip: !zipcode,
     onAnswer: (data) => {
@@ -62,8 +68,17 @@ export function useVillageForecast(zipcode: string | undefined): VillageForecast
     if (!zipcode) return undefined;
     const limit = setTimeout(() => setOutcome(unlessShown(zipcode, { state: 'offline' })), VILLAGE_WAIT_MS);
     return () => clearTimeout(limit);
-  }, [zipcode]);
+  }, [zipcode, attempt]);
 
-  if (!zipcode) return { state: 'none' };
-  return outcome?.zipcode === zipcode ? outcome.forecast : { state: 'loading' };
+  const failed =
+    outcome?.zipcode === zipcode && ['offline', 'failed'].includes(outcome?.forecast.state ?? '');
+  const retry = useCallback(() => {
+    if (!failed) return;
+    setOutcome(undefined);
+    setAttempt((n) => n + 1);
+    refetch();
+  }, [failed, refetch]);
+
+  if (!zipcode) return { forecast: { state: 'none' }, retry };
+  return { forecast: outcome?.zipcode === zipcode ? outcome.forecast : { state: 'loading' }, retry };
 }
