@@ -169,6 +169,16 @@ for (const viewport of PHONE_VIEWPORTS) {
       await expect(link).toHaveAttribute('href', 'sms:130105?body=65107%206');
       const href = (await link.getAttribute('href')) ?? '';
       expect(decodeURIComponent(href.slice(href.indexOf('body=') + 5))).toBe('65107 6');
+      await expect(link).toMatchAriaSnapshot('- link "Мессеж илгээх":\n  - /url: sms:130105?body=65107%206');
+      // a tap is the browser's own: nothing on the page holds the link back (the click is dispatched
+      // at once, every handler has run when it returns)
+      const followed = await link.evaluate((anchor) => {
+        let seen: Event | undefined;
+        anchor.addEventListener('click', (event) => (seen = event), { once: true });
+        (anchor as HTMLElement).click();
+        return seen !== undefined && !seen.defaultPrevented;
+      });
+      expect(followed).toBe(true);
       const message = page.getByText('65107 6 → 130105', { exact: true });
       await expect(message).toBeInViewport();
       const box = await message.boundingBox();
