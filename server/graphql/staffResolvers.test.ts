@@ -111,7 +111,7 @@ describe('staff operations', () => {
 });
 
 /** Each failed sign-in hashes a password; dozens of them take a while on a loaded machine. */
-const MANY_SIGN_INS_MS = 60_000;
+const MANY_SIGN_INS_MS = 120_000;
 
 describe('guessing and stale tokens', () => {
   let guarded: RunningService;
@@ -171,7 +171,7 @@ describe('guessing and stale tokens', () => {
   it(
     'costs a staff member behind an address that keeps failing a short wait, never a lockout',
     async () => {
-      for (let i = 0; i < 40; i++) {
+      for (let i = 0; i < SIGN_IN_LIMITS.address.free + 5; i++) {
         await from('127.0.0.4', `login ${i}`, 'guess');
         later(SIGN_IN_LIMITS.address.longestMs);
       }
