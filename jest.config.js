@@ -1,6 +1,6 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
-/** Two projects: the app under the Expo preset, the demo service under plain Node. */
+/** The app under the Expo preset; the demo service, the contract and the app's client against the service under plain Node. */
 const shared = {
   moduleNameMapper: {
     '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
@@ -14,6 +14,8 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  // The app's client against the demo service runs under plain Node, with the service.
+  testPathIgnorePatterns: ['/node_modules/', '\\.service\\.test\\.ts$'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
   transform: {
     '\\.[jt]sx?$': [
@@ -58,7 +60,8 @@ module.exports = {
     {
       displayName: 'service',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server'],
+      roots: ['<rootDir>/server', '<rootDir>/contract', '<rootDir>/src'],
+      testMatch: ['<rootDir>/{server,contract}/**/*.test.ts', '<rootDir>/src/**/*.service.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

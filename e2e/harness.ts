@@ -12,7 +12,7 @@ import {
 
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { print } from 'graphql';
-import { GraphqlTypes } from '../src/service/GraphqlTypes';
+import { GraphqlTypes } from '../contract/GraphqlTypes';
 import { sha256 } from '../src/service/persistedQueries';
 
 const SHOTS = join(__dirname, 'shots');

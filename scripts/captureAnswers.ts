@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { ROOT, VARIABLES } from '../server/contractVariables';
 import { saveAccount } from '../server/staff/accounts';
 import { removeDir, request, startService } from '../server/testing';
-import { GraphqlTypes, type OperationKey } from '../src/service/GraphqlTypes';
+import { GraphqlTypes, type OperationKey } from '../contract/GraphqlTypes';
 
 const KEPT = 3;
 

@@ -1,6 +1,9 @@
 /*
  * The lint rule that keeps the app's layers: app → screens → navigation → (ui, service, store,
- * weather) → platform. A folder of src/ that is not in LAYERS fails until it is given its place here.
+ * weather) → platform. A folder of src/ that is not in LAYERS fails until it is given its place here. Beside
+ * them, the wire contract (contract/: schema, documents, answer types) is shared by the app and the
+ * demo service (server/) and imports neither; the service never imports the app, and the app's
+ * production code never imports the service (its tests may: they run the app against it).
  */
 const path = require('node:path');
 
@@ -54,25 +57,45 @@ function layerFault(file, target) {
   return null;
 }
 
+const AREAS = ['src', 'server', 'contract'];
+
+/** Why `file` may not import `target` across the top folders (relative to the repository); null when it may. */
+function areaFault(file, target) {
+  const from = file.split('/')[0];
+  const to = target.split('/')[0];
+  if (from === to || !AREAS.includes(to)) return null;
+  if (from === 'contract') return 'contract/ imports neither src/ nor server/: both import it';
+  if (from === 'server' && to === 'src')
+    return 'server/ never imports src/: what both need lives in contract/';
+  if (from === 'src' && to === 'server' && !isTestFile(file))
+    return 'the app never imports server/: what both need lives in contract/';
+  return null;
+}
+
 /** @type {import('eslint').Rule.RuleModule} */
 const rule = {
   meta: {
     type: 'problem',
-    docs: { description: 'keeps imports flowing down the layers of src/' },
+    docs: {
+      description: 'keeps imports flowing down the layers of src/, and src/, server/ and contract/ apart',
+    },
     schema: [],
     messages: { fault: '{{fault}}' },
   },
   create(context) {
-    const src = path.join(context.cwd, 'src');
-    const file = path.relative(src, context.filename);
-    if (file.startsWith('..') || path.isAbsolute(file)) return {};
+    const root = context.cwd;
     const posix = (p) => p.split(path.sep).join('/');
+    const file = posix(path.relative(root, context.filename));
+    if (file.startsWith('..') || path.isAbsolute(file) || !AREAS.includes(file.split('/')[0])) return {};
+    const inSrc = file.startsWith('src/');
     const check = (node) => {
       if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
       if (!node.value.startsWith('.')) return;
-      const target = path.relative(src, path.resolve(path.dirname(context.filename), node.value));
+      const target = posix(path.relative(root, path.resolve(path.dirname(context.filename), node.value)));
       if (target.startsWith('..')) return;
-      const fault = layerFault(posix(file), posix(target));
+      const fault =
+        areaFault(file, target) ??
+        (inSrc && target.startsWith('src/') ? layerFault(file.slice(4), target.slice(4)) : null);
       if (fault) context.report({ node, messageId: 'fault', data: { fault } });
     };
     const calls = new Set(['require', 'jest.mock', 'jest.requireActual', 'jest.requireMock']);

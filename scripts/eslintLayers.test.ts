@@ -12,6 +12,34 @@ const faults = (file: string, code: string) =>
 
 it.each([
   ['src/platform/location.ts', "import { log } from '../log';", []],
+  ['src/service/operations.ts', "import { GraphqlTypes } from '../../contract/GraphqlTypes';", []],
+  ['server/log.ts', "import { redact } from '../contract/redact';", []],
+  [
+    'server/log.ts',
+    "import { redact } from '../src/log';",
+    ['server/ never imports src/: what both need lives in contract/'],
+  ],
+  [
+    'server/graphql/endpoint.test.ts',
+    "import { createWireFetch } from '../../src/service/wireFetch';",
+    ['server/ never imports src/: what both need lives in contract/'],
+  ],
+  [
+    'src/service/transport.ts',
+    "import { startService } from '../../server/testing';",
+    ['the app never imports server/: what both need lives in contract/'],
+  ],
+  ['src/service/httpTransport.service.test.ts', "import { startService } from '../../server/testing';", []],
+  [
+    'contract/GraphqlTypes.ts',
+    "import { log } from '../src/log';",
+    ['contract/ imports neither src/ nor server/: both import it'],
+  ],
+  [
+    'contract/schema.ts',
+    "import { typeDefs } from '../server/graphql/schema';",
+    ['contract/ imports neither src/ nor server/: both import it'],
+  ],
   [
     'src/platform/location.ts',
     "import { LocalStore } from '../store/LocalStore';",
@@ -78,5 +106,5 @@ it.each([
     "import { log } from '../log';",
     ['src/widgets has no layer: give it one in scripts/eslintLayers.js'],
   ],
-  ['server/main.ts', "import { Home } from '../src/app/Home';", []],
+  ['scripts/bench/main.ts', "import { Home } from '../../src/app/Home';", []],
 ])('%s with %p reports %p', (file, code, expected) => expect(faults(file, code)).toEqual(expected));

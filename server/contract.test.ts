@@ -1,5 +1,5 @@
 /** The app's own documents, run against the service: every operation answers with the selected shape. */
-import { GraphqlTypes, OperationKey } from '../src/service/GraphqlTypes';
+import { GraphqlTypes, OperationKey } from '../contract/GraphqlTypes';
 import { ROOT, VARIABLES } from './contractVariables';
 import { saveAccount } from './staff/accounts';
 import { removeDir, request, RunningService, startService } from './testing';

@@ -1,4 +1,4 @@
-import type { OperationKey } from '../src/service/GraphqlTypes';
+import type { OperationKey } from '../contract/GraphqlTypes';
 
 /** Variables of each operation of the catalogue that the demo service answers with data. */
 export const VARIABLES: Record<OperationKey, Record<string, unknown>> = {

@@ -2,7 +2,7 @@
  * The service's own small log. It is never given request bodies or headers, and every line is masked
  * as the app's log is, so that no password or token reaches it even through an error's message.
  */
-import { redact } from '../src/log';
+import { redact } from '../contract/redact';
 
 type Level = 'info' | 'error';
 type Sink = (level: Level, line: string) => void;

@@ -1,7 +1,7 @@
 /** After sign-ins, staff work, failures and a restart, the password and the token are nowhere in the clear. */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { GraphqlTypes } from '../src/service/GraphqlTypes';
+import { GraphqlTypes } from '../contract/GraphqlTypes';
 import { setServiceLogSink, serviceLog } from './log';
 import { saveAccount } from './staff/accounts';
 import { removeDir, request, startService, tempDir } from './testing';

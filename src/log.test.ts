@@ -1,4 +1,5 @@
-import { log, redact, setLogSink } from './log';
+import { redact } from '../contract/redact';
+import { log, setLogSink } from './log';
 
 describe('redact', () => {
   it.each([

@@ -10,7 +10,7 @@ const path = require('node:path');
  * Modules evaluated at build time, from the project root. The bundler keeps the result by the
  * module's own text: what such a module imports beyond packages must not change what it exports.
  */
-const PRECOMPILED = [path.join('src', 'service', 'GraphqlTypes.ts')];
+const PRECOMPILED = [path.join('contract', 'GraphqlTypes.ts')];
 
 /** The module's exports as JSON, read by running it in a child (a fresh copy of what is on disk). */
 function evaluatedExports(filename) {

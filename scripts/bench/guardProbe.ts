@@ -13,7 +13,7 @@ import Database from 'better-sqlite3';
 import { print } from 'graphql';
 import { freePort } from '../../e2e/chromium';
 import { hashPassword } from '../../server/staff/accounts';
-import { GraphqlTypes } from '../../src/service/GraphqlTypes';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
 
 const ADMIN_TOKEN = 'probe-admin-token-of-at-least-32-characters';
 const PASSWORD = 'the right password';

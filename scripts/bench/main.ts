@@ -8,7 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { print } from 'graphql';
 import { freePort } from '../../e2e/chromium';
-import { GraphqlTypes } from '../../src/service/GraphqlTypes';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import { compressExport } from '../compressExport';
 import { buildWeb } from '../webBuild';
 import * as run from './browser';

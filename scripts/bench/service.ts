@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { print } from 'graphql';
 import { freePort } from '../../e2e/chromium';
-import { GraphqlTypes } from '../../src/service/GraphqlTypes';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import type { LoadJob, LoadResult, ToClients } from './serviceClients';
 import { post } from './serviceRequests';
 

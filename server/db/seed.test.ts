@@ -1,4 +1,4 @@
-import { GraphqlTypes } from '../../src/service/GraphqlTypes';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import { removeDir, request, startService, tempDir } from '../testing';
 
 describe('the data folder', () => {

@@ -1,7 +1,7 @@
 /** While executions queue up, a request that breaks a limit is refused as it arrives, not behind them. */
 import { Agent, IncomingMessage, request as httpRequest, ServerResponse } from 'node:http';
 import { print } from 'graphql';
-import { GraphqlTypes } from '../../src/service/GraphqlTypes';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import stations from '../data/stations.json';
 import { removeDir, RunningService, startService } from '../testing';
 import { MAX_STATIONS_PER_REQUEST } from './weatherResolvers';

@@ -1,7 +1,7 @@
 /** Requests that break a limit are refused at once with a clear error; the app's own requests pass. */
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { print } from 'graphql';
-import { GraphqlTypes } from '../../src/service/GraphqlTypes';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import { removeDir, RunningService, startService } from '../testing';
 import { GRAPHQL_LIMITS } from './limits';
 import { MAX_STATIONS_PER_REQUEST } from './weatherResolvers';

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { GraphQLError, print } from 'graphql';
-import { GraphqlTypes } from '../../src/service/GraphqlTypes';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import { isDiskFull } from '../db/diskFull';
 import { setServiceLogSink } from '../log';
 import { saveAccount } from '../staff/accounts';

@@ -1,11 +1,5 @@
 /** Queries by GET as GraphQL over HTTP has them: persisted by hash, conditional, and cacheable by a proxy. */
-import { ApolloClient, InMemoryCache } from '@apollo/client/core';
-import gql from 'graphql-tag';
-import { GraphqlTypes, type OperationKey } from '../../src/service/GraphqlTypes';
-import { sha256 } from '../../src/service/persistedQueries';
-import { httpTransport } from '../../src/service/httpTransport';
-import { createWireFetch } from '../../src/service/wireFetch';
-import { ROOT, VARIABLES } from '../contractVariables';
+import { createHash } from 'node:crypto';
 import { adminPost, removeDir, RunningService, startService, TEST_ADMIN_TOKEN } from '../testing';
 
 let running: RunningService;
@@ -26,6 +20,7 @@ const get = (params: Record<string, unknown>, headers: Record<string, string> = 
     )}`,
     { headers },
   );
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 const hashOf = (query: string) => ({ persistedQuery: { version: 1, sha256Hash: sha256(query) } });
 const post = (body: object) =>
   fetch(`${running.url}/api/graphql`, {
@@ -135,75 +130,5 @@ describe('a query by GET', () => {
 
   it('refuses a GET from a foreign page', async () => {
     expect((await get({ query: notices }, { origin: 'https://elsewhere.example' })).status).toBe(403);
-  });
-});
-
-describe('the app’s client', () => {
-  /** The client as the app builds it, over a fetch that notes every request and its status. */
-  function client() {
-    const seen: { method: string; url: string; status: number; ifNoneMatch?: string }[] = [];
-    const noting: typeof fetch = async (input, init) => {
-      const response = await fetch(input, init);
-      const headers = (init?.headers ?? {}) as Record<string, string>;
-      seen.push({
-        method: init?.method ?? 'GET',
-        url: String(input),
-        status: response.status,
-        ifNoneMatch: headers['if-none-match'],
-      });
-      return response;
-    };
-    const link = httpTransport(
-      `${running.url}/api/graphql`,
-      createWireFetch(() => noting),
-    );
-    return { apollo: new ApolloClient({ cache: new InMemoryCache(), link }), seen };
-  }
-
-  const queries = (Object.keys(GraphqlTypes) as OperationKey[]).filter((key) =>
-    GraphqlTypes[key].definitions.every((d) => d.kind !== 'OperationDefinition' || d.operation === 'query'),
-  );
-
-  it('asks every query of the catalogue by hash, sends its text once, then gets a 304 and the same data', async () => {
-    const { apollo, seen } = client();
-    for (const key of queries.filter((k) => k !== 'stationNewsByUser')) {
-      const ask = () =>
-        apollo.query<Record<string, unknown>>({
-          query: GraphqlTypes[key],
-          variables: VARIABLES[key],
-          fetchPolicy: 'network-only',
-        });
-      const first = await ask();
-      await ask();
-      const third = await ask();
-      expect(first.errors).toBeUndefined();
-      expect(first.data[ROOT[key] ?? key]).toBeDefined();
-      expect(third.data).toEqual(first.data);
-      const [unknown, sent, byHash, again] = seen.splice(0);
-      expect(unknown).toMatchObject({ method: 'GET', status: 404 });
-      expect(unknown.url).toContain('extensions=');
-      expect(unknown.url).not.toContain('query=');
-      expect(sent).toMatchObject({ method: 'POST', status: 200 });
-      expect(byHash).toMatchObject({ method: 'GET', status: 200 });
-      expect(again).toMatchObject({ method: 'GET', status: 304, ifNoneMatch: expect.stringMatching(/^W\//) });
-    }
-  });
-
-  it('sends a mutation whole by POST, and a token only in its header', async () => {
-    const { apollo, seen } = client();
-    const sent = await apollo.mutate({
-      mutation: GraphqlTypes.insertFeedback,
-      variables: VARIABLES.insertFeedback,
-      context: { headers: { 'x-token': 'secret-token' } },
-    });
-    expect(sent.data?.insertFeedback?.id).toBeDefined();
-    expect(seen.map((r) => r.method)).toEqual(['POST']);
-    const newer = gql`
-      query newerApp {
-        notificationCount
-      }
-    `;
-    await apollo.query({ query: newer, context: { headers: { 'x-token': 'secret-token' } } });
-    expect(seen.some((r) => r.url.includes('secret-token'))).toBe(false);
   });
 });

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { GraphQLScalarType, Kind, ValueNode } from 'graphql';
 import { createSchema } from 'graphql-yoga';
+import { schemaText } from '../../contract/schema';
 import { contentQueries } from './contentResolvers';
 import { NodeServerContext, ServiceContext } from './context';
 import { staffMutations, staffQueries } from './staffResolvers';
@@ -32,7 +31,7 @@ const JSONScalar = new GraphQLScalarType({
   parseLiteral: literal,
 });
 
-export const typeDefs = readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8');
+export const typeDefs = schemaText;
 
 export function serviceSchema() {
   return createSchema<NodeServerContext & ServiceContext>({

@@ -5,7 +5,7 @@
  */
 import { createServer, request as httpRequest, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { sha256 } from '../../src/service/persistedQueries';
+import { createHash } from 'node:crypto';
 import { removeDir, RunningService, startService } from '../testing';
 
 interface Kept {
@@ -76,6 +76,8 @@ async function cachingProxy(origin: string): Promise<{ url: string; server: Serv
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
 }
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
 let running: RunningService;
 let proxy: { url: string; server: Server };

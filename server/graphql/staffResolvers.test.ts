@@ -1,6 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { GraphqlTypes } from '../../src/service/GraphqlTypes';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import { saveAccount } from '../staff/accounts';
 import { SIGN_IN_LIMITS } from '../staff/signInGuard';
 import {

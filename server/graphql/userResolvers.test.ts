@@ -1,4 +1,4 @@
-import { GraphqlTypes } from '../../src/service/GraphqlTypes';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import { removeDir, requestFrom, RunningService, startService } from '../testing';
 import { WRITE_LIMITS } from '../users/writeLimits';
 

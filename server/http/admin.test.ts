@@ -1,4 +1,4 @@
-import { GraphqlTypes } from '../../src/service/GraphqlTypes';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import { adminPost, removeDir, request, RunningService, startService, TEST_ADMIN_TOKEN } from '../testing';
 import { PROVINCES } from '../weather/stations';
 import { ADMIN_FAILURES } from './admin';

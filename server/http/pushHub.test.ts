@@ -1,5 +1,5 @@
 import { get, IncomingMessage } from 'node:http';
-import { GraphqlTypes } from '../../src/service/GraphqlTypes';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import { setServiceLogSink } from '../log';
 import { removeDir, request, RunningService, startService } from '../testing';
 

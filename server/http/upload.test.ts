@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, promises as fs, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { GraphqlTypes } from '../../src/service/GraphqlTypes';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import { prepared } from '../db/database';
 import { saveAccount } from '../staff/accounts';
 import { removeDir, request, RunningService, startService } from '../testing';

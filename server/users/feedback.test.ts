@@ -1,4 +1,4 @@
-import { FEEDBACK_RULES } from '../../src/service/feedbackRules';
+import { FEEDBACK_RULES } from '../../contract/feedbackRules';
 import { freshDatabase } from '../testing';
 import { addFeedback } from './feedback';
 

@@ -1,5 +1,5 @@
 /** Feedback that users send to the service, held to the same rules the app checks before sending. */
-import { feedbackFits } from '../../src/service/feedbackRules';
+import { feedbackFits } from '../../contract/feedbackRules';
 import { cleanText, showsSomething } from '../content/plainText';
 import { Db, prepared } from '../db/database';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { log } from '../log';
 import { CustomClient } from '../service/CustomClient';
-import { GraphqlTypes } from '../service/GraphqlTypes';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import { useWatchedQuery } from '../service/useWatchedQuery';
 
 /** How often the notice count is asked for while the home shell lives. */

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setLogSink } from '../log';
 import { secureStore } from '../platform/secureStore';
 import { CustomClient } from './CustomClient';
-import { GraphqlTypes } from './GraphqlTypes';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import { runMutation, runQuery } from './operations';
 import { stationAnswer } from '../testing/stationAnswer';
 import { answering } from './testing';
@@ -33,7 +33,7 @@ describe('CustomClient', () => {
     for (const persist of [true, undefined]) await runQuery(GraphqlTypes.provinces, undefined, { persist });
     expect(service.calls('provinces')).toBe(3);
     const data = await runQuery(GraphqlTypes.provinces);
-    expect(data.provinces?.[0].districts?.[0].s_index).toBe('292');
+    expect(data.provinces?.[0]?.districts?.[0]?.s_index).toBe('292');
   });
 
   it('restores the saved copy once for every caller waiting, and delivers it first after a restart', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { log } from '../log';
-import { GraphqlTypes } from './GraphqlTypes';
-import type { District, Province } from './types';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
+import type { District, Province } from '../../contract/types';
 import { useService } from './useService';
 import { CAPITAL, capitalFirst } from './provinces';
 import { isConnectionFailure } from './connectionFailure';

@@ -1,5 +1,5 @@
 import { answerScope } from './answerScope';
-import { GraphqlTypes } from './GraphqlTypes';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import { runQuery } from './operations';
 import { answering } from './testing';
 

@@ -1,5 +1,5 @@
 import { setLogSink } from '../log';
-import { GraphqlTypes } from './GraphqlTypes';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import { cappedLists, LONGEST_LIST } from './listCap';
 import { runQuery } from './operations';
 import { answering } from './testing';
@@ -21,8 +21,8 @@ describe('list cap', () => {
     const data = await runQuery(GraphqlTypes.allNotifications);
     setLogSink(null);
     expect(data.allNotifications).toHaveLength(LONGEST_LIST);
-    expect(data.allNotifications?.[0].title).toBe('Мэдэгдэл 0');
-    expect(data.allNotifications?.[LONGEST_LIST - 1].title).toBe(`Мэдэгдэл ${LONGEST_LIST - 1}`);
+    expect(data.allNotifications?.[0]?.title).toBe('Мэдэгдэл 0');
+    expect(data.allNotifications?.[LONGEST_LIST - 1]?.title).toBe(`Мэдэгдэл ${LONGEST_LIST - 1}`);
     expect(lines).toEqual([`[listCap] allNotifications: 250 list entries over ${LONGEST_LIST} left out`]);
   });
 

@@ -1,9 +1,9 @@
-import type { District, Province } from './types';
+import type { District, Province } from '../../contract/types';
 
 const CAPITAL_NAME = 'Нийслэл';
 
 /** The capital and its seven districts, as the service lists them; known before any answer comes. */
-export const CAPITAL: Province = {
+export const CAPITAL: Province & { districts: District[] } = {
   name: CAPITAL_NAME,
   districts: [
     { name: 'Амгалан', s_index: '249' },
@@ -17,7 +17,7 @@ export const CAPITAL: Province = {
 };
 
 /** The capital's main district, "Улаанбаатар" ("292"). */
-export const CAPITAL_MAIN_DISTRICT: District = CAPITAL.districts![5];
+export const CAPITAL_MAIN_DISTRICT: District = CAPITAL.districts[5];
 
 /** The provinces with the capital first and the others in the order received. */
 export function capitalFirst(provinces: readonly Province[]): Province[] {

@@ -1,4 +1,4 @@
-import { GraphqlTypes } from './GraphqlTypes';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import { runQuery } from './operations';
 import { LONGEST_LIST } from './listCap';
 import { LIST_CAP } from './savedListCap';

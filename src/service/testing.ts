@@ -11,9 +11,8 @@
  */
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client/core';
 import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
-import { readFileSync } from 'fs';
 import { buildSchema, execute, type FieldNode, type OperationDefinitionNode } from 'graphql';
-import { join } from 'path';
+import { schemaText } from '../../contract/schema';
 import { cacheStorage } from '../platform/cacheStorage';
 import { joinRecords } from './cacheRecords';
 import { cacheKey, recordPrefix, replaceSharedCache, saveSharedCache } from './sharedCache';
@@ -63,7 +62,7 @@ export interface FakeService {
   restartWith(text: string): Promise<void>;
 }
 
-const schema = buildSchema(readFileSync(join(__dirname, '../../server/schema.graphql'), 'utf8'));
+const schema = buildSchema(schemaText);
 
 function rootFieldOf(operation: Operation): string {
   const definition = operation.query.definitions.find(

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { CustomClient } from './CustomClient';
-import { GraphqlTypes } from './GraphqlTypes';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import { sendAppTo } from '../testing/appState';
 import { answering } from './testing';
 import { useService } from './useService';
@@ -128,7 +128,7 @@ describe('useWatchedQuery', () => {
     await waitFor(() => expect(result.current.error).toBeDefined());
     service.answer('allNotifications', [{ title: 'Мэдээ', type: 4 }]);
     act(() => result.current.refetch());
-    await waitFor(() => expect(result.current.data?.allNotifications?.[0].type).toBe(4));
+    await waitFor(() => expect(result.current.data?.allNotifications?.[0]?.type).toBe(4));
   });
 });
 
@@ -164,7 +164,7 @@ describe('polls', () => {
 
     // A page built later shows the running watch's answer at once, without asking again.
     const late = renderHook(useNotices);
-    expect(late.result.current.data?.allNotifications?.[0].type).toBe(2);
+    expect(late.result.current.data?.allNotifications?.[0]?.type).toBe(2);
     expect(service.calls('allNotifications')).toBe(4);
 
     pages.forEach(({ unmount }) => unmount());

@@ -1,4 +1,4 @@
-import type { FiveDayForecast, NowForecast, ThreeHourForecast, TodayForecast } from '../service/types';
+import type { FiveDayForecast, NowForecast, ThreeHourForecast, TodayForecast } from '../../contract/types';
 
 /** A winter day at the capital's station, as the service answers it. */
 export const todayForecast: TodayForecast = {

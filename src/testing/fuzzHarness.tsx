@@ -18,7 +18,7 @@ import { writeFileSync } from 'fs';
 import { join } from 'path';
 import { setLogSink } from '../log';
 import { secureStore } from '../platform/secureStore';
-import { GraphqlTypes, type OperationKey } from '../service/GraphqlTypes';
+import { GraphqlTypes, type OperationKey } from '../../contract/GraphqlTypes';
 import { answering, type FakeService } from '../service/testing';
 import { SceneBoundary } from '../ui/SceneBoundary';
 import { variantAt } from './fuzzAnswers';

@@ -1,4 +1,4 @@
-import type { FiveDayForecast } from '../service/types';
+import type { FiveDayForecast } from '../../contract/types';
 
 /** A morning issue, in the device's own time zone, on a day of January 2024. */
 export const issuedOn = (day: number) => new Date(2024, 0, day, 6).toJSON();

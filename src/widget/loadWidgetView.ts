@@ -1,7 +1,7 @@
 import { log } from '../log';
 import { CustomClient } from '../service/CustomClient';
-import { GraphqlTypes } from '../service/GraphqlTypes';
-import type { StationForecast } from '../service/types';
+import { GraphqlTypes } from '../../contract/GraphqlTypes';
+import type { StationForecast } from '../../contract/types';
 import { readHandOff } from '../store/handOff';
 import { LocalStore } from '../store/LocalStore';
 import { widgetContent, type WidgetContent, type WidgetView } from './widgetContent';

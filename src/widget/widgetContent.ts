@@ -1,4 +1,4 @@
-import type { StationForecast } from '../service/types';
+import type { StationForecast } from '../../contract/types';
 import { degreesText } from '../weather/temperature';
 import { forecastSymbolUrl, observedSymbolUrl } from '../weather/symbolAddress';
 import { symbolVariant } from '../weather/symbolVariant';

@@ -1,5 +1,5 @@
 /** The feedback scene's pure rules: the number to copy and the checks made before sending. */
-import { FEEDBACK_RULES } from '../../service/feedbackRules';
+import { FEEDBACK_RULES } from '../../../contract/feedbackRules';
 
 export const WRONG_NUMBER = 'Тоог зөв оруулна уу';
 export const TOO_SHORT = 'Тэмдэгт богино байна';

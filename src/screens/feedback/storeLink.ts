@@ -1,4 +1,4 @@
-import type { UsefulApp } from '../../service/types';
+import type { UsefulApp } from '../../../contract/types';
 
 /**
  * Which store page an app's button opens: on Android its Play page when there is one; elsewhere

@@ -1,4 +1,4 @@
-import type { PictureSeries, SatelliteImage } from '../../service/types';
+import type { PictureSeries, SatelliteImage } from '../../../contract/types';
 import type { PlayerFrame } from '../../ui/player/PlayerFrame';
 import { cloudLabel } from './cloudLabel';
 import { listOf, textOf } from '../../service/answerShape';

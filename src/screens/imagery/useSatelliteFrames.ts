@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { GraphqlTypes } from '../../service/GraphqlTypes';
-import type { CloudImages, SatelliteImage } from '../../service/types';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
+import type { CloudImages, SatelliteImage } from '../../../contract/types';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 import type { PlayerFrame } from '../../ui/player/PlayerFrame';
 import { cloudFrames, productFrames } from './satelliteFrames';
@@ -19,7 +19,7 @@ export interface SatelliteFrames {
 export function useSatelliteFrames(id: SatelliteTabId): SatelliteFrames {
   const [frames, setFrames] = useState<SatelliteFrames>({ data: [], index: 0 });
 
-  const onProducts = useCallback((answer?: { allSatteliteImages: SatelliteImage[] | null }) => {
+  const onProducts = useCallback((answer?: { allSatteliteImages: (SatelliteImage | null)[] | null }) => {
     if (answer) setFrames({ data: productFrames(answer.allSatteliteImages), index: 0 });
   }, []);
   const onClouds = useCallback((series: CloudImages | null) => {

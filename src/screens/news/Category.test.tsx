@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import type { News } from '../../service/types';
+import type { News } from '../../../contract/types';
 import { answering } from '../../service/testing';
 import { renderOnStack, RouteEcho, settle } from '../../testing/stack';
 import { Category } from './Category';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { log } from '../../log';
-import { GraphqlTypes } from '../../service/GraphqlTypes';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import { useService } from '../../service/useService';
 import { colors } from '../../ui/colors';
 import { Content, Header, Space } from '../../ui/frame';

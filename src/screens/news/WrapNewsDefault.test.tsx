@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { News } from '../../service/types';
+import type { News } from '../../../contract/types';
 import { answering } from '../../service/testing';
 import { renderStack } from '../../testing/stack';
 import { WrapNewsDefault } from './WrapNewsDefault';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import type { ForecastNews } from '../../service/types';
+import type { ForecastNews } from '../../../contract/types';
 import { answering } from '../../service/testing';
 import { renderStack } from '../../testing/stack';
 import { CONNECTION_NOTE } from '../../ui/ConnectionNote';

@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client/core';
 import { listOf, present } from '../../service/answerShape';
-import { GraphqlTypes } from '../../service/GraphqlTypes';
-import type { ForecastNews, News, StationNews } from '../../service/types';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
+import type { ForecastNews, News, StationNews } from '../../../contract/types';
 
 /** A feed shows at most this many rows per page. */
 export const PER_PAGE = 5;

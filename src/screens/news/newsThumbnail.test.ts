@@ -1,4 +1,4 @@
-import type { News, StationNews } from '../../service/types';
+import type { News, StationNews } from '../../../contract/types';
 import { detailParamsOf, detailRouteOf, newsThumbnail } from './newsThumbnail';
 
 const article = (thumbnail: string | null): News => ({

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { detailSource, type DetailParams, type DetailRecord } from '../../navigation/detailParams';
-import { GraphqlTypes } from '../../service/GraphqlTypes';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 
 export interface DetailRecordState {

@@ -7,7 +7,7 @@ import { log } from '../../log';
 import { AppStatusBar } from '../../platform/AppStatusBar';
 import { pickImage } from '../../platform/imagePicker';
 import { textOf } from '../../service/answerShape';
-import { GraphqlTypes } from '../../service/GraphqlTypes';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import { useService } from '../../service/useService';
 import { Alert } from '../../ui/Alert';
 import { AppTexts } from '../../ui/AppTexts';

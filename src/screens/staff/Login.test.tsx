@@ -3,7 +3,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLogSink } from '../../log';
 import { secureStore } from '../../platform/secureStore';
-import { GraphqlTypes } from '../../service/GraphqlTypes';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import { runQuery } from '../../service/operations';
 import { answering, type FakeService } from '../../service/testing';
 import { setTransport } from '../../service/transport';

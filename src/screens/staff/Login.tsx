@@ -5,7 +5,7 @@ import logo from '../../assets/drawable/logo-light.png';
 import { log } from '../../log';
 import { textOf } from '../../service/answerShape';
 import { isConnectionFailure } from '../../service/connectionFailure';
-import { GraphqlTypes } from '../../service/GraphqlTypes';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import { useService } from '../../service/useService';
 import { staffSession } from '../../store/staffSession';
 import { AppTexts } from '../../ui/AppTexts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { secureStore } from '../../platform/secureStore';
-import { GraphqlTypes } from '../../service/GraphqlTypes';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import { runQuery } from '../../service/operations';
 import { answering, type FakeService } from '../../service/testing';
 import { named, renderStack, settle } from '../../testing/stack';

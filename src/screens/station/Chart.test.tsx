@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, type ImageStyle, type TextStyle } from 'react-native';
-import type { FiveDayForecast } from '../../service/types';
+import type { FiveDayForecast } from '../../../contract/types';
 import { CurveChart } from '../../ui/charts/CurveChart';
 import { curveTrace } from '../../ui/charts/curve';
 import { plot } from '../../ui/charts/plot';

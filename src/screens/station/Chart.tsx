@@ -7,7 +7,7 @@ import { CurveChart } from '../../ui/charts/CurveChart';
 import type { ChartInsets } from '../../ui/charts/plot';
 import type { SymbolCode } from '../../weather/symbolAddress';
 import { CacheImage } from '../../weather/CacheImage';
-import type { FiveDayForecast } from '../../service/types';
+import type { FiveDayForecast } from '../../../contract/types';
 import { fiveDaySeries } from './fiveDaySeries';
 import { INK, panelStyles } from './panelStyles';
 import { weekdays } from '../../weather/weekdays';

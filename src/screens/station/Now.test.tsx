@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { NowForecast } from '../../service/types';
+import type { NowForecast } from '../../../contract/types';
 import { drawnIcons, drawnSymbols } from '../../testing/drawn';
 import { asIs, nowForecast } from '../../testing/fixtures';
 import { Now } from './Now';

@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '../../ui/AppTexts';
 import { CacheImageNow } from '../../weather/CacheImageNow';
-import type { NowForecast } from '../../service/types';
+import type { NowForecast } from '../../../contract/types';
 import { arrowTurn } from './arrowTurn';
 import { isMeasured, measurementText } from '../../weather/measurement';
 import { barTime, boxTime, hasRain, OBSERVATION_PLACEHOLDER, pressureText } from './observation';

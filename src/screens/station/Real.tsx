@@ -2,7 +2,7 @@ import { Icon } from '../../ui/Icon';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTexts } from '../../ui/AppTexts';
 import { CacheImage } from '../../weather/CacheImage';
-import type { FiveDayForecast, TodayForecast } from '../../service/types';
+import type { FiveDayForecast, TodayForecast } from '../../../contract/types';
 import { measurementText } from '../../weather/measurement';
 import { shownWeather } from './shownWeather';
 import { INK, panelStyles } from './panelStyles';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../log';
 import { AppTexts } from '../../ui/AppTexts';
 import { CacheImage } from '../../weather/CacheImage';
-import type { ThreeHourForecast } from '../../service/types';
+import type { ThreeHourForecast } from '../../../contract/types';
 import { arrowTurn } from './arrowTurn';
 import { hourlyEntries, type HourlyEntry } from './hourKeys';
 import { measurementText } from '../../weather/measurement';

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { log } from '../../log';
 import { markOnce } from '../../platform/userTiming';
-import { GraphqlTypes } from '../../service/GraphqlTypes';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 import { LocalStore } from '../../store/LocalStore';
 import { Alert } from '../../ui/Alert';

@@ -1,5 +1,5 @@
 import type { SymbolCode } from '../../weather/symbolAddress';
-import type { FiveDayForecast } from '../../service/types';
+import type { FiveDayForecast } from '../../../contract/types';
 import { isMeasured, readNumber, type Reading } from '../../weather/measurement';
 import { convert } from '../../weather/temperature';
 

@@ -1,4 +1,4 @@
-import type { HourSeries, ThreeHourSeries } from '../../service/types';
+import type { HourSeries, ThreeHourSeries } from '../../../contract/types';
 import type { SymbolCode } from '../../weather/symbolAddress';
 import { isAbsent, readNumber, type Reading } from '../../weather/measurement';
 import { hasRain } from './observation';

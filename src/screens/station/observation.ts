@@ -1,4 +1,4 @@
-import type { NowForecast } from '../../service/types';
+import type { NowForecast } from '../../../contract/types';
 import { isAbsent, NOT_MEASURED, readNumber, type Reading } from '../../weather/measurement';
 
 /** Drawn while no observation has arrived: nothing known, so nothing made up. */

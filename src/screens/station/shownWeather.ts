@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { FiveDayForecast, Phenomenon, TodayForecast } from '../../service/types';
+import type { FiveDayForecast, Phenomenon, TodayForecast } from '../../../contract/types';
 import { isHeadPanelNight } from '../../weather/dayPart';
 import type { Reading } from '../../weather/measurement';
 

@@ -1,5 +1,5 @@
-import { GraphqlTypes } from '../../service/GraphqlTypes';
-import type { StationForecast } from '../../service/types';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
+import type { StationForecast } from '../../../contract/types';
 import { useCachedAnswer } from '../../service/useCachedAnswer';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 import type { Point } from './positionPoint';

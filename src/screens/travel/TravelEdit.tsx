@@ -2,7 +2,7 @@ import { Icon } from '../../ui/Icon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePicker } from '../../platform/DatePicker';
-import type { District, Province } from '../../service/types';
+import type { District, Province } from '../../../contract/types';
 import { colors } from '../../ui/colors';
 import { Content, Header, Space } from '../../ui/frame';
 import type { ScreenProps } from '../../navigation/routes';

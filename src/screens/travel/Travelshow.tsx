@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { isConnectionFailure } from '../../service/connectionFailure';
-import { GraphqlTypes } from '../../service/GraphqlTypes';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 import { colors } from '../../ui/colors';
 import { ConnectionNote } from '../../ui/ConnectionNote';

@@ -1,4 +1,4 @@
-import type { TravelStation } from '../../service/types';
+import type { TravelStation } from '../../../contract/types';
 import { fiveDaysFrom18, issuedOn } from '../../testing/travelForecast';
 import { explain, walkForecast } from './forecastWalk';
 import type { TravelStop } from './travelRoute';

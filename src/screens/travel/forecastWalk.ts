@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { FiveDayForecast, ForecastDay, TravelStation } from '../../service/types';
+import type { FiveDayForecast, ForecastDay, TravelStation } from '../../../contract/types';
 import { stopDay, type TravelStop } from './travelRoute';
 
 /** Marks a stop whose station's forecast does not cover its day. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { BagDay } from '../../service/types';
+import type { BagDay } from '../../../contract/types';
 import { drawnSymbols } from '../../testing/drawn';
 import { asIs } from '../../testing/fixtures';
 import * as weekdaysModule from '../../weather/weekdays';

@@ -5,7 +5,7 @@ import { BarChart } from '../../ui/charts/BarChart';
 import { barLabel } from '../../ui/charts/barLabel';
 import { CurveChart, type CurveDecorate } from '../../ui/charts/CurveChart';
 import type { ChartInsets, ChartPoint } from '../../ui/charts/plot';
-import type { BagDay } from '../../service/types';
+import type { BagDay } from '../../../contract/types';
 import { CacheImage } from '../../weather/CacheImage';
 import type { SymbolCode } from '../../weather/symbolAddress';
 import { weekdays } from '../../weather/weekdays';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { isConnectionFailure } from '../../service/connectionFailure';
-import { GraphqlTypes } from '../../service/GraphqlTypes';
-import type { BagDay } from '../../service/types';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
+import type { BagDay } from '../../../contract/types';
 import { useServiceClient } from '../../service/useServiceClient';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 

@@ -1,4 +1,4 @@
-import type { BagDay } from '../../service/types';
+import type { BagDay } from '../../../contract/types';
 import { temperatureLabel, villageSeries } from './villageSeries';
 
 const day = (fields: Partial<BagDay>): BagDay => ({

@@ -1,4 +1,4 @@
-import type { BagDay } from '../../service/types';
+import type { BagDay } from '../../../contract/types';
 import { isMeasured, readNumber, type Reading } from '../../weather/measurement';
 import { convert } from '../../weather/temperature';
 import type { SymbolCode } from '../../weather/symbolAddress';

@@ -1,7 +1,7 @@
 import { Icon } from '../../ui/Icon';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { SumWarning } from '../../service/types';
+import type { SumWarning } from '../../../contract/types';
 import { colors } from '../../ui/colors';
 import { webAddress } from '../../ui/webAddress';
 import { LevelDot } from './LevelDot';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SumWarning } from '../../service/types';
+import type { SumWarning } from '../../../contract/types';
 import { Alert } from '../../ui/Alert';
 import { colors } from '../../ui/colors';
 import { ConnectionNote } from '../../ui/ConnectionNote';

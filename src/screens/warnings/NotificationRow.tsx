@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../service/answerShape';
-import type { Notice } from '../../service/types';
+import type { Notice } from '../../../contract/types';
 import { colors } from '../../ui/colors';
 import { localTime } from '../../ui/localDates';
 import { noticePicture } from '../../weather/pictures';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { log } from '../../log';
-import { GraphqlTypes } from '../../service/GraphqlTypes';
-import type { AimagWarning, CountryWarning, SumWarning } from '../../service/types';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
+import type { AimagWarning, CountryWarning, SumWarning } from '../../../contract/types';
 import { useWatchedQuery } from '../../service/useWatchedQuery';
 import type { TimeWindow } from './warningLevels';
 import { listOf, present, textOf } from '../../service/answerShape';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePicker } from '../../platform/DatePicker';
-import type { District, Province } from '../../service/types';
+import type { District, Province } from '../../../contract/types';
 import { colors } from '../colors';
 import { ConnectionNote } from '../ConnectionNote';
 import { Unit } from '../Unit';

@@ -1,5 +1,3 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
 import {
   buildSchema,
   Kind,
@@ -11,8 +9,9 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 import { GraphqlTypes, type OperationKey } from './GraphqlTypes';
+import { schemaText } from './schema';
 
-const schema = buildSchema(readFileSync(join(__dirname, '../../server/schema.graphql'), 'utf8'));
+const schema = buildSchema(schemaText);
 
 function operationOf(key: OperationKey): OperationDefinitionNode {
   const [definition, ...rest] = GraphqlTypes[key].definitions;
@@ -36,8 +35,8 @@ const argumentsOf = (field: FieldNode) =>
 
 // key, operation, root field, declared variables
 const catalogue: [OperationKey, string, string, string][] = [
-  ['notificationCount', 'query', 'notificationCount', ''],
-  ['warningsCount', 'query', 'warningsCount', ''],
+  ['notificationCount', 'query notificationCount', 'notificationCount', ''],
+  ['warningsCount', 'query warningsCount', 'warningsCount', ''],
   [
     'registerDevice',
     'mutation registerDevice',

@@ -1,31 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client/core';
-import type {
-  AimagWarning,
-  BagData,
-  CloudImages,
-  CountryWarning,
-  Created,
-  ForecastNews,
-  News,
-  Notice,
-  OwnStationNews,
-  PictureSeries,
-  Province,
-  SatelliteImage,
-  SignIn,
-  StationForecast,
-  StationNews,
-  SumWarning,
-  TravelStation,
-  UsefulApp,
-  UsefulLink,
-  WarningMap,
-} from './types';
+import type * as Answers from './answers';
 
-type NoVariables = Record<string, never>;
-
-/** Parses a document once and ties it to its answer and variable types. */
-function operation<TData, TVariables = NoVariables>(source: string): TypedDocumentNode<TData, TVariables> {
+/** Parses a document once and ties it to its answer and variable types (generated: answers.ts). */
+function operation<TData, TVariables>(source: string): TypedDocumentNode<TData, TVariables> {
   return gql(source) as TypedDocumentNode<TData, TVariables>;
 }
 
@@ -57,65 +34,54 @@ const meteor = '{ icon meteor_name_mn }';
 const news = '{ id title content thumbnail description newsType videoLink createdAt updatedAt }';
 const forecastNews = '{ id title content newsType updatedAt }';
 
-interface Page {
-  page?: number | null;
-  perPage?: number | null;
-}
-
-interface NewsPage extends Page {
-  newsType?: number | null;
-}
-
 /** Every operation the app sends to the weather service, by the key the screens use. */
 export const GraphqlTypes = {
-  notificationCount: operation<{ notificationCount: number | null }>(`query { notificationCount }`),
+  notificationCount: operation<Answers.NotificationCountQuery, Answers.NotificationCountQueryVariables>(
+    `query notificationCount { notificationCount }`,
+  ),
 
-  warningsCount: operation<{ warningsCount: number | null }>(`query { warningsCount }`),
+  warningsCount: operation<Answers.WarningsCountQuery, Answers.WarningsCountQueryVariables>(
+    `query warningsCount { warningsCount }`,
+  ),
 
   registerDevice: operation<
-    { registerDevice: Created | null },
-    { id: string | null; deviceToken: string; lat?: number | null; lon?: number | null }
+    Answers.RegisterDeviceMutation,
+    Answers.RegisterDeviceMutationVariables
   >(`mutation registerDevice($id: ID, $deviceToken: String!, $lat: Float, $lon: Float) {
     registerDevice(id: $id, deviceToken: $deviceToken, lat: $lat, lon: $lon) { id }
   }`),
 
-  nearestStation: operation<
-    { nearestStation: StationForecast | null },
-    { lat?: number | null; lon?: number | null }
-  >(
+  nearestStation: operation<Answers.NearestStationQuery, Answers.NearestStationQueryVariables>(
     `query nearestStation($lat: Float, $lon: Float) { nearestStation(lat: $lat, lon: $lon) ${stationForecast} }`,
   ),
 
-  stationByID: operation<{ station: StationForecast | null }, { s_index: string }>(
+  stationByID: operation<Answers.StationQuery, Answers.StationQueryVariables>(
     `query station($s_index: ID!) { station(s_index: $s_index) ${stationForecast} }`,
   ),
 
-  travel_station: operation<{ stations: (TravelStation | null)[] | null }, { indexes: string[] }>(
+  travel_station: operation<Answers.StationsQuery, Answers.StationsQueryVariables>(
     `query stations($indexes: [ID!]!) { stations(indexes: $indexes) { s_index FiveDayForecast ${fiveDayBlock} } }`,
   ),
 
-  provinces: operation<{ provinces: Province[] | null }>(
+  provinces: operation<Answers.ProvincesQuery, Answers.ProvincesQueryVariables>(
     `query provinces { provinces { name districts { name s_index } } }`,
   ),
 
-  allNotifications: operation<{ allNotifications: Notice[] | null }>(
+  allNotifications: operation<Answers.AllNotificationsQuery, Answers.AllNotificationsQueryVariables>(
     `query allNotifications { allNotifications ${notice} }`,
   ),
 
-  notificationDetail: operation<{ notificationDetail: Notice | null }, { id: string }>(
+  notificationDetail: operation<Answers.NotificationDetailQuery, Answers.NotificationDetailQueryVariables>(
     `query notificationDetail($id: ID!) { notificationDetail(id: $id) ${notice} }`,
   ),
 
-  allWarnings: operation<{ allWarnings: WarningMap<CountryWarning> | null }, { time: number }>(
+  allWarnings: operation<Answers.AllWarningsQuery, Answers.AllWarningsQueryVariables>(
     `query allWarnings($time: Int!) {
       allWarnings(forecast_time: $time) { warnings { aimag_name_mn meteor ${meteor} description } imageUrl }
     }`,
   ),
 
-  warningsByAimag: operation<
-    { warningsByAimag: WarningMap<AimagWarning> | null },
-    { time: number; aimagName: string }
-  >(
+  warningsByAimag: operation<Answers.WarningsByAimagQuery, Answers.WarningsByAimagQueryVariables>(
     `query warningsByAimag($time: Int!, $aimagName: String!) {
       warningsByAimag(forecast_time: $time, aimagName: $aimagName) {
         warnings { warning_id soum_name_mn alert_name_mn meteor ${meteor} forecast_time description }
@@ -124,10 +90,7 @@ export const GraphqlTypes = {
     }`,
   ),
 
-  warningBySum: operation<
-    { warningBySum: SumWarning[] | null },
-    { aimagName: string; sumName?: string | null }
-  >(
+  warningBySum: operation<Answers.WarningBySumQuery, Answers.WarningBySumQueryVariables>(
     `query warningBySum($aimagName: String!, $sumName: String) {
       warningBySum(aimagName: $aimagName, sumName: $sumName) {
         aimag_name_mn soum_name_mn alert_name_mn forecast_time description meteor { meteor_name_mn icon } issued_date
@@ -135,11 +98,11 @@ export const GraphqlTypes = {
     }`,
   ),
 
-  AlarmImages: operation<{ AlarmImages: PictureSeries | null }>(
+  AlarmImages: operation<Answers.AlarmImagesQuery, Answers.AlarmImagesQueryVariables>(
     `query AlarmImages { AlarmImages { images } }`,
   ),
 
-  bagData: operation<{ bagData: BagData | null }, { zipcode: string }>(
+  bagData: operation<Answers.BagDataQuery, Answers.BagDataQueryVariables>(
     `query bagData($zipcode: String!) {
       bagData(zipcode: $zipcode) {
         wItems { WWn WWd Tmin Tmax WSpeedN WSpeedD PrecipitationN PrecipitationD date }
@@ -147,41 +110,41 @@ export const GraphqlTypes = {
     }`,
   ),
 
-  cloudImageNatural: operation<{ cloudImageNatural: CloudImages | null }>(
+  cloudImageNatural: operation<Answers.CloudImageNaturalQuery, Answers.CloudImageNaturalQueryVariables>(
     `query cloudImageNatural { cloudImageNatural { images title } }`,
   ),
 
-  cloudImageIr: operation<{ cloudImageIr: CloudImages | null }>(
+  cloudImageIr: operation<Answers.CloudImageIrQuery, Answers.CloudImageIrQueryVariables>(
     `query cloudImageIr { cloudImageIr { images title } }`,
   ),
 
-  allSatteliteImages: operation<{ allSatteliteImages: SatelliteImage[] | null }, { type?: number | null }>(
+  allSatteliteImages: operation<Answers.AllSatteliteImagesQuery, Answers.AllSatteliteImagesQueryVariables>(
     `query allSatteliteImages($type: Int) {
       allSatteliteImages(page: 1, perPage: 10, newsType: $type, isActive: true) { title content images }
     }`,
   ),
 
-  allNews: operation<{ allNews: News[] | null }, NewsPage>(
+  allNews: operation<Answers.AllNewsQuery, Answers.AllNewsQueryVariables>(
     `query allNews($page: Int, $perPage: Int, $newsType: Int) {
       allNews(page: $page, perPage: $perPage, newsType: $newsType) ${news}
     }`,
   ),
 
-  getNews: operation<{ news: News | null }, { id: string }>(
+  getNews: operation<Answers.GetNewsQuery, Answers.GetNewsQueryVariables>(
     `query getNews($id: ID!) { news(id: $id) ${news} }`,
   ),
 
-  allForecastNews: operation<{ allForecastNews: ForecastNews[] | null }, NewsPage>(
+  allForecastNews: operation<Answers.AllForecastNewsQuery, Answers.AllForecastNewsQueryVariables>(
     `query allForecastNews($page: Int, $perPage: Int, $newsType: Int) {
       allForecastNews(page: $page, perPage: $perPage, newsType: $newsType) ${forecastNews}
     }`,
   ),
 
-  ForecastNews: operation<{ ForecastNews: ForecastNews | null }, { id: string }>(
+  ForecastNews: operation<Answers.ForecastNewsQuery, Answers.ForecastNewsQueryVariables>(
     `query ForecastNews($id: ID!) { ForecastNews(id: $id) ${forecastNews} }`,
   ),
 
-  allStationNews: operation<{ allStationNews: StationNews[] | null }, Page>(
+  allStationNews: operation<Answers.AllStationNewsQuery, Answers.AllStationNewsQueryVariables>(
     `query allStationNews($page: Int, $perPage: Int) {
       allStationNews(page: $page, perPage: $perPage, isActive: true) {
         id title content updatedAt videolinks imagelinks isActive
@@ -189,48 +152,40 @@ export const GraphqlTypes = {
     }`,
   ),
 
-  login: operation<{ signIn: SignIn | null }, { login: string; password: string }>(
+  login: operation<Answers.SignInMutation, Answers.SignInMutationVariables>(
     `mutation signIn($login: String!, $password: String!) {
       signIn(login: $login, password: $password) { token refreshToken }
     }`,
   ),
 
   insertStationNews: operation<
-    { insertStationNews: Created | null },
-    {
-      title: string;
-      content?: string | null;
-      videolinks?: (string | null)[] | null;
-      imagelinks?: (string | null)[] | null;
-    }
+    Answers.InsertStationNewsMutation,
+    Answers.InsertStationNewsMutationVariables
   >(`mutation insertStationNews($title: String!, $content: String, $videolinks: [String], $imagelinks: [String]) {
     insertStationNews(title: $title, content: $content, videolinks: $videolinks, imagelinks: $imagelinks, isActive: false) {
       id
     }
   }`),
 
-  stationNewsByUser: operation<{ stationNewsByUser: OwnStationNews[] | null }>(
+  stationNewsByUser: operation<Answers.StationNewsByUserQuery, Answers.StationNewsByUserQueryVariables>(
     `query stationNewsByUser {
       stationNewsByUser { id title content createdAt updatedAt videolinks imagelinks isActive }
     }`,
   ),
 
-  deleteStationNews: operation<{ deleteStationNews: boolean | null }, { id: string }>(
+  deleteStationNews: operation<Answers.DeleteStationNewsMutation, Answers.DeleteStationNewsMutationVariables>(
     `mutation deleteStationNews($id: ID!) { deleteStationNews(id: $id) }`,
   ),
 
-  insertFeedback: operation<
-    { insertFeedback: Created | null },
-    { content?: string | null; phone?: string | null }
-  >(
+  insertFeedback: operation<Answers.InsertFeedbackMutation, Answers.InsertFeedbackMutationVariables>(
     `mutation insertFeedback($content: String, $phone: String) { insertFeedback(content: $content, phone: $phone) { id } }`,
   ),
 
-  links: operation<{ allLinks: UsefulLink[] | null }>(
+  links: operation<Answers.LinksQuery, Answers.LinksQueryVariables>(
     `query links { allLinks(page: 1, perPage: 100) { title content link } }`,
   ),
 
-  allApps: operation<{ allApps: UsefulApp[] | null }>(
+  allApps: operation<Answers.AllAppsQuery, Answers.AllAppsQueryVariables>(
     `query allApps { allApps(page: 1, perPage: 100) { title content appStoreLink playStoreLink icon } }`,
   ),
 } as const;
