@@ -8,7 +8,7 @@ import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import precompiledDocuments from './precompiledDocuments';
 
 const ROOT = join(__dirname, '..', '..');
-const OPERATIONS = join(ROOT, 'src', 'service', 'GraphqlTypes.ts');
+const OPERATIONS = join(ROOT, 'contract', 'GraphqlTypes.ts');
 
 /** The module as the bundle gets it, run: its exports. */
 function bundled(filename: string, code = readFileSync(filename, 'utf8')): Record<string, unknown> {
