@@ -13,7 +13,7 @@ import {
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { print } from 'graphql';
 import { GraphqlTypes } from '../contract/GraphqlTypes';
-import { sha256 } from '../src/service/persistedQueries';
+import { sha256 } from '../src/service/client/persistedQueries';
 
 const SHOTS = join(__dirname, 'shots');
 

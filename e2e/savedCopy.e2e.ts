@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { cacheKey } from '../src/service/savedCopy';
+import { cacheKey } from '../src/service/cache/savedCopy';
 import { shot, skipIntroduction } from './harness';
 import { savedRecords, storeRecords, wholeCopy } from './savedRecords';
 

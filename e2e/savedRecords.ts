@@ -4,8 +4,8 @@
  */
 import type { NormalizedCacheObject } from '@apollo/client/core';
 import type { Page } from 'playwright-core';
-import { joinRecords } from '../src/service/cacheRecords';
-import { cacheKey, recordPrefix } from '../src/service/savedCopy';
+import { joinRecords } from '../src/service/cache/cacheRecords';
+import { cacheKey, recordPrefix } from '../src/service/cache/savedCopy';
 
 /** Every stored entry of the saved copy, key and text. */
 export function savedRecords(page: Page): Promise<[string, string][]> {

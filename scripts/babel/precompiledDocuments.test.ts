@@ -43,7 +43,7 @@ describe('the operations precompiled for the bundle', () => {
 
 describe('a module the plugin does not name', () => {
   it('is left as it is', () => {
-    const other = join(ROOT, 'src', 'service', 'operations.ts');
+    const other = join(ROOT, 'src', 'service', 'client', 'operations.ts');
     const code = readFileSync(other, 'utf8');
     const output = transformSync(code, {
       filename: other,

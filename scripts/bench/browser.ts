@@ -6,7 +6,7 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../../e2e/chromium';
 import { savedRecords, storeRecords, wholeCopy } from '../../e2e/savedRecords';
-import { cacheKey, recordPrefix } from '../../src/service/savedCopy';
+import { cacheKey, recordPrefix } from '../../src/service/cache/savedCopy';
 
 export const PHONE = {
   viewport: { width: 390, height: 844 },

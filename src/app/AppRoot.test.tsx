@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { cacheStorage } from '../platform/cacheStorage';
-import { answering } from '../service/testing';
+import { answering } from '../testing/service';
 import { AppRoot, RESTORE_WAIT_MS } from './AppRoot';
 
 // The shell is tested on its own; the station scene has its own tests.

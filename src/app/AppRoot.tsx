@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '../platform/GestureRoot';
 import { hideSplash } from '../platform/splash';
 import { markOnce } from '../platform/userTiming';
-import { restoredCache } from '../service/sharedCache';
+import { restoredCache } from '../service/cache/sharedCache';
 import { AppGroupStore } from '../store/AppGroupStore';
 import { appGroupSuites } from '../store/appGroupSuites';
 import { LocalStore } from '../store/LocalStore';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { answering } from '../service/testing';
+import { answering } from '../testing/service';
 import { settle } from '../testing/stack';
 import { Home } from './Home';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getCurrentPosition } from '../platform/location';
-import { answering } from '../service/testing';
+import { answering } from '../testing/service';
 import { installLocalStorage } from '../testing/memoryLocalStorage';
 import { stationAnswer } from '../testing/stationAnswer';
 import { NOT_FOUND_TEXT } from '../ui/SceneBoundary';

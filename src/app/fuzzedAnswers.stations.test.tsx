@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { register } from '../service/register';
+import { register } from '../service/client/register';
 import { Selector } from '../screens/station/Selector';
 import { TravelEdit } from '../screens/travel/TravelEdit';
 import { Travelshow } from '../screens/travel/Travelshow';
-import { listOf } from '../service/answerShape';
+import { listOf } from '../service/client/answerShape';
 import {
   drawScene,
   fuzzGroup,

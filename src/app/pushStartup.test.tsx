@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { setLogSink } from '../log';
-import { answering, type FakeService } from '../service/testing';
+import { answering, type FakeService } from '../testing/service';
 import { fakePush } from '../testing/fakePush';
 import { AppRoot } from './AppRoot';
 import { PERMISSION_WAIT_MS } from './pushStartup';

@@ -1,6 +1,6 @@
 import { log } from '../log';
 import { push, type Notice, type Subscription } from '../platform/push';
-import { register } from '../service/register';
+import { register } from '../service/client/register';
 import { setBadge } from './badge';
 import { showLocalNotice } from './localNotices';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { getCurrentPosition } from '../platform/location';
-import { answering, type FakeService } from '../service/testing';
+import { answering, type FakeService } from '../testing/service';
 import { fakePush } from '../testing/fakePush';
 import { khovdFix } from '../testing/fixtures';
 import { installLocalStorage } from '../testing/memoryLocalStorage';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { setLogSink } from '../log';
 import { getCurrentPosition } from '../platform/location';
-import { answering, type FakeService } from '../service/testing';
+import { answering, type FakeService } from '../testing/service';
 import { installLocalStorage } from '../testing/memoryLocalStorage';
 import { stationAnswer } from '../testing/stationAnswer';
 import { Home } from './Home';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setLogSink } from '../log';
-import { answering, type FakeService } from '../service/testing';
+import { answering, type FakeService } from '../testing/service';
 import { Home } from './Home';
 import { NOTICE_COUNT_POLL_MS } from './useMenuCounters';
 

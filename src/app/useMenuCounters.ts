@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { log } from '../log';
-import { CustomClient } from '../service/CustomClient';
+import { CustomClient } from '../service/client/CustomClient';
 import { GraphqlTypes } from '../../contract/GraphqlTypes';
-import { useWatchedQuery } from '../service/useWatchedQuery';
+import { useWatchedQuery } from '../service/hooks/useWatchedQuery';
 
 /** How often the notice count is asked for while the home shell lives. */
 export const NOTICE_COUNT_POLL_MS = 5000;

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { answering } from '../service/testing';
+import { answering } from '../testing/service';
 import { fakePush } from '../testing/fakePush';
 import { RouteEcho, named } from '../testing/stack';
 import { Home } from './Home';

@@ -1,7 +1,7 @@
 /**
  * A stand-in for the push-messaging adapter, for tests of what the app does with it:
  *
- *   jest.mock('../platform/push', () => jest.requireActual('../testing/shellMocks').pushStandIn());
+ *   jest.mock('../platform/push', () => jest.requireActual('./shellMocks').pushStandIn());
  *
  * The permission request stays unanswered until `answerPermission`; notices arrive and are opened
  * on demand; badges and shown local notices are recorded. Call `reset()` before each test.

@@ -19,7 +19,7 @@ import { join } from 'path';
 import { setLogSink } from '../log';
 import { secureStore } from '../platform/secureStore';
 import { GraphqlTypes, type OperationKey } from '../../contract/GraphqlTypes';
-import { answering, type FakeService } from '../service/testing';
+import { answering, type FakeService } from './service';
 import { SceneBoundary } from '../ui/SceneBoundary';
 import { variantAt } from './fuzzAnswers';
 import { installLocalStorage } from './memoryLocalStorage';

@@ -1,8 +1,8 @@
 /**
  * Factories for `jest.mock` in tests of the shell:
  *
- *   jest.mock('./scenes', () => jest.requireActual('../testing/shellMocks').scenesWithoutPager());
- *   jest.mock('../platform/push', () => jest.requireActual('../testing/shellMocks').pushStandIn());
+ *   jest.mock('./scenes', () => jest.requireActual('./shellMocks').scenesWithoutPager());
+ *   jest.mock('../platform/push', () => jest.requireActual('./shellMocks').pushStandIn());
  */
 import { fakePush } from './fakePush';
 

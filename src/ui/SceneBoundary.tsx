@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { log } from '../log';
-import { AnswerScopeContext, answerScope } from '../service/answerScope';
+import { AnswerScopeContext, answerScope } from '../service/cache/answerScope';
 import { Container, Content, Header } from './frame';
 
 export const NOT_FOUND_TEXT = 'Мэдээлэл олдсонгүй';

@@ -1,4 +1,4 @@
-import { answering, type FakeService } from '../service/testing';
+import { answering, type FakeService } from '../testing/service';
 import { writeHandOff } from '../store/handOff';
 import { installLocalStorage } from '../testing/memoryLocalStorage';
 import { stationAnswer } from '../testing/stationAnswer';

@@ -1,5 +1,5 @@
 import { log } from '../log';
-import { CustomClient } from '../service/CustomClient';
+import { CustomClient } from '../service/client/CustomClient';
 import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import type { StationForecast } from '../../contract/types';
 import { readHandOff } from '../store/handOff';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { socialPageUrl } from '../../config';
 import { setLogSink } from '../../log';
-import { answering, type FakeService } from '../../service/testing';
+import { answering, type FakeService } from '../../testing/service';
 import { About } from './About';
 
 const links = [

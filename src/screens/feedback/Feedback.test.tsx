@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { answering, type FakeService } from '../../service/testing';
+import { answering, type FakeService } from '../../testing/service';
 import { Feedback } from './Feedback';
 
 const MESSAGE = 'Салхи хүчтэй байна, анхаараарай';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { log } from '../../log';
-import { textOf } from '../../service/answerShape';
+import { textOf } from '../../service/client/answerShape';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import { FEEDBACK_RULES } from '../../../contract/feedbackRules';
-import { useService } from '../../service/useService';
+import { useService } from '../../service/hooks/useService';
 import { Alert } from '../../ui/Alert';
 import { AppTexts } from '../../ui/AppTexts';
 import { colors } from '../../ui/colors';

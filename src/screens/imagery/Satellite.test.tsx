@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { answering } from '../../service/testing';
+import { answering } from '../../testing/service';
 import { Satellite } from './Satellite';
 
 const loader = () => screen.queryByLabelText('Ачааллаж байна');

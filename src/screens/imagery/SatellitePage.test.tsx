@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as NativeImage } from 'react-native';
-import { answering } from '../../service/testing';
+import { answering } from '../../testing/service';
 import { SatellitePage } from './SatellitePage';
 
 const cloud = (stamp: string) => `https://demo/api/static/himawari/ir/IR_${stamp}.jpg`;

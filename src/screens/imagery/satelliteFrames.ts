@@ -1,7 +1,7 @@
 import type { PictureSeries, SatelliteImage } from '../../../contract/types';
 import type { PlayerFrame } from '../../ui/player/PlayerFrame';
 import { cloudLabel } from './cloudLabel';
-import { listOf, textOf } from '../../service/answerShape';
+import { listOf, textOf } from '../../service/client/answerShape';
 
 const addresses = (images: PictureSeries['images'] | undefined): string[] =>
   listOf(images).filter((url): url is string => typeof url === 'string');

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import type { CloudImages, SatelliteImage } from '../../../contract/types';
-import { useWatchedQuery } from '../../service/useWatchedQuery';
+import { useWatchedQuery } from '../../service/hooks/useWatchedQuery';
 import type { PlayerFrame } from '../../ui/player/PlayerFrame';
 import { cloudFrames, productFrames } from './satelliteFrames';
 import { isCloudTab, type SatelliteTabId } from './satelliteTabs';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { News } from '../../../contract/types';
-import { answering } from '../../service/testing';
+import { answering } from '../../testing/service';
 import { renderOnStack, RouteEcho, settle } from '../../testing/stack';
 import { Category } from './Category';
 

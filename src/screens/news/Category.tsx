@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { log } from '../../log';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
-import { useService } from '../../service/useService';
+import { useService } from '../../service/hooks/useService';
 import { colors } from '../../ui/colors';
 import { Content, Header, Space } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { answering } from '../../service/testing';
+import { answering } from '../../testing/service';
 import { renderOnStack, settle } from '../../testing/stack';
 import { CONNECTION_NOTE } from '../../ui/ConnectionNote';
 import { pictures } from '../../weather/pictures';

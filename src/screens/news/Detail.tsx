@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/routes';
 import { colors } from '../../ui/colors';
-import { textOf } from '../../service/answerShape';
+import { textOf } from '../../service/client/answerShape';
 import { HtmlContent } from '../../ui/HtmlContent';
 import { playableVideo, Video } from '../../ui/Video';
 import { DetailHeader, HEADER_FULL } from './DetailHeader';

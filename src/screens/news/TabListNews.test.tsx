@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { RefreshControl } from 'react-native';
 import type { News } from '../../../contract/types';
-import { answering } from '../../service/testing';
+import { answering } from '../../testing/service';
 import { renderOnStack, RouteEcho, settle } from '../../testing/stack';
 import { CONNECTION_NOTE } from '../../ui/ConnectionNote';
 import { TabListNews } from './TabListNews';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { ServiceClient } from '../../service/CustomClient';
-import { useServiceClient } from '../../service/useServiceClient';
-import { useWatchedQuery } from '../../service/useWatchedQuery';
+import type { ServiceClient } from '../../service/client/CustomClient';
+import { useServiceClient } from '../../service/hooks/useServiceClient';
+import { useWatchedQuery } from '../../service/hooks/useWatchedQuery';
 import { FeedList } from './FeedList';
 import { feedRows, feedSource, type FeedSource } from './feedSource';
 import { useFeedPages, type FeedPages } from './useFeedPages';

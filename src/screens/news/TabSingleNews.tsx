@@ -1,10 +1,10 @@
 import { Icon } from '../../ui/Icon';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { present, textOf } from '../../service/answerShape';
+import { present, textOf } from '../../service/client/answerShape';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import type { ForecastNews } from '../../../contract/types';
-import { useWatchedQuery } from '../../service/useWatchedQuery';
+import { useWatchedQuery } from '../../service/hooks/useWatchedQuery';
 import { colors } from '../../ui/colors';
 import { ConnectionNote } from '../../ui/ConnectionNote';
 import { HtmlContent } from '../../ui/HtmlContent';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { News } from '../../../contract/types';
-import { answering } from '../../service/testing';
+import { answering } from '../../testing/service';
 import { renderStack } from '../../testing/stack';
 import { WrapNewsDefault } from './WrapNewsDefault';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { ForecastNews } from '../../../contract/types';
-import { answering } from '../../service/testing';
+import { answering } from '../../testing/service';
 import { renderStack } from '../../testing/stack';
 import { CONNECTION_NOTE } from '../../ui/ConnectionNote';
 import { WrapNewsPost } from './WrapNewsPost';

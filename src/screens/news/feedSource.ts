@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client/core';
-import { listOf, present } from '../../service/answerShape';
+import { listOf, present } from '../../service/client/answerShape';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import type { ForecastNews, News, StationNews } from '../../../contract/types';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { detailSource, type DetailParams, type DetailRecord } from '../../navigation/detailParams';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
-import { useWatchedQuery } from '../../service/useWatchedQuery';
+import { useWatchedQuery } from '../../service/hooks/useWatchedQuery';
 
 export interface DetailRecordState {
   record: DetailRecord | undefined;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pickImage } from '../../platform/imagePicker';
 import { postFile } from '../../platform/upload';
-import { answering, type FakeService } from '../../service/testing';
+import { answering, type FakeService } from '../../testing/service';
 import { named, renderStack, settle } from '../../testing/stack';
 import { InsertNews } from './InsertNews';
 

@@ -6,9 +6,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { log } from '../../log';
 import { AppStatusBar } from '../../platform/AppStatusBar';
 import { pickImage } from '../../platform/imagePicker';
-import { textOf } from '../../service/answerShape';
+import { textOf } from '../../service/client/answerShape';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
-import { useService } from '../../service/useService';
+import { useService } from '../../service/hooks/useService';
 import { Alert } from '../../ui/Alert';
 import { AppTexts } from '../../ui/AppTexts';
 import { colors } from '../../ui/colors';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { secureStore } from '../../platform/secureStore';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
-import { runQuery } from '../../service/operations';
-import { answering, type FakeService } from '../../service/testing';
+import { runQuery } from '../../service/client/operations';
+import { answering, type FakeService } from '../../testing/service';
 import { named, renderStack, settle } from '../../testing/stack';
 import { NewsContainer } from './NewsContainer';
 

@@ -1,7 +1,7 @@
 import { Icon } from '../../ui/Icon';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../../service/answerShape';
+import { textOf } from '../../service/client/answerShape';
 import type { OwnStationNews } from '../../../contract/types';
 import { colors } from '../../ui/colors';
 import { localDay } from '../../ui/localDates';

@@ -1,4 +1,4 @@
-import { textOf } from '../../service/answerShape';
+import { textOf } from '../../service/client/answerShape';
 
 /** An HTML text with every run from "<" to the next ">" cut out; nothing for an absent text. */
 export function withoutTags(html: string | null | undefined): string {

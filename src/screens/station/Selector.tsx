@@ -5,8 +5,8 @@ import { ConnectionNote } from '../../ui/ConnectionNote';
 import { Space } from '../../ui/frame';
 import { Unit } from '../../ui/Unit';
 import { storedList, withStation, type SavedStation } from './savedStations';
-import { textOf } from '../../service/answerShape';
-import { usePlaceChoice } from '../../service/SelectorChoice';
+import { textOf } from '../../service/client/answerShape';
+import { usePlaceChoice } from '../../service/hooks/SelectorChoice';
 
 export interface SelectorProps {
   /** Not used: the selector page has no menu button. */

@@ -5,7 +5,7 @@ import PagerView from 'react-native-pager-view';
 import dayBackground from '../../assets/drawable/background-day.png';
 import nightBackground from '../../assets/drawable/background-night.png';
 import { getCurrentPosition } from '../../platform/location';
-import { answering, type FakeService } from '../../service/testing';
+import { answering, type FakeService } from '../../testing/service';
 import { readHandOff, writeHandOff } from '../../store/handOff';
 import { LocalStore } from '../../store/LocalStore';
 import { claimStartRecords, FirstOpening, StartRecordsContext } from '../../store/startRecords';

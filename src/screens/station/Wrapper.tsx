@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '../../log';
 import { markOnce } from '../../platform/userTiming';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
-import { useWatchedQuery } from '../../service/useWatchedQuery';
+import { useWatchedQuery } from '../../service/hooks/useWatchedQuery';
 import { LocalStore } from '../../store/LocalStore';
 import { Alert } from '../../ui/Alert';
 import { Confirm } from '../../ui/Confirm';

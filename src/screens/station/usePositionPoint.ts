@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { hideSplash } from '../../platform/splash';
 import { markOnce } from '../../platform/userTiming';
-import { register } from '../../service/register';
+import { register } from '../../service/client/register';
 import { readHandOff } from '../../store/handOff';
 import { getLocation } from '../../weather/getLocation';
 import { DEFAULT_POINT, isFix, storedPoint, type Point } from './positionPoint';

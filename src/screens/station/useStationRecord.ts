@@ -1,7 +1,7 @@
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import type { StationForecast } from '../../../contract/types';
-import { useCachedAnswer } from '../../service/useCachedAnswer';
-import { useWatchedQuery } from '../../service/useWatchedQuery';
+import { useCachedAnswer } from '../../service/hooks/useCachedAnswer';
+import { useWatchedQuery } from '../../service/hooks/useWatchedQuery';
 import type { Point } from './positionPoint';
 import type { SavedStation } from './savedStations';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { log } from '../../log';
 import type { DatePickerProps } from '../../platform/DatePicker';
-import { answering } from '../../service/testing';
+import { answering } from '../../testing/service';
 import { named, renderStack } from '../../testing/stack';
 import { TravelEdit } from './TravelEdit';
 import { TravelHolder } from './TravelHolder';

@@ -24,7 +24,7 @@ import {
 } from './travelRoute';
 import { GREEN, travelStyles } from './travelStyles';
 import { StopListHeader } from './StopListHeader';
-import { textOf } from '../../service/answerShape';
+import { textOf } from '../../service/client/answerShape';
 
 /** A route as the editor opens it: its stops in order of their day. */
 const opened = (route: TravelRoute): TravelRoute => ({

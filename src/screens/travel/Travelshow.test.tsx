@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, RefreshControl, Text } from 'react-native';
-import { answering, type FakeService } from '../../service/testing';
+import { answering, type FakeService } from '../../testing/service';
 import { CONNECTION_NOTE } from '../../ui/ConnectionNote';
 import { renderStack } from '../../testing/stack';
 import { fiveDaysFrom18 as fiveDays, issuedOn } from '../../testing/travelForecast';

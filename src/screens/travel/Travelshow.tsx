@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { isConnectionFailure } from '../../service/connectionFailure';
+import { isConnectionFailure } from '../../service/client/connectionFailure';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
-import { useWatchedQuery } from '../../service/useWatchedQuery';
+import { useWatchedQuery } from '../../service/hooks/useWatchedQuery';
 import { colors } from '../../ui/colors';
 import { ConnectionNote } from '../../ui/ConnectionNote';
 import { Content, Header, Space } from '../../ui/frame';

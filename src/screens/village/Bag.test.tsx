@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setLogSink } from '../../log';
 import { smsComposer } from '../../platform/sms';
-import { answering } from '../../service/testing';
+import { answering } from '../../testing/service';
 import { CONNECTION_NOTE } from '../../ui/ConnectionNote';
 import { Bag } from './Bag';
 import { VILLAGE_WAIT_MS } from './useVillageForecast';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { isConnectionFailure } from '../../service/connectionFailure';
+import { isConnectionFailure } from '../../service/client/connectionFailure';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import type { BagDay } from '../../../contract/types';
-import { useServiceClient } from '../../service/useServiceClient';
-import { useWatchedQuery } from '../../service/useWatchedQuery';
+import { useServiceClient } from '../../service/hooks/useServiceClient';
+import { useWatchedQuery } from '../../service/hooks/useWatchedQuery';
 
 /**
  * How long the chosen village's first answer may take before the screen says the connection

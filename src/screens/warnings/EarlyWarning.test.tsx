@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { answering } from '../../service/testing';
+import { answering } from '../../testing/service';
 import { CONNECTION_NOTE } from '../../ui/ConnectionNote';
 import { EarlyWarning } from './EarlyWarning';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image as NativeImage } from 'react-native';
 import { serviceUrl } from '../../config';
-import { answering } from '../../service/testing';
+import { answering } from '../../testing/service';
 import { Gallery } from './Gallery';
 
 const map = (hour: string) => `https://demo/api/static/ewe/gif/EWE_2020-03-05_${hour}_00.gif`;

@@ -5,7 +5,7 @@ import { useWindowSize } from '../../platform/windowSize';
 import { serviceUrl } from '../../config';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import type { PictureSeries } from '../../../contract/types';
-import { useWatchedQuery } from '../../service/useWatchedQuery';
+import { useWatchedQuery } from '../../service/hooks/useWatchedQuery';
 import { colors } from '../../ui/colors';
 import { Container, Content, Header } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
@@ -14,7 +14,7 @@ import type { PlayerFrame } from '../../ui/player/PlayerFrame';
 import type { SceneProps } from '../../navigation/SceneProps';
 import { webAddress } from '../../ui/webAddress';
 import { toAlarmFrame } from './alarmLabel';
-import { listOf } from '../../service/answerShape';
+import { listOf } from '../../service/client/answerShape';
 
 /** The animated map is one fixed address; the frames only decide whether it is shown. */
 const ALARM_ANIMATION = `${serviceUrl}/api/static/ewe/gif/alarm.gif`;

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { NOTICE_KIND } from '../../navigation/detailParams';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import type { Notice } from '../../../contract/types';
-import { useWatchedQuery } from '../../service/useWatchedQuery';
+import { useWatchedQuery } from '../../service/hooks/useWatchedQuery';
 import { colors } from '../../ui/colors';
 import { ConnectionNote } from '../../ui/ConnectionNote';
 import { Container, Content, Header } from '../../ui/frame';
@@ -13,7 +13,7 @@ import { RefreshButton } from '../../ui/refresh/RefreshButton';
 import type { SceneOrRouteProps } from '../../navigation/SceneProps';
 import { useRouteBackKey } from '../../ui/useRouteBackKey';
 import { NotificationRow } from './NotificationRow';
-import { listOf } from '../../service/answerShape';
+import { listOf } from '../../service/client/answerShape';
 
 export const NO_NOTICES = 'Одоогоор мэдэгдэл байхгүй байна';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../../service/answerShape';
+import { textOf } from '../../service/client/answerShape';
 import type { Notice } from '../../../contract/types';
 import { colors } from '../../ui/colors';
 import { localTime } from '../../ui/localDates';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { log } from '../../log';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import type { AimagWarning, CountryWarning, SumWarning } from '../../../contract/types';
-import { useWatchedQuery } from '../../service/useWatchedQuery';
+import { useWatchedQuery } from '../../service/hooks/useWatchedQuery';
 import type { TimeWindow } from './warningLevels';
-import { listOf, present, textOf } from '../../service/answerShape';
+import { listOf, present, textOf } from '../../service/client/answerShape';
 
 type Level = 'country' | 'province' | 'district';
 

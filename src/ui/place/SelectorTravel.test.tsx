@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DatePickerProps } from '../../platform/DatePicker';
-import { answering, type FakeService } from '../../service/testing';
+import { answering, type FakeService } from '../../testing/service';
 import { CONNECTION_NOTE } from '../ConnectionNote';
 import { SelectorTravel } from './SelectorTravel';
 

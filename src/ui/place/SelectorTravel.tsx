@@ -8,8 +8,8 @@ import { colors } from '../colors';
 import { ConnectionNote } from '../ConnectionNote';
 import { Unit } from '../Unit';
 import { GREY_BLUE, styles_ } from './styles_';
-import { CAPITAL, CAPITAL_MAIN_DISTRICT } from '../../service/provinces';
-import { usePlaceChoice } from '../../service/SelectorChoice';
+import { CAPITAL, CAPITAL_MAIN_DISTRICT } from '../../weather/provinces';
+import { usePlaceChoice } from '../../service/hooks/SelectorChoice';
 
 export interface SelectorTravelProps {
   /** The travel editor's `update`: a chosen district with its province and date, or false with nothing. */

@@ -1,8 +1,8 @@
-import { GraphqlTypes } from '../../contract/GraphqlTypes';
-import { runQuery } from './operations';
-import { LONGEST_LIST } from './listCap';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
+import { runQuery } from '../client/operations';
+import { LONGEST_LIST } from '../client/listCap';
 import { LIST_CAP } from './savedListCap';
-import { answering } from './testing';
+import { answering } from '../../testing/service';
 
 const notice = (n: number) => ({
   title: `Мэдэгдэл ${n}`,

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { log } from '../log';
-import { GraphqlTypes } from '../../contract/GraphqlTypes';
-import type { District, Province } from '../../contract/types';
+import { log } from '../../log';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
+import type { District, Province } from '../../../contract/types';
 import { useService } from './useService';
-import { CAPITAL, capitalFirst } from './provinces';
-import { isConnectionFailure } from './connectionFailure';
-import { listOf, present } from './answerShape';
+import { CAPITAL, capitalFirst } from '../../weather/provinces';
+import { isConnectionFailure } from '../client/connectionFailure';
+import { listOf, present } from '../client/answerShape';
 
 export interface PlaceChoice {
   /** The service's provinces; the built-in capital alone until they come, or when they cannot. */

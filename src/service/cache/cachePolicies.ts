@@ -1,6 +1,6 @@
 import type { InMemoryCache, StoreObject, TypePolicies } from '@apollo/client/core';
-import type { GeoPoint } from '../weather/distance';
-import { isSamePlace } from '../weather/positionRadius';
+import type { GeoPoint } from '../../weather/distance';
+import { isSamePlace } from '../../weather/positionRadius';
 
 /** Where a kept position answer was asked for: stored beside its fields, never selected nor sent. */
 const ASKED_AT = 'askedAt';

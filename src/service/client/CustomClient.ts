@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache, type NormalizedCacheObject } from '@apollo/client/core';
 import { listCapLink } from './listCap';
-import { restoredCache } from './sharedCache';
+import { restoredCache } from '../cache/sharedCache';
 import { tokenLink } from './tokenLink';
 import { transport } from './transport';
 

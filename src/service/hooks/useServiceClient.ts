@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CustomClient, type ServiceClient } from './CustomClient';
+import { CustomClient, type ServiceClient } from '../client/CustomClient';
 
 /**
  * One client over the shared saved cache, made when the caller first renders and kept for its

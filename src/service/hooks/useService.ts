@@ -1,7 +1,7 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client/core';
 import { useContext, useEffect, useMemo, useRef } from 'react';
-import { AnswerScopeContext } from './answerScope';
-import { runMutation, runQuery, type OneShotOptions } from './operations';
+import { AnswerScopeContext } from '../cache/answerScope';
+import { runMutation, runQuery, type OneShotOptions } from '../client/operations';
 
 export interface Service {
   query<TData, TVariables extends OperationVariables>(

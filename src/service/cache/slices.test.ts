@@ -1,7 +1,7 @@
-import { nextTask } from '../platform/nextTask';
+import { nextTask } from '../../platform/nextTask';
 import { inSlices, SLICE_MS } from './slices';
 
-jest.mock('../platform/nextTask', () => ({ nextTask: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/nextTask', () => ({ nextTask: jest.fn(() => Promise.resolve()) }));
 
 it('maps every item in order, in tasks of about SLICE_MS each', async () => {
   let now = 0;

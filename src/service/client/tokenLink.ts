@@ -1,5 +1,5 @@
 import { setContext } from '@apollo/client/link/context';
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from '../../platform/secureStore';
 
 /**
  * Reads the sign-in token again for every request, so that a sign-in takes effect with the next

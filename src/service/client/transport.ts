@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client/core';
-import { graphqlUrl } from '../config';
+import { graphqlUrl } from '../../config';
 import { httpTransport } from './httpTransport';
 
 const http = httpTransport(graphqlUrl);

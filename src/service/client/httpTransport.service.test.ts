@@ -4,9 +4,9 @@
  */
 import { ApolloClient, InMemoryCache } from '@apollo/client/core';
 import gql from 'graphql-tag';
-import { GraphqlTypes, type OperationKey } from '../../contract/GraphqlTypes';
-import { ROOT, VARIABLES } from '../../server/contractVariables';
-import { removeDir, RunningService, startService } from '../../server/testing';
+import { GraphqlTypes, type OperationKey } from '../../../contract/GraphqlTypes';
+import { ROOT, VARIABLES } from '../../../server/contractVariables';
+import { removeDir, RunningService, startService } from '../../../server/testing';
 import { httpTransport } from './httpTransport';
 import { createWireFetch } from './wireFetch';
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setLogSink } from '../log';
-import { secureStore } from '../platform/secureStore';
+import { setLogSink } from '../../log';
+import { secureStore } from '../../platform/secureStore';
 import { CustomClient } from './CustomClient';
-import { GraphqlTypes } from '../../contract/GraphqlTypes';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import { runMutation, runQuery } from './operations';
-import { stationAnswer } from '../testing/stationAnswer';
-import { answering } from './testing';
+import { stationAnswer } from '../../testing/stationAnswer';
+import { answering } from '../../testing/service';
 
 // The key-value store is Jest's mock of it: its functions are mocks already. The saved copy's
 // records are read in one go.

@@ -6,9 +6,9 @@ import type {
   TypedDocumentNode,
   WatchQueryFetchPolicy,
 } from '@apollo/client/core';
-import { log } from '../log';
-import { appVisibility } from '../platform/appVisibility';
-import { CustomClient, type ServiceClient } from './CustomClient';
+import { log } from '../../log';
+import { appVisibility } from '../../platform/appVisibility';
+import { CustomClient, type ServiceClient } from '../client/CustomClient';
 
 export interface WatchRequest<TData, TVariables extends OperationVariables> {
   query: TypedDocumentNode<TData, TVariables>;

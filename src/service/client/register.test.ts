@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setLogSink } from '../log';
-import { getPushToken } from '../platform/pushToken';
+import { setLogSink } from '../../log';
+import { getPushToken } from '../../platform/pushToken';
 import { register } from './register';
-import { answering } from './testing';
+import { answering } from '../../testing/service';
 
-jest.mock('../platform/pushToken', () => ({ getPushToken: jest.fn() }));
+jest.mock('../../platform/pushToken', () => ({ getPushToken: jest.fn() }));
 
 let lines: string[];
 beforeEach(async () => {

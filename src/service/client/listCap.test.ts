@@ -1,8 +1,8 @@
-import { setLogSink } from '../log';
-import { GraphqlTypes } from '../../contract/GraphqlTypes';
+import { setLogSink } from '../../log';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import { cappedLists, LONGEST_LIST } from './listCap';
 import { runQuery } from './operations';
-import { answering } from './testing';
+import { answering } from '../../testing/service';
 
 const notice = (n: number) => ({
   title: `Мэдэгдэл ${n}`,

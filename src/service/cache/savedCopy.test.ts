@@ -1,6 +1,6 @@
 import { gql, InMemoryCache, type TypedDocumentNode } from '@apollo/client/core';
-import { setLogSink } from '../log';
-import type { CacheStorage } from '../platform/cacheStorage';
+import { setLogSink } from '../../log';
+import type { CacheStorage } from '../../platform/cacheStorage';
 import { cacheKey, recordPrefix, savedCopy } from './savedCopy';
 import { LIST_CAP } from './savedListCap';
 

@@ -1,7 +1,7 @@
-import { log } from '../log';
-import { getPushToken } from '../platform/pushToken';
-import { LocalStore } from '../store/LocalStore';
-import { GraphqlTypes } from '../../contract/GraphqlTypes';
+import { log } from '../../log';
+import { getPushToken } from '../../platform/pushToken';
+import { LocalStore } from '../../store/LocalStore';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import { textOf } from './answerShape';
 import { runMutation } from './operations';
 

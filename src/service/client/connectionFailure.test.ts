@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloError, HttpLink, InMemoryCache } from '@apollo/client/core';
 import { GraphQLError } from 'graphql';
 import { isConnectionFailure } from './connectionFailure';
-import { GraphqlTypes } from '../../contract/GraphqlTypes';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 
 const serverError = (statusCode: number) =>
   Object.assign(new Error(`Response not successful: Received status code ${statusCode}`), {

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { CustomClient } from './CustomClient';
-import { GraphqlTypes } from '../../contract/GraphqlTypes';
-import { sendAppTo } from '../testing/appState';
-import { answering } from './testing';
+import { CustomClient } from '../client/CustomClient';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
+import { sendAppTo } from '../../testing/appState';
+import { answering } from '../../testing/service';
 import { useService } from './useService';
 import { useServiceClient } from './useServiceClient';
 import { useWatchedQuery } from './useWatchedQuery';

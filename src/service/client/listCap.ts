@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client/core';
-import { log } from '../log';
+import { log } from '../../log';
 
 /**
  * The longest list of an answer the app keeps. No screen shows more (the notices are the only

@@ -1,4 +1,4 @@
-import { nextTask } from '../platform/nextTask';
+import { nextTask } from '../../platform/nextTask';
 
 /** About how long one task of a long job may hold the main thread, in ms (a long task is one over 50). */
 export const SLICE_MS = 10;

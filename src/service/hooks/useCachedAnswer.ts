@@ -1,7 +1,7 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client/core';
 import { useContext, useState } from 'react';
-import { AnswerScopeContext } from './answerScope';
-import { restoredCacheNow } from './sharedCache';
+import { AnswerScopeContext } from '../cache/answerScope';
+import { restoredCacheNow } from '../cache/sharedCache';
 
 /**
  * The shared cache's complete answer to the request at the moment the caller is first drawn, when

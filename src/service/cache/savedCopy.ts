@@ -1,6 +1,6 @@
 import type { NormalizedCacheObject } from '@apollo/client/core';
-import { log } from '../log';
-import type { CacheStorage } from '../platform/cacheStorage';
+import { log } from '../../log';
+import type { CacheStorage } from '../../platform/cacheStorage';
 import { changedRecords, joinRecords, splitRecords, type Records } from './cacheRecords';
 import { cappedText } from './savedListCap';
 import { clock, inSlices, noteSpan } from './slices';

@@ -1,10 +1,10 @@
 import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client/core';
 import { CachePersistor } from 'apollo3-cache-persist';
-import { log } from '../log';
-import { cacheStorage } from '../platform/cacheStorage';
+import { log } from '../../log';
+import { cacheStorage } from '../../platform/cacheStorage';
 import { dropOldPositionAnswers, typePolicies } from './cachePolicies';
 import { cacheKey, savedCopy, type SavedCopy } from './savedCopy';
-import { nextTask } from '../platform/nextTask';
+import { nextTask } from '../../platform/nextTask';
 import { clock, noteSpan, sinceSliceStart, SLICE_MS } from './slices';
 
 export { cacheKey, recordPrefix } from './savedCopy';

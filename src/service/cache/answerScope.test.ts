@@ -1,7 +1,7 @@
 import { answerScope } from './answerScope';
-import { GraphqlTypes } from '../../contract/GraphqlTypes';
-import { runQuery } from './operations';
-import { answering } from './testing';
+import { GraphqlTypes } from '../../../contract/GraphqlTypes';
+import { runQuery } from '../client/operations';
+import { answering } from '../../testing/service';
 
 const pictures = { images: ['https://demo/EWE_2020-03-05_14_00.gif'] };
 const provinces = [{ name: 'Нийслэл', districts: [{ name: 'Улаанбаатар', s_index: '292' }] }];

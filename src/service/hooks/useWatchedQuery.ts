@@ -5,8 +5,8 @@ import type {
   WatchQueryFetchPolicy,
 } from '@apollo/client/core';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { AnswerScopeContext } from './answerScope';
-import type { ServiceClient } from './CustomClient';
+import { AnswerScopeContext } from '../cache/answerScope';
+import type { ServiceClient } from '../client/CustomClient';
 import { joinWatch, type WatchTicket } from './sharedWatch';
 
 export interface WatchOptions<TData> {

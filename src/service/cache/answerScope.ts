@@ -1,6 +1,6 @@
 import type { DocumentNode } from '@apollo/client/core';
 import { createContext } from 'react';
-import { log } from '../log';
+import { log } from '../../log';
 import { restoredCache, saveSharedCache } from './sharedCache';
 
 /**

@@ -14,9 +14,9 @@ import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
 import { buildSchema, execute, type FieldNode, type OperationDefinitionNode } from 'graphql';
 import { schemaText } from '../../contract/schema';
 import { cacheStorage } from '../platform/cacheStorage';
-import { joinRecords } from './cacheRecords';
-import { cacheKey, recordPrefix, replaceSharedCache, saveSharedCache } from './sharedCache';
-import { setTransport } from './transport';
+import { joinRecords } from '../service/cache/cacheRecords';
+import { cacheKey, recordPrefix, replaceSharedCache, saveSharedCache } from '../service/cache/sharedCache';
+import { setTransport } from '../service/client/transport';
 
 type Variables = Record<string, unknown>;
 
