@@ -11,6 +11,8 @@ import { httpTransport } from './httpTransport';
 import { createWireFetch } from './wireFetch';
 
 let running: RunningService;
+/** Four requests for each query of the catalogue, one after another: a loaded machine takes its time. */
+const WHOLE_CATALOGUE_MS = 120_000;
 
 beforeAll(async () => {
   running = await startService();
@@ -47,30 +49,38 @@ describe('the app’s client', () => {
     GraphqlTypes[key].definitions.every((d) => d.kind !== 'OperationDefinition' || d.operation === 'query'),
   );
 
-  it('asks every query of the catalogue by hash, sends its text once, then gets a 304 and the same data', async () => {
-    const { apollo, seen } = client();
-    for (const key of queries.filter((k) => k !== 'stationNewsByUser')) {
-      const ask = () =>
-        apollo.query<Record<string, unknown>>({
-          query: GraphqlTypes[key],
-          variables: VARIABLES[key],
-          fetchPolicy: 'network-only',
+  it(
+    'asks every query of the catalogue by hash, sends its text once, then gets a 304 and the same data',
+    async () => {
+      const { apollo, seen } = client();
+      for (const key of queries.filter((k) => k !== 'stationNewsByUser')) {
+        const ask = () =>
+          apollo.query<Record<string, unknown>>({
+            query: GraphqlTypes[key],
+            variables: VARIABLES[key],
+            fetchPolicy: 'network-only',
+          });
+        const first = await ask();
+        await ask();
+        const third = await ask();
+        expect(first.errors).toBeUndefined();
+        expect(first.data[ROOT[key] ?? key]).toBeDefined();
+        expect(third.data).toEqual(first.data);
+        const [unknown, sent, byHash, again] = seen.splice(0);
+        expect(unknown).toMatchObject({ method: 'GET', status: 404 });
+        expect(unknown.url).toContain('extensions=');
+        expect(unknown.url).not.toContain('query=');
+        expect(sent).toMatchObject({ method: 'POST', status: 200 });
+        expect(byHash).toMatchObject({ method: 'GET', status: 200 });
+        expect(again).toMatchObject({
+          method: 'GET',
+          status: 304,
+          ifNoneMatch: expect.stringMatching(/^W\//),
         });
-      const first = await ask();
-      await ask();
-      const third = await ask();
-      expect(first.errors).toBeUndefined();
-      expect(first.data[ROOT[key] ?? key]).toBeDefined();
-      expect(third.data).toEqual(first.data);
-      const [unknown, sent, byHash, again] = seen.splice(0);
-      expect(unknown).toMatchObject({ method: 'GET', status: 404 });
-      expect(unknown.url).toContain('extensions=');
-      expect(unknown.url).not.toContain('query=');
-      expect(sent).toMatchObject({ method: 'POST', status: 200 });
-      expect(byHash).toMatchObject({ method: 'GET', status: 200 });
-      expect(again).toMatchObject({ method: 'GET', status: 304, ifNoneMatch: expect.stringMatching(/^W\//) });
-    }
-  });
+      }
+    },
+    WHOLE_CATALOGUE_MS,
+  );
 
   it('sends a mutation whole by POST, and a token only in its header', async () => {
     const { apollo, seen } = client();
