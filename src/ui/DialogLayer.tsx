@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal as Layer, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useLayerPresence } from './useLayerPresence';
 
 interface DialogLayerProps {
   show: boolean;
@@ -17,10 +18,13 @@ const stay = () => undefined;
 
 /** A modal layer that darkens the screen and centres a white box. */
 export function DialogLayer({ show, dim, label, boxStyle, children }: DialogLayerProps) {
+  const { present, onDismiss } = useLayerPresence(show);
+  if (!present) return null;
   return (
     // In the browser the layer itself is the dialog, and react-native-web makes it modal to the page.
     <Layer
       visible={show}
+      onDismiss={onDismiss}
       transparent
       animationType="fade"
       onRequestClose={stay}

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { Modal as Layer, StyleSheet, View } from 'react-native';
 import { WaveSpinner } from './WaveSpinner';
+import { useLayerPresence } from './useLayerPresence';
 import { colors } from './colors';
 
 // Only the caller's isLoading removes the layer; the back key does not.
@@ -19,9 +20,12 @@ export function Spinner({ id }: { id?: string }) {
 export function Loader({ isLoading }: { isLoading: boolean }) {
   // the layer is a dialog in the browser, named by its spinner
   const spinner = useId();
+  const { present, onDismiss } = useLayerPresence(isLoading);
+  if (!present) return null;
   return (
     <Layer
       visible={isLoading}
+      onDismiss={onDismiss}
       transparent
       animationType="none"
       onRequestClose={stay}

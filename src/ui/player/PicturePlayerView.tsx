@@ -21,6 +21,7 @@ import type { PlayerFrame } from './PlayerFrame';
 import { frameAt, positionText } from './stepping';
 import { usePictureHeight } from './usePictureHeight';
 import { usePlayback } from './usePlayback';
+import { useLayerPresence } from '../useLayerPresence';
 
 export interface PicturePlayerProps {
   /** The pictures, in the order they are shown. */
@@ -46,9 +47,12 @@ const ORIENTATIONS: ComponentProps<typeof Modal>['supportedOrientations'] = [
 
 /** Pictures one at a time over the whole screen, stepped by hand or played as a loop. */
 export function PicturePlayerView({ data, show, handleshow, fullControl = false }: PicturePlayerProps) {
+  const { present, onDismiss } = useLayerPresence(show);
+  if (!present) return null;
   return (
     <Modal
       visible={show}
+      onDismiss={onDismiss}
       transparent
       animationType="slide"
       supportedOrientations={ORIENTATIONS}
