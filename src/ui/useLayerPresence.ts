@@ -10,6 +10,9 @@ import { useCallback, useEffect, useState } from 'react';
 export function useLayerPresence(show: boolean): { present: boolean; onDismiss: () => void } {
   const [present, setPresent] = useState(false);
   useEffect(() => {
+    // Only a committed render starts the layer, so that the page's container is made by a render that
+    // stays; the one extra render on showing is the price of that.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (show) setPresent(true);
   }, [show]);
   const onDismiss = useCallback(() => setPresent(false), []);
