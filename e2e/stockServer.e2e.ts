@@ -65,8 +65,11 @@ for (const [name, refuseGet] of Object.entries(STOCK_SERVERS)) {
     test.setTimeout(180_000);
     const exchanges = await behindStockServer(page, refuseGet);
     await page.goto('/');
-    for (let slide = 0; slide < 3; slide += 1) await page.getByRole('button', { name: 'Дараах' }).click();
-    await page.getByRole('button', { name: 'Дуусгах' }).click();
+    // Through the introduction as a new user goes, however many slides it has.
+    const done = page.getByRole('button', { name: 'Дуусгах' });
+    for (let slide = 0; slide < 6 && !(await done.isVisible()); slide += 1)
+      await page.getByRole('button', { name: 'Дараах' }).click();
+    await done.click();
 
     // The station page's real reading, not the dashes it shows until the first answer.
     await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
