@@ -79,6 +79,7 @@ const catalogue: [OperationKey, string, string, string][] = [
   ['insertFeedback', 'mutation insertFeedback', 'insertFeedback', '$content: String, $phone: String'],
   ['links', 'query links', 'allLinks', ''],
   ['allApps', 'query allApps', 'allApps', ''],
+  ['signOut', 'mutation signOut', 'signOut', ''],
 ];
 
 describe('the operation catalogue', () => {

@@ -188,6 +188,9 @@ export const GraphqlTypes = {
   allApps: operation<Answers.AllAppsQuery, Answers.AllAppsQueryVariables>(
     `query allApps { allApps(page: 1, perPage: 100) { title content appStoreLink playStoreLink icon } }`,
   ),
+
+  // Last: it ends the session that the operations before it ran under.
+  signOut: operation<{ signOut: boolean | null }>(`mutation signOut { signOut }`),
 } as const;
 
 export type OperationKey = keyof typeof GraphqlTypes;

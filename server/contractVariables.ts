@@ -25,6 +25,7 @@ export const VARIABLES: Record<OperationKey, Record<string, unknown>> = {
   ForecastNews: { id: '9' },
   allStationNews: { page: 1, perPage: 5 },
   login: { login: 'tester', password: 'correct horse' },
+  signOut: {},
   insertStationNews: { title: 'Шинэ мэдээ', content: 'Агуулга', imagelinks: [] },
   stationNewsByUser: {},
   deleteStationNews: { id: '1' },

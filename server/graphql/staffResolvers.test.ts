@@ -108,6 +108,19 @@ describe('staff operations', () => {
         .data!.stationNewsByUser,
     ).toEqual([]);
   });
+  it('signs out one session: its token answers as none afterwards, the account\'s other session stays', async () => {
+    const phone = (await signIn('bat', 'first secret'))!;
+    const laptop = (await signIn('bat', 'first secret'))!;
+    const own = (token: string) => request(running.url, GraphqlTypes.stationNewsByUser, {}, token);
+
+    const ended = await request<{ signOut: boolean }>(running.url, GraphqlTypes.signOut, {}, phone);
+    expect(ended.data?.signOut).toBe(true);
+    expect((await own(phone)).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+    expect((await own(laptop)).errors).toBeUndefined();
+    // once more, or without a token: nothing to end, and no fault either
+    expect((await request(running.url, GraphqlTypes.signOut, {}, phone)).data).toEqual({ signOut: false });
+    expect((await request(running.url, GraphqlTypes.signOut, {}, null)).data).toEqual({ signOut: false });
+  });
 });
 
 /** Each failed sign-in hashes a password; dozens of them take a while on a loaded machine. */

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { PageArgs } from '../content/paging';
 import { absolute } from '../pictures/paths';
 import { checkCredentials } from '../staff/accounts';
-import { openSession, sessionLogin } from '../staff/sessions';
+import { closeSession, openSession, sessionLogin } from '../staff/sessions';
 import { MAX_LOGIN_LENGTH } from '../staff/signInGuard';
 import {
   deleteOwnStationNews,
@@ -59,6 +59,8 @@ export const staffMutations = {
     if (who) ctx.staffAddresses.mark(ctx.address, ctx.now);
     return who ? openSession(ctx.db, ctx.staffAccounts, who, ctx.now) : null;
   },
+  // Signing out with a token that already ended is no fault: the device forgets it all the same.
+  signOut: (_: unknown, __: unknown, ctx: ServiceContext) => closeSession(ctx.db, ctx.token),
   insertStationNews: (_: unknown, draft: Draft & { isActive?: boolean | null }, ctx: ServiceContext) => {
     const author = signedIn(ctx);
     try {

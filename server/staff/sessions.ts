@@ -53,3 +53,9 @@ export function sessionLogin(
   }
   return row.login;
 }
+
+/** Ends the session of this token, with its refresh token; false when no such session was open. */
+export function closeSession(db: Db, token: string | null | undefined): boolean {
+  if (!token) return false;
+  return prepared(db, 'DELETE FROM sessions WHERE token_hash = ?').run(digest(token)).changes === 1;
+}

@@ -8,7 +8,8 @@ import { SideMenu } from '../ui/SideMenu';
 import { colors } from '../ui/colors';
 import logo from '../assets/drawable/logo.png';
 import type { RootStackParamList } from '../navigation/routes';
-import { STATION_ROW, menuItems, sceneRow } from './menuItems';
+import { staffSession } from '../store/staffSession';
+import { LOGIN_ROW, STATION_ROW, menuItems, sceneRow } from './menuItems';
 import { backKeyAction } from './backKeyAction';
 import { useMenuCounters } from './useMenuCounters';
 import { useNoticeRouting } from './useNoticeRouting';
@@ -18,8 +19,11 @@ export function Home() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [sceneHistory] = useState(createSceneHistory);
   const [menuOpen, setMenuOpen] = useState(false);
-  // A reloaded browser address keeps the scene it named.
-  const [index, setIndex] = useState(() => sceneRow(sceneHistory.initial()) ?? STATION_ROW);
+  // A staff screen whose sign-in ended comes back here to sign in again; a reloaded browser
+  // address keeps the scene it named.
+  const [index, setIndex] = useState(() =>
+    staffSession.wasEnded() ? LOGIN_ROW : (sceneRow(sceneHistory.initial()) ?? STATION_ROW),
+  );
   const { notificationCount, warningsCount } = useMenuCounters();
   useNoticeRouting(navigation);
 

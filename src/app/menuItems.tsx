@@ -45,6 +45,7 @@ const rows: Row[] = [
 ];
 
 export const STATION_ROW = 1;
+export const LOGIN_ROW = rows.findIndex((row) => row.scene === scenes.Login);
 
 /** `row` when it is a row with a scene, else null. */
 export const sceneRow = (row: number | null): number | null =>

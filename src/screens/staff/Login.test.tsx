@@ -9,7 +9,10 @@ import { answering, type FakeService } from '../../testing/service';
 import { setTransport } from '../../service/client/transport';
 import type { RootStackParamList } from '../../navigation/routes';
 import { named, renderStack, settle } from '../../testing/stack';
-import { CHECK_CONNECTION, Login } from './Login';
+import { GraphQLError } from 'graphql';
+import { staffSession } from '../../store/staffSession';
+import { Login } from './Login';
+import { CHECK_CONNECTION, SESSION_ENDED } from './signInFailure';
 
 function Shell() {
   const nav = useNavigation<NavigationProp<RootStackParamList>>();
@@ -81,6 +84,16 @@ describe('Login', () => {
       (s: FakeService) => s.answer('signIn', () => Promise.reject(new Error('no'))),
       'Нууц үг буруу',
     ],
+    [
+      'a login held back after repeated failures',
+      (s: FakeService) =>
+        s.answer('signIn', () => {
+          throw new GraphQLError('Too many failed sign-ins', {
+            extensions: { code: 'TOO_MANY_REQUESTS', retryAfterSeconds: 240 },
+          });
+        }),
+      'Олон удаа буруу оролдсон тул 4 минут хүлээгээд дахин оролдоно уу',
+    ],
     ['no connection', (s: FakeService) => s.fail('signIn'), CHECK_CONNECTION],
     ['a 500 from the service', () => overHttp(500, '{"errors":[{"message":"Internal"}]}'), CHECK_CONNECTION],
     [
@@ -102,6 +115,24 @@ describe('Login', () => {
       expect(lines.join('\n')).not.toContain('wrong-pass-2');
     },
   );
+
+  it('sends the login without the blanks a keyboard leaves around it, and offers both to password managers', async () => {
+    await drawn();
+    expect(screen.getByLabelText('Нэвтрэх нэр')).toHaveProp('autoComplete', 'username');
+    expect(screen.getByLabelText('Нууц үг')).toHaveProp('autoComplete', 'current-password');
+    await signIn(' demo ', ' pass-word-1 ');
+    // the password is the staff member's own to the last character
+    expect(service.variables('signIn')).toEqual([{ login: 'demo', password: ' pass-word-1 ' }]);
+  });
+
+  it('says once that the session ended when brought here for that, and forgets it after', async () => {
+    await staffSession.end();
+    await drawn();
+    expect(screen.getByText(SESSION_ENDED)).toBeOnTheScreen();
+    screen.unmount();
+    await drawn();
+    expect(screen.queryByText(SESSION_ENDED)).toBeNull();
+  });
 
   it('sends empty fields as they are and hides the password', async () => {
     service.answer('signIn', null);

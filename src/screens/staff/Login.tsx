@@ -1,10 +1,9 @@
 import { StackActions } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import logo from '../../assets/drawable/logo-light.png';
 import { log } from '../../log';
 import { textOf } from '../../service/client/answerShape';
-import { isConnectionFailure } from '../../service/client/connectionFailure';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import { useService } from '../../service/hooks/useService';
 import { staffSession } from '../../store/staffSession';
@@ -15,8 +14,7 @@ import { FormTextInput, type FormTextInputHandle } from '../../ui/FormTextInput'
 import { Content, Header, Space } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
 import type { SceneProps } from '../../navigation/SceneProps';
-
-export const CHECK_CONNECTION = 'Интернет холболтоо шалгана уу';
+import { SESSION_ENDED, signInFailure } from './signInFailure';
 
 /** The staff sign-in scene. The typed password and the answer's tokens are never logged or cached. */
 export function Login({ handleMenu, nav }: SceneProps) {
@@ -24,7 +22,9 @@ export function Login({ handleMenu, nav }: SceneProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  const [error, setError] = useState('');
+  // Brought here because the service stopped taking the sign-in: the line says so.
+  const [error, setError] = useState(() => (staffSession.wasEnded() ? SESSION_ENDED : ''));
+  useEffect(() => staffSession.told(), []);
   const signingIn = useRef(false);
   const passwordField = useRef<FormTextInputHandle>(null);
 
@@ -34,7 +34,7 @@ export function Login({ handleMenu, nav }: SceneProps) {
     setIsLoading(true);
     try {
       // A client over a fresh cache: the answer's tokens never reach the saved cache.
-      const data = await service.mutate(GraphqlTypes.login, { login: email, password }, { persist: false });
+      const data = await service.mutate(GraphqlTypes.login, { login: email.trim(), password }, { persist: false });
       // A key that is not a text would be sent as a broken one with every request.
       const token = textOf(data.signIn?.token);
       if (!token) {
@@ -52,7 +52,7 @@ export function Login({ handleMenu, nav }: SceneProps) {
       nav?.dispatch(StackActions.replace('NewsContainer'));
     } catch (failure) {
       log.warn('Login', 'sign-in failed', failure);
-      setError(isConnectionFailure(failure) ? CHECK_CONNECTION : AppTexts.WRONG_PASSWORD);
+      setError(signInFailure(failure));
     } finally {
       signingIn.current = false;
       setIsLoading(false);
@@ -73,6 +73,7 @@ export function Login({ handleMenu, nav }: SceneProps) {
             placeholder={AppTexts.EMAIL_PLACEHOLDER}
             autoCorrect={false}
             autoCapitalize="none"
+            autoComplete="username"
             returnKeyType="next"
             onSubmitEditing={() => passwordField.current?.focus()}
           />
@@ -84,6 +85,7 @@ export function Login({ handleMenu, nav }: SceneProps) {
             secureTextEntry
             autoCorrect={false}
             autoCapitalize="none"
+            autoComplete="current-password"
             returnKeyType="done"
             onSubmitEditing={signIn}
             error={error}

@@ -1,11 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import { RefreshControl } from 'react-native';
 import { secureStore } from '../../platform/secureStore';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import { runQuery } from '../../service/client/operations';
 import { answering, type FakeService } from '../../testing/service';
 import { named, renderStack, settle } from '../../testing/stack';
+import { staffSession } from '../../store/staffSession';
 import { NewsContainer } from './NewsContainer';
+
+const notSignedIn = () => {
+  throw new GraphQLError('Нэвтрэх шаардлагатай', { extensions: { code: 'UNAUTHENTICATED' } });
+};
 
 const own = (id: string, title: string, content: string | null, updatedAt: string) => ({
   id,
@@ -41,7 +47,13 @@ async function drawn() {
 }
 
 beforeEach(async () => {
-  service = answering({ stationNewsByUser: [SNOW, ROAD], deleteStationNews: true, allApps: [] });
+  service = answering({
+    stationNewsByUser: [SNOW, ROAD],
+    deleteStationNews: true,
+    allApps: [],
+    signOut: true,
+  });
+  staffSession.told();
   await secureStore.setItem('loginToken', 'staff-token-1');
   await secureStore.setItem('loginRefreshToken', 'staff-refresh-1');
 });
@@ -103,14 +115,46 @@ describe('NewsContainer', () => {
     expect(service.calls('stationNewsByUser')).toBe(1);
   });
 
-  it('signs out: both tokens are forgotten and the home shell stands alone', async () => {
+  it.each([
+    ['the list', () => service.answer('stationNewsByUser', notSignedIn), async () => undefined],
+    [
+      'a delete',
+      () => service.answer('deleteStationNews', notSignedIn),
+      () => press('Устгах: Цасан шуурга'),
+    ],
+    ['opening it', () => secureStore.removeItem('loginToken'), async () => undefined],
+  ])(
+    'a sign-in the service no longer takes (or none) on %s: forgotten, back to the shell to sign in again',
+    async (_case, arrange, step) => {
+      await arrange();
+      await drawn();
+      await step();
+      await settle();
+      expect(routes()).toEqual(['Home']);
+      expect(staffSession.wasEnded()).toBe(true);
+      expect(await secureStore.getItem('loginToken')).toBeNull();
+      expect(await secureStore.getItem('loginRefreshToken')).toBeNull();
+    },
+  );
+
+  it('signs out: the service ends the session, both tokens are forgotten and the home shell stands alone', async () => {
     await drawn();
     await press('Гарах');
     expect(routes()).toEqual(['Home']);
+    expect(service.tokens('signOut')).toEqual(['staff-token-1']);
+    expect(staffSession.wasEnded()).toBe(false);
     expect(await secureStore.getItem('loginToken')).toBeNull();
     expect(await secureStore.getItem('loginRefreshToken')).toBeNull();
     await runQuery(GraphqlTypes.allApps);
     expect(service.tokens('allApps')).toEqual([null]);
+  });
+
+  it('signs out offline all the same', async () => {
+    service.fail('signOut');
+    await drawn();
+    await press('Гарах');
+    expect(routes()).toEqual(['Home']);
+    expect(await secureStore.getItem('loginToken')).toBeNull();
   });
 
   it('leads to the editor by replacing itself', async () => {

@@ -10,6 +10,7 @@ import { colors } from '../../ui/colors';
 import { Loader } from '../../ui/Loader';
 import { RefreshButton } from '../../ui/refresh/RefreshButton';
 import { UserNewsItem } from './UserNewsItem';
+import { useSessionEnd } from './useStaffSession';
 
 // Own items always come from the service and never go into the saved cache.
 const FRESH = { persist: false, fetchPolicy: 'network-only' } as const;
@@ -20,6 +21,7 @@ export function UserNewsList() {
   const [items, setItems] = useState<(OwnStationNews | null)[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const sessionEnded = useSessionEnd();
 
   const load = useCallback(() => {
     const settle = () => {
@@ -35,9 +37,10 @@ export function UserNewsList() {
       (failure: unknown) => {
         log.warn('UserNewsList', 'list not loaded', failure);
         settle();
+        sessionEnded(failure);
       },
     );
-  }, [service]);
+  }, [service, sessionEnded]);
 
   useEffect(() => {
     void load();
@@ -56,6 +59,7 @@ export function UserNewsList() {
     } catch (failure) {
       log.warn('UserNewsList', 'not deleted', failure);
       setIsLoading(false);
+      sessionEnded(failure);
       return;
     }
     await load();

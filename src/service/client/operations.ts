@@ -19,14 +19,20 @@ export async function runQuery<TData, TVariables extends OperationVariables>(
   return data;
 }
 
+export interface MutationOptions extends Pick<OneShotOptions, 'persist'> {
+  /** Sent as `x-token` even when the store no longer holds it (the sign-out of a forgotten sign-in). */
+  token?: string;
+}
+
 /** Sends a mutation (always to the service) and resolves with its data. */
 export async function runMutation<TData, TVariables extends OperationVariables>(
   mutation: TypedDocumentNode<TData, TVariables>,
   variables?: TVariables,
-  { persist }: Pick<OneShotOptions, 'persist'> = {},
+  { persist, token }: MutationOptions = {},
 ): Promise<TData> {
   const client = await CustomClient.instance(persist);
-  const { data } = await client.mutate({ mutation, variables });
+  const context = token ? { headers: { 'x-token': token } } : undefined;
+  const { data } = await client.mutate({ mutation, variables, context });
   if (data == null) throw new Error('The service answered without data');
   return data;
 }

@@ -1,7 +1,7 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client/core';
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { AnswerScopeContext } from '../cache/answerScope';
-import { runMutation, runQuery, type OneShotOptions } from '../client/operations';
+import { runMutation, runQuery, type MutationOptions, type OneShotOptions } from '../client/operations';
 
 export interface Service {
   query<TData, TVariables extends OperationVariables>(
@@ -12,7 +12,7 @@ export interface Service {
   mutate<TData, TVariables extends OperationVariables>(
     mutation: TypedDocumentNode<TData, TVariables>,
     variables?: TVariables,
-    options?: Pick<OneShotOptions, 'persist'>,
+    options?: MutationOptions,
   ): Promise<TData>;
 }
 
