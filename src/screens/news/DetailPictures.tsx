@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { StationPagerView } from '../../ui/pager/StationPagerView';
 import { webAddress } from '../../ui/webAddress';
 
+const PAGE_HEIGHT = 200;
+
 /** A station news item's pictures, one page each, fitted whole on a dark ground, with page dots. */
 export function DetailPictures({ links }: { links: readonly (string | null)[] }) {
   const pages = useMemo(
@@ -16,7 +18,7 @@ export function DetailPictures({ links }: { links: readonly (string | null)[] })
           render: () => (
             <Image
               source={{ uri }}
-              style={styles.fill}
+              style={styles.picture}
               contentFit="contain"
               priority="high"
               cachePolicy="memory-disk"
@@ -35,6 +37,7 @@ export function DetailPictures({ links }: { links: readonly (string | null)[] })
 }
 
 const styles = StyleSheet.create({
-  pager: { height: 200, backgroundColor: '#25252a', marginVertical: 10 },
-  fill: { flex: 1 },
+  pager: { height: PAGE_HEIGHT, backgroundColor: '#25252a', marginVertical: 10 },
+  // Sized, not stretched: a page of the browser's pager has no height of its own to grow into.
+  picture: { width: '100%', height: PAGE_HEIGHT },
 });
