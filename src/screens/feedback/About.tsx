@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import socialLogo from '../../assets/social/social.png';
 import videoLogo from '../../assets/social/video.png';
@@ -14,8 +14,8 @@ import { Content, Header, Space } from '../../ui/frame';
 import type { SceneProps } from '../../navigation/SceneProps';
 import { webAddress } from '../../ui/webAddress';
 import { storeLink } from './storeLink';
+import { runsAndroid } from '../../platform/deviceSystem';
 
-const android = Platform.OS === 'android';
 
 /** The useful-links scene: the service's social channels, the apps it recommends and its links. */
 export function About({ handleMenu }: SceneProps) {
@@ -114,7 +114,7 @@ function AppButton({ app }: { app: UsefulApp }) {
       label={textOf(app.title) || 'Апп'}
       source={icon ? { uri: icon } : undefined}
       onPress={() => {
-        const address = storeLink(app, android);
+        const address = storeLink(app, runsAndroid());
         if (address) void openLink(address);
       }}
     />
