@@ -2,6 +2,7 @@
 import { Db, prepared } from '../db/database';
 import { PageArgs, pageWindow } from '../content/paging';
 import { cleanText, showsSomething } from '../content/plainText';
+import { SERVICE_LIMITS } from '../../contract/serviceLimits';
 
 export interface StationNewsItem {
   id: number;
@@ -35,7 +36,7 @@ const toItem = (r: Row): StationNewsItem => ({
   isActive: r.isActive === 1,
 });
 
-export const LIMITS = { title: 300, content: 20_000, links: 20, link: 2_000 };
+export const LIMITS = { ...SERVICE_LIMITS.stationNews, links: 20, link: 2_000 };
 
 export interface Draft {
   title: string;

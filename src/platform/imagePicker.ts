@@ -4,6 +4,9 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 export interface PickedFile {
   uri: string;
   fileName?: string | null;
+  /** The picture's size in pixels, where the picker could tell (0 or absent where not). */
+  width?: number;
+  height?: number;
 }
 
 /**
@@ -13,5 +16,7 @@ export interface PickedFile {
 export async function pickImage(): Promise<PickedFile | null> {
   const result = await launchImageLibraryAsync({ mediaTypes: ['images'], base64: false, exif: false });
   const asset = result.canceled ? undefined : result.assets[0];
-  return asset ? { uri: asset.uri, fileName: asset.fileName } : null;
+  return asset
+    ? { uri: asset.uri, fileName: asset.fileName, width: asset.width, height: asset.height }
+    : null;
 }

@@ -36,7 +36,7 @@ export function Feedback({ handleMenu }: SceneProps) {
 
   const send = async () => {
     if (sending.current) return;
-    const problem = feedbackProblem(catcha, rand, content);
+    const problem = feedbackProblem(catcha, rand, content, phone);
     if (problem) {
       tell(problem);
       return;

@@ -1,4 +1,7 @@
-import { drawRand, feedbackProblem, TOO_SHORT, WRONG_NUMBER } from './feedbackChecks';
+import { FEEDBACK_RULES } from '../../../contract/feedbackRules';
+import { drawRand, feedbackProblem, PHONE_TOO_LONG, TOO_LONG, TOO_SHORT, WRONG_NUMBER } from './feedbackChecks';
+
+const { maxContent: most, maxPhone: longestPhone } = FEEDBACK_RULES;
 
 // 20 UTF-16 units
 const twenty = 'Салхи хүчтэй байна!!';
@@ -14,8 +17,11 @@ describe('feedbackProblem', () => {
     ['20 units', '1234', 1234, twenty, null],
     // one emoji is two UTF-16 units: nine of them and two letters make 20
     ['units, not letters', '10998', 10998, 'аа' + '😁'.repeat(9), null],
-  ])('%s', (_case, catcha, rand, content, expected) => {
-    expect(feedbackProblem(catcha, rand, content)).toBe(expected);
+    ['as much as the service takes', '1234', 1234, 'ы'.repeat(most), null],
+    ['one unit more', '1234', 1234, 'ы'.repeat(most + 1), TOO_LONG],
+    ['a phone the service would refuse', '1234', 1234, twenty, PHONE_TOO_LONG, '9'.repeat(longestPhone + 1)],
+  ])('%s', (_case, catcha, rand, content, expected, phone?: string) => {
+    expect(feedbackProblem(catcha, rand, content, phone)).toBe(expected);
   });
 });
 

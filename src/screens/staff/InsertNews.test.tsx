@@ -1,12 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import { pickImage } from '../../platform/imagePicker';
+import { secureStore } from '../../platform/secureStore';
 import { postFile } from '../../platform/upload';
+import { SERVICE_LIMITS } from '../../../contract/serviceLimits';
 import { answering, type FakeService } from '../../testing/service';
 import { named, renderStack, settle } from '../../testing/stack';
 import { InsertNews } from './InsertNews';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../platform/upload', () => ({ postFile: jest.fn() }));
+// Drawing pictures smaller has its own test; here the picked file goes as it is.
+jest.mock('../../platform/shrinkPicture', () => ({
+  shrinkPicture: async (source: { uri: string }) => ({ ...source, width: 1, height: 1 }),
+}));
 const picker = jest.mocked(pickImage);
 const upload = jest.mocked(postFile);
 
@@ -20,7 +27,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   service = answering({ insertStationNews: { id: '31' } });
   picker.mockResolvedValue({ uri: 'file:///cache/images/a1.jpg', fileName: 'a1.jpg' });
-  ({ routes } = renderStack({ InsertNews, NewsContainer: named('Таны мэдээ') }));
+  await secureStore.setItem('loginToken', 'staff-token-1');
+  ({ routes } = renderStack({ InsertNews, NewsContainer: named('Таны мэдээ'), Home: named('Нүүр') }));
   await settle();
 });
 
@@ -38,7 +46,7 @@ describe('InsertNews', () => {
     upload
       .mockResolvedValueOnce({ status: 200, text: FIRST })
       .mockResolvedValueOnce({ status: 200, text: SECOND });
-    await write('Цасан шуурга', '<p>Замууд хаагдсан</p>');
+    await write('Цасан шуурга', 'Замууд хаагдсан');
     await pick();
     await pick();
     expect(screen.getAllByRole('button', { name: /зургийг хасах$/ })).toHaveLength(2);
@@ -63,28 +71,82 @@ describe('InsertNews', () => {
     expect(screen.queryByText('Алдаа гарлаа')).toBeNull();
   });
 
-  it('shows the red line for a refused upload and adds no picture', async () => {
+  it('shows the red line with the reason of a refused upload and adds no picture', async () => {
     upload.mockResolvedValueOnce({ status: 413, text: '<html>413</html>' });
     await pick();
-    expect(screen.getByText('Алдаа гарлаа')).toBeOnTheScreen();
+    expect(screen.getByText('Зураг хэтэрхий том байна')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /зургийг хасах$/ })).toBeNull();
+    await write('Гарчиг', '');
     await save();
-    expect(service.variables('insertStationNews')).toEqual([{ title: '', content: '', imagelinks: [] }]);
+    expect(service.variables('insertStationNews')).toEqual([{ title: 'Гарчиг', content: '', imagelinks: [] }]);
+  });
+
+  it('keeps typed lines as lines and what looks like markup as text', async () => {
+    await write('Цас', 'Нэгдүгээр мөр\nХоёр <b>дахь</b> & мөр\nГурав');
+    await save();
+    expect(service.variables('insertStationNews')[0].content).toBe(
+      '<p>Нэгдүгээр мөр<br>\nХоёр &lt;b&gt;дахь&lt;/b&gt; &amp; мөр<br>\nГурав</p>',
+    );
   });
 
   it.each([
-    ['an answer without an id', (s: FakeService) => s.answer('insertStationNews', null)],
-    ['a failed request', (s: FakeService) => s.fail('insertStationNews')],
-  ])('says "Амжилтгүй" after %s and keeps the form', async (_case, arrange) => {
+    ['an empty item', '   ', '\n '],
+    ['a text without a title', '', 'Тайлбар'],
+  ])('refuses %s with a message and sends nothing', async (_case, title, text) => {
+    await write(title, text);
+    await save();
+    expect(screen.getByText('Гарчиг оруулна уу')).toBeOnTheScreen();
+    expect(service.calls('insertStationNews')).toBe(0);
+  });
+
+  it('refuses a description longer than the service keeps once its lines are marked', async () => {
+    const lines = Array.from({ length: 5_000 }, () => 'Цас').join('\n');
+    expect(lines.length).toBeLessThanOrEqual(SERVICE_LIMITS.stationNews.content);
+    await write('Гарчиг', lines);
+    await save();
+    expect(screen.getByText('Тайлбар хэтэрхий урт байна')).toBeOnTheScreen();
+    expect(service.calls('insertStationNews')).toBe(0);
+  });
+
+  it('stops typing at the service\'s limits', async () => {
+    expect(await screen.findByLabelText('Гарчиг')).toHaveProp('maxLength', SERVICE_LIMITS.stationNews.title);
+    expect(screen.getByLabelText('Тайлбар бичнэ үү')).toHaveProp('maxLength', SERVICE_LIMITS.stationNews.content);
+  });
+
+  it('tells a text the service does not take by that reason', async () => {
+    service.answer('insertStationNews', () => {
+      throw new GraphQLError('the title shows nothing', { extensions: { code: 'BAD_USER_INPUT' } });
+    });
+    await write('Гарчиг нэг', 'Тайлбар');
+    await save();
+    expect(screen.getByText('Гарчиг, тайлбараа шалгана уу')).toBeOnTheScreen();
+  });
+
+  it('ends a sign-in that the service no longer takes and goes to sign in again', async () => {
+    service.answer('insertStationNews', () => {
+      throw new GraphQLError('Нэвтрэх шаардлагатай', { extensions: { code: 'UNAUTHENTICATED' } });
+    });
+    await write('Гарчиг нэг', 'Тайлбар');
+    await save();
+    await settle();
+    expect(routes()).toEqual(['Home']);
+    expect(await secureStore.getItem('loginToken')).toBeNull();
+  });
+
+  it.each([
+    ['an answer without an id', (s: FakeService) => s.answer('insertStationNews', null), 'Амжилтгүй'],
+    ['no connection', (s: FakeService) => s.fail('insertStationNews'), 'Интернет холболтоо шалгана уу'],
+  ])('after %s says so and keeps the form', async (_case, arrange, text) => {
     arrange(service);
     await write('Гарчиг нэг', 'Тайлбар');
     await save();
-    expect(screen.getByText('Амжилтгүй')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByLabelText('Гарчиг')).toHaveDisplayValue('Гарчиг нэг');
   });
 
   it('saves once however often the button is tapped while saving', async () => {
     service.delay('insertStationNews', 30);
+    await write('Гарчиг нэг', '');
     const button = (await screen.findAllByRole('button', { name: 'Хадгалах' }))[0];
     await act(async () => {
       fireEvent.press(button);

@@ -8,6 +8,7 @@ import { AppStatusBar } from '../../platform/AppStatusBar';
 import { pickImage } from '../../platform/imagePicker';
 import { textOf } from '../../service/client/answerShape';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
+import { SERVICE_LIMITS } from '../../../contract/serviceLimits';
 import { useService } from '../../service/hooks/useService';
 import { Alert } from '../../ui/Alert';
 import { AppTexts } from '../../ui/AppTexts';
@@ -16,11 +17,15 @@ import { FormButton } from '../../ui/FormButton';
 import { FormTextInput } from '../../ui/FormTextInput';
 import { Content, Header, Space } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
+import { editorHtml } from './editorHtml';
+import { draftProblem, NOT_SAVED, saveFailure } from './failureTexts';
 import { uploadFile } from './uploadFile';
+import { useSessionEnd, useSignedIn } from './useStaffSession';
 
-export const UPLOAD_FAILED = 'Алдаа гарлаа';
 export const SAVED = 'Амжилттай';
-export const NOT_SAVED = 'Амжилтгүй';
+
+/** How much of an upload has gone, as the loader shows it. */
+const sentShare = (sent: number) => `Зураг илгээж байна: ${Math.round(sent * 100)}%`;
 
 /** The station-news editor: a title, a description and pictures uploaded as they are picked. */
 export function InsertNews() {
@@ -33,6 +38,9 @@ export function InsertNews() {
   const [show, setShow] = useState(false);
   const [message, setMessage] = useState('');
   const [error, setError] = useState('');
+  const [progress, setProgress] = useState<string>();
+  useSignedIn();
+  const sessionEnded = useSessionEnd();
   // A second tap can land before the loader is drawn; this keeps it from saving again.
   const saving = useRef(false);
 
@@ -52,37 +60,53 @@ export function InsertNews() {
       () => setIsLoading(true),
       ({ response }) => {
         setIsLoading(false);
+        setProgress(undefined);
         setImages((shown) => [...shown, response]);
       },
-      () => {
+      (reason) => {
         setIsLoading(false);
-        setError(UPLOAD_FAILED);
+        setProgress(undefined);
+        setError(reason);
       },
+      (sent) => setProgress(sentShare(sent)),
     );
   };
 
   const removeImage = (address: string) => setImages((shown) => shown.filter((image) => image !== address));
 
+  const tell = (text: string) => {
+    setMessage(text);
+    setShow(true);
+  };
+
   const save = async () => {
     if (saving.current) return;
+    // Typed lines stay lines, and what looks like markup stays text, for the author and for readers.
+    const html = editorHtml(content);
+    const problem = draftProblem(title, html);
+    if (problem) {
+      tell(problem);
+      return;
+    }
     saving.current = true;
     setIsLoading(true);
-    let saved = false;
+    // What the dialog tells; null once the session has ended and the sign-in scene tells it.
+    let outcome: string | null;
     try {
       const data = await service.mutate(GraphqlTypes.insertStationNews, {
         title,
-        content,
+        content: html,
         imagelinks: images,
       });
       // Only an answer naming the stored item proves it was kept.
-      saved = textOf(data.insertStationNews?.id) !== null;
+      outcome = textOf(data.insertStationNews?.id) !== null ? SAVED : NOT_SAVED;
     } catch (failure) {
       log.warn('InsertNews', 'not saved', failure);
+      outcome = sessionEnded(failure) ? null : saveFailure(failure);
     }
     saving.current = false;
     setIsLoading(false);
-    setMessage(saved ? SAVED : NOT_SAVED);
-    setShow(true);
+    if (outcome) tell(outcome);
   };
 
   return (
@@ -113,12 +137,18 @@ export function InsertNews() {
             ))}
           </ScrollView>
           <View style={styles.form}>
-            <FormTextInput value={title} onChangeText={setTitle} placeholder={AppTexts.TITLE_PLACEHOLDER} />
+            <FormTextInput
+              value={title}
+              onChangeText={setTitle}
+              placeholder={AppTexts.TITLE_PLACEHOLDER}
+              maxLength={SERVICE_LIMITS.stationNews.title}
+            />
             <TextInput
               value={content}
               onChangeText={setContent}
               placeholder={AppTexts.CONTENT_PLACEHOLDER}
               accessibilityLabel={AppTexts.CONTENT_PLACEHOLDER}
+              maxLength={SERVICE_LIMITS.stationNews.content}
               placeholderTextColor="grey"
               multiline
               numberOfLines={10}
@@ -130,7 +160,7 @@ export function InsertNews() {
         </Content>
       </ScrollView>
       <Alert show={show} text={message} onClose={() => setShow(false)} />
-      <Loader isLoading={isLoading} />
+      <Loader isLoading={isLoading} progress={progress} />
     </View>
   );
 }

@@ -12,7 +12,8 @@ import { named, renderStack, settle } from '../../testing/stack';
 import { GraphQLError } from 'graphql';
 import { staffSession } from '../../store/staffSession';
 import { Login } from './Login';
-import { CHECK_CONNECTION, SESSION_ENDED } from './signInFailure';
+import { CHECK_CONNECTION } from './failureTexts';
+import { SESSION_ENDED } from './signInFailure';
 
 function Shell() {
   const nav = useNavigation<NavigationProp<RootStackParamList>>();

@@ -68,6 +68,13 @@ describe('NewsContainer', () => {
     expect((await service.savedCache()) ?? '').not.toContain('Цасан шуурга');
   });
 
+  it('names an item without a title by its first line, and keeps its lines', async () => {
+    service.answer('stationNewsByUser', [own('6', '', '<p>Мөр нэг<br>\nМөр &lt;хоёр&gt;</p>', SNOW.updatedAt)]);
+    await drawn();
+    expect(screen.getByRole('button', { name: 'Устгах: Мөр нэг' })).toBeOnTheScreen();
+    expect(screen.getByText('Мөр нэг\nМөр <хоёр>')).toBeOnTheScreen();
+  });
+
   it('says so when there is nothing of the staff member', async () => {
     service.answer('stationNewsByUser', []);
     await drawn();

@@ -18,12 +18,15 @@ export function UserNewsItem({ item, deleteItem }: UserNewsItemProps) {
   const navigation = useNavigation();
   if (!item) return null;
   const title = textOf(item.title) ?? '';
+  const text = withoutTags(item.content);
+  // An item saved without a title is named by its text, so its buttons still say which item.
+  const name = title || text.trim().split('\n')[0].slice(0, 60) || 'Мэдээ';
   return (
     <SwipeRow
-      label={title || 'Мэдээ'}
+      label={name}
       onPress={() => navigation.navigate('Detail', { news: item })}
       actionLabel="Устгах"
-      actionName={`Устгах: ${title}`}
+      actionName={`Устгах: ${name}`}
       onAction={() => deleteItem(item.id)}
       style={styles.face}
       pressedStyle={styles.pressed}
@@ -32,7 +35,7 @@ export function UserNewsItem({ item, deleteItem }: UserNewsItemProps) {
         {title}
       </Text>
       <Text numberOfLines={3} style={styles.content}>
-        {withoutTags(item.content)}
+        {text}
       </Text>
       <View style={styles.date}>
         <Icon name="clock" size={14} color="grey" />

@@ -1,8 +1,7 @@
 import { isConnectionFailure } from '../../service/connectionFailure';
 import { refusalOf } from '../../service/refusalCode';
 import { AppTexts } from '../../ui/AppTexts';
-
-export const CHECK_CONNECTION = 'Интернет холболтоо шалгана уу';
+import { CHECK_CONNECTION } from './failureTexts';
 export const SESSION_ENDED = 'Нэвтрэлт дууссан байна, дахин нэвтэрнэ үү';
 
 /** The wait after repeated failures, in the service's own count where it gave one. */

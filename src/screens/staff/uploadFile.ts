@@ -1,8 +1,11 @@
 import { log } from '../../log';
 import type { PickedFile } from '../../platform/imagePicker';
-import { postFile } from '../../platform/upload';
+import { shrinkPicture } from '../../platform/shrinkPicture';
+import { postFile, type UploadProgress } from '../../platform/upload';
 import { AppConstants } from '../../store/AppConstants';
 import { webAddress } from '../../ui/webAddress';
+import { uploadFailure } from './failureTexts';
+import { UPLOAD_QUALITY, uploadSize } from './uploadSize';
 
 /** What a successful upload hands on: the address under which the service now serves the picture. */
 export interface Uploaded {
@@ -24,30 +27,51 @@ export function uploadedAddress(status: number, text: string): string | undefine
 }
 
 /**
+ * Where the picture to send lies: a phone photo drawn at most `LONGEST_SIDE` wide and re-encoded,
+ * so a weak link carries a fraction of its bytes. What cannot be drawn (not a picture, say) goes as
+ * it was picked, and the service says what it makes of it.
+ */
+async function shrunk(file: PickedFile): Promise<string> {
+  const width = file.width ?? 0;
+  const height = file.height ?? 0;
+  try {
+    return (await shrinkPicture({ uri: file.uri, width, height }, uploadSize(width, height), UPLOAD_QUALITY))
+      .uri;
+  } catch (failure) {
+    log.warn('uploadFile', 'sent as picked', failure);
+    return file.uri;
+  }
+}
+
+/**
  * Sends one picked picture to the upload service (without the sign-in token, which that service
- * does not take) and reports through the three functions.
+ * does not take) and reports through the functions: `error` with the reason to tell.
  */
 export async function uploadFile(
   file: PickedFile,
   beforeUpload: () => void,
   afterUpload: (uploaded: Uploaded) => void,
-  error: () => void,
+  error: (reason: string) => void,
+  onProgress?: UploadProgress,
 ): Promise<void> {
   beforeUpload();
+  let status: number | undefined;
   try {
-    const answer = await postFile(`${AppConstants.baseApiUrl}/upload-file/`, 'file', {
-      uri: file.uri,
-      name: uploadName(file),
-      type: 'image/jpeg',
-    });
+    const answer = await postFile(
+      `${AppConstants.baseApiUrl}/upload-file/`,
+      'file',
+      { uri: await shrunk(file), name: uploadName(file), type: 'image/jpeg' },
+      onProgress,
+    );
     const address = uploadedAddress(answer.status, answer.text);
     if (address) {
       afterUpload({ response: address });
       return;
     }
+    status = answer.status;
     log.warn('uploadFile', 'refused with status', answer.status);
   } catch (failure) {
     log.warn('uploadFile', 'no answer', failure);
   }
-  error();
+  error(uploadFailure(status));
 }
