@@ -169,10 +169,13 @@ export async function installApp(context: BrowserContext): Promise<void> {
   );
 }
 
-/** Publishes through the demo service's administration (notices, news, warnings) and returns its answer. */
+/**
+ * Publishes through the demo service's administration (notices, news, warnings, a staff member's
+ * station news) and returns its answer.
+ */
 export async function adminPost(
   request: APIRequestContext,
-  entry: 'notify' | 'notices' | 'news' | 'warnings',
+  entry: 'notify' | 'notices' | 'news' | 'warnings' | `station-news/${string}/publish`,
   body: object,
 ): Promise<{ id?: number; delivered?: number }> {
   const res = await request.post(`/api/admin/${entry}`, {

@@ -31,7 +31,7 @@ export function DetailPictures({ links }: { links: readonly (string | null)[] })
   if (pages.length === 0) return null;
   return (
     <View style={styles.pager}>
-      <StationPagerView pages={pages} index={0} turn={0} />
+      <StationPagerView pages={pages} index={0} turn={0} label="Зургууд" />
     </View>
   );
 }

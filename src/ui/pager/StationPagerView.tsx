@@ -12,6 +12,11 @@ export interface StationPagerViewProps {
   index: number;
   /** Counts the times it was told, so that being told the same page again still turns to it. */
   turn: number;
+  /**
+   * Names the pager as a region that the keyboard can reach and turn with the arrow keys, for pages
+   * that hold nothing focusable of their own (pictures).
+   */
+  label?: string;
 }
 
 /**

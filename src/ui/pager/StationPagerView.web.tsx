@@ -15,7 +15,7 @@ import type { StationPagerViewProps } from './StationPagerView';
 import { useShownPage } from './useShownPage';
 
 /** The pager in the browser: a sideways paging scroll area, one page a screen wide. */
-export function StationPagerView({ pages, index, turn }: StationPagerViewProps) {
+export function StationPagerView({ pages, index, turn, label }: StationPagerViewProps) {
   const scroller = useRef<ScrollView>(null);
   // The window's width until the first layout says otherwise: waiting for it would cost the first
   // paint a render; pages take their height from the scroll area.
@@ -56,6 +56,9 @@ export function StationPagerView({ pages, index, turn }: StationPagerViewProps) 
           scrollEventThrottle={32}
           onScroll={onScroll}
           style={styles.fill}
+          tabIndex={label ? 0 : undefined}
+          aria-label={label}
+          role={label ? 'region' : undefined}
         >
           {pages.map((page, position) => (
             <View key={page.key} style={{ width }}>
