@@ -190,7 +190,9 @@ export const GraphqlTypes = {
   ),
 
   // Last: it ends the session that the operations before it ran under.
-  signOut: operation<{ signOut: boolean | null }>(`mutation signOut { signOut }`),
+  signOut: operation<Answers.SignOutMutation, Answers.SignOutMutationVariables>(
+    `mutation signOut { signOut }`,
+  ),
 } as const;
 
 export type OperationKey = keyof typeof GraphqlTypes;

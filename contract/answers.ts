@@ -216,3 +216,8 @@ export type AllAppsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type AllAppsQuery = { allApps: Array<{ title: string | null, content: string | null, appStoreLink: string | null, playStoreLink: string | null, icon: string | null } | null> | null };
+
+export type SignOutMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SignOutMutation = { signOut: boolean | null };

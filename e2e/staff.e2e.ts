@@ -193,7 +193,10 @@ function cameraPhoto(width = 4000, height = 3000): Buffer {
     const grain = seed & 63;
     const x = (i / 4) % width;
     const y = Math.floor(i / 4 / width);
-    data.set([((x * 255) / width + grain) & 255, ((y * 255) / height + grain) & 255, 180 + (grain >> 1), 255], i);
+    data.set(
+      [((x * 255) / width + grain) & 255, ((y * 255) / height + grain) & 255, 180 + (grain >> 1), 255],
+      i,
+    );
   }
   return Buffer.from(encode({ data, width, height }, 97).data);
 }
@@ -252,9 +255,9 @@ test('a three-line item with two photos reaches readers with its photos drawn an
   await adminPost(page.request, `station-news/${data.insertStationNews.id}/publish`, {});
 
   // the stored pictures are the smaller drawings
-  const links = await page.locator('img[src*="/api/static/uploads/"]').evaluateAll((pictures) =>
-    pictures.map((picture) => (picture as HTMLImageElement).src),
-  );
+  const links = await page
+    .locator('img[src*="/api/static/uploads/"]')
+    .evaluateAll((pictures) => pictures.map((picture) => (picture as HTMLImageElement).src));
   for (const link of links) {
     const size = await page.evaluate(async (src) => {
       const picture = new Image();

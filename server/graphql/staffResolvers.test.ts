@@ -108,7 +108,7 @@ describe('staff operations', () => {
         .data!.stationNewsByUser,
     ).toEqual([]);
   });
-  it('signs out one session: its token answers as none afterwards, the account\'s other session stays', async () => {
+  it("signs out one session: its token answers as none afterwards, the account's other session stays", async () => {
     const phone = (await signIn('bat', 'first secret'))!;
     const laptop = (await signIn('bat', 'first secret'))!;
     const own = (token: string) => request(running.url, GraphqlTypes.stationNewsByUser, {}, token);

@@ -16,7 +16,6 @@ import { webAddress } from '../../ui/webAddress';
 import { storeLink } from './storeLink';
 import { runsAndroid } from '../../platform/deviceSystem';
 
-
 /** The useful-links scene: the service's social channels, the apps it recommends and its links. */
 export function About({ handleMenu }: SceneProps) {
   const allLinks = useWatchedQuery(GraphqlTypes.links, undefined).data?.allLinks;

@@ -1,5 +1,12 @@
 import { FEEDBACK_RULES } from '../../../contract/feedbackRules';
-import { drawRand, feedbackProblem, PHONE_TOO_LONG, TOO_LONG, TOO_SHORT, WRONG_NUMBER } from './feedbackChecks';
+import {
+  drawRand,
+  feedbackProblem,
+  PHONE_TOO_LONG,
+  TOO_LONG,
+  TOO_SHORT,
+  WRONG_NUMBER,
+} from './feedbackChecks';
 
 const { maxContent: most, maxPhone: longestPhone } = FEEDBACK_RULES;
 

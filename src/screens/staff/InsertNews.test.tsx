@@ -78,7 +78,9 @@ describe('InsertNews', () => {
     expect(screen.queryByRole('button', { name: /зургийг хасах$/ })).toBeNull();
     await write('Гарчиг', '');
     await save();
-    expect(service.variables('insertStationNews')).toEqual([{ title: 'Гарчиг', content: '', imagelinks: [] }]);
+    expect(service.variables('insertStationNews')).toEqual([
+      { title: 'Гарчиг', content: '', imagelinks: [] },
+    ]);
   });
 
   it('keeps typed lines as lines and what looks like markup as text', async () => {
@@ -108,9 +110,12 @@ describe('InsertNews', () => {
     expect(service.calls('insertStationNews')).toBe(0);
   });
 
-  it('stops typing at the service\'s limits', async () => {
+  it("stops typing at the service's limits", async () => {
     expect(await screen.findByLabelText('Гарчиг')).toHaveProp('maxLength', SERVICE_LIMITS.stationNews.title);
-    expect(screen.getByLabelText('Тайлбар бичнэ үү')).toHaveProp('maxLength', SERVICE_LIMITS.stationNews.content);
+    expect(screen.getByLabelText('Тайлбар бичнэ үү')).toHaveProp(
+      'maxLength',
+      SERVICE_LIMITS.stationNews.content,
+    );
   });
 
   it('tells a text the service does not take by that reason', async () => {

@@ -34,7 +34,11 @@ export function Login({ handleMenu, nav }: SceneProps) {
     setIsLoading(true);
     try {
       // A client over a fresh cache: the answer's tokens never reach the saved cache.
-      const data = await service.mutate(GraphqlTypes.login, { login: email.trim(), password }, { persist: false });
+      const data = await service.mutate(
+        GraphqlTypes.login,
+        { login: email.trim(), password },
+        { persist: false },
+      );
       // A key that is not a text would be sent as a broken one with every request.
       const token = textOf(data.signIn?.token);
       if (!token) {

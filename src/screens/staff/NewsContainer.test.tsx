@@ -69,7 +69,9 @@ describe('NewsContainer', () => {
   });
 
   it('names an item without a title by its first line, and keeps its lines', async () => {
-    service.answer('stationNewsByUser', [own('6', '', '<p>Мөр нэг<br>\nМөр &lt;хоёр&gt;</p>', SNOW.updatedAt)]);
+    service.answer('stationNewsByUser', [
+      own('6', '', '<p>Мөр нэг<br>\nМөр &lt;хоёр&gt;</p>', SNOW.updatedAt),
+    ]);
     await drawn();
     expect(screen.getByRole('button', { name: 'Устгах: Мөр нэг' })).toBeOnTheScreen();
     expect(screen.getByText('Мөр нэг\nМөр <хоёр>')).toBeOnTheScreen();
@@ -124,11 +126,7 @@ describe('NewsContainer', () => {
 
   it.each([
     ['the list', () => service.answer('stationNewsByUser', notSignedIn), async () => undefined],
-    [
-      'a delete',
-      () => service.answer('deleteStationNews', notSignedIn),
-      () => press('Устгах: Цасан шуурга'),
-    ],
+    ['a delete', () => service.answer('deleteStationNews', notSignedIn), () => press('Устгах: Цасан шуурга')],
     ['opening it', () => secureStore.removeItem('loginToken'), async () => undefined],
   ])(
     'a sign-in the service no longer takes (or none) on %s: forgotten, back to the shell to sign in again',

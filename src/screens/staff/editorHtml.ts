@@ -1,4 +1,10 @@
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
 /**
  * A description as the editor typed it, as the HTML that articles carry: every character shown as
@@ -6,7 +12,10 @@ const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;'
  * are dropped; an empty description stays empty.
  */
 export function editorHtml(text: string): string {
-  const lines = text.replace(/\r\n?/g, '\n').replace(/^\s*\n|\n\s*$/g, '').split('\n');
+  const lines = text
+    .replace(/\r\n?/g, '\n')
+    .replace(/^\s*\n|\n\s*$/g, '')
+    .split('\n');
   const body = lines.map((line) => line.replace(/[&<>"']/g, (c) => ESCAPES[c])).join('<br>\n');
   return body.trim() ? `<p>${body}</p>` : '';
 }

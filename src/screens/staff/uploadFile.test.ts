@@ -36,7 +36,8 @@ describe('uploadFile', () => {
   class FakeRequest {
     static answers: ({ status: number; text: string } | 'offline')[] = [];
     static sent: { method: string; url: string; form: FormData; headers: string[] }[] = [];
-    upload: { onprogress?: (event: { lengthComputable: boolean; loaded: number; total: number }) => void } = {};
+    upload: { onprogress?: (event: { lengthComputable: boolean; loaded: number; total: number }) => void } =
+      {};
     status = 0;
     responseText = '';
     onload?: () => void;
@@ -124,12 +125,21 @@ describe('uploadFile', () => {
     ['a 12-megapixel photo', 4000, 3000, { width: 1600, height: 1200 }],
     ['a portrait photo', 3024, 4032, { width: 1200, height: 1600 }],
     ['a small picture, re-encoded at its size', 800, 600, null],
-  ])('sends %s drawn at most 1600 pixels long, as a JPEG of quality 0.8', async (_case, width, height, size) => {
-    FakeRequest.answers = [{ status: 200, text: ADDRESS }];
-    await run({ uri: 'file:///cache/images/IMG_1.jpg', fileName: 'IMG_1.jpg', width, height });
-    expect(shrink).toHaveBeenCalledWith({ uri: 'file:///cache/images/IMG_1.jpg', width, height }, size, 0.8);
-    expect(partOf(0)[0]).toEqual(expect.objectContaining({ uri: 'file:///cache/images/IMG_1.jpg.small.jpg' }));
-  });
+  ])(
+    'sends %s drawn at most 1600 pixels long, as a JPEG of quality 0.8',
+    async (_case, width, height, size) => {
+      FakeRequest.answers = [{ status: 200, text: ADDRESS }];
+      await run({ uri: 'file:///cache/images/IMG_1.jpg', fileName: 'IMG_1.jpg', width, height });
+      expect(shrink).toHaveBeenCalledWith(
+        { uri: 'file:///cache/images/IMG_1.jpg', width, height },
+        size,
+        0.8,
+      );
+      expect(partOf(0)[0]).toEqual(
+        expect.objectContaining({ uri: 'file:///cache/images/IMG_1.jpg.small.jpg' }),
+      );
+    },
+  );
 
   it('sends a file it cannot draw as it was picked, for the service to judge', async () => {
     shrink.mockRejectedValue(new Error('not a picture'));
@@ -158,6 +168,9 @@ describe('uploadFile', () => {
 
   it('tells no answer as a connection to check', async () => {
     FakeRequest.answers = ['offline'];
-    expect(await run({ uri: 'file:///cache/images/A1.jpg' })).toEqual(['before', `error ${CHECK_CONNECTION}`]);
+    expect(await run({ uri: 'file:///cache/images/A1.jpg' })).toEqual([
+      'before',
+      `error ${CHECK_CONNECTION}`,
+    ]);
   });
 });
