@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { log } from '../../log';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
-import { useService } from '../../service/useService';
+import { useService } from '../../service/hooks/useService';
 import { staffSession } from '../../store/staffSession';
 import { Container, Content, Header } from '../../ui/frame';
 import { UserNewsList } from './UserNewsList';

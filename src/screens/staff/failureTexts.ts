@@ -1,5 +1,5 @@
-import { isConnectionFailure } from '../../service/connectionFailure';
-import { refusalCode } from '../../service/refusalCode';
+import { isConnectionFailure } from '../../service/client/connectionFailure';
+import { refusalCode } from '../../service/client/refusalCode';
 import { SERVICE_LIMITS } from '../../../contract/serviceLimits';
 
 /** What the staff screens tell on a failure: a short reason where the service gave one. */

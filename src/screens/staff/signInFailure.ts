@@ -1,5 +1,5 @@
-import { isConnectionFailure } from '../../service/connectionFailure';
-import { refusalOf } from '../../service/refusalCode';
+import { isConnectionFailure } from '../../service/client/connectionFailure';
+import { refusalOf } from '../../service/client/refusalCode';
 import { AppTexts } from '../../ui/AppTexts';
 import { CHECK_CONNECTION } from './failureTexts';
 export const SESSION_ENDED = 'Нэвтрэлт дууссан байна, дахин нэвтэрнэ үү';

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { log } from '../../log';
-import { refusalCode } from '../../service/refusalCode';
+import { refusalCode } from '../../service/client/refusalCode';
 import { staffSession } from '../../store/staffSession';
 
 /** Forgets the sign-in and opens a new home shell on the sign-in scene, which says the session ended. */
