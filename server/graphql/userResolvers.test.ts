@@ -30,11 +30,13 @@ const code = (answer: { errors?: { extensions?: { code?: string } }[] }) =>
   answer.errors?.[0].extensions?.code;
 
 describe('anonymous writes', () => {
-  it('register devices from one address up to its share of the window, others unaffected', async () => {
+  it('register new devices from one address up to its share of the window, others unaffected', async () => {
     const { perAddress, windowMs } = WRITE_LIMITS.registrations;
     for (let i = 0; i < perAddress; i++)
       expect((await register('127.0.0.2', `phone-${i}`)).data?.registerDevice?.id).toBeTruthy();
     expect(code(await register('127.0.0.2', 'one-more'))).toBe('TOO_MANY_REQUESTS');
+    // A known device registering again (a new position) adds nothing and is not held up.
+    expect((await register('127.0.0.2', 'phone-0')).data?.registerDevice?.id).toBeTruthy();
     expect((await register('127.0.0.3', 'elsewhere')).data?.registerDevice?.id).toBeTruthy();
     now = new Date(now.getTime() + windowMs);
     expect((await register('127.0.0.2', 'one-more')).data?.registerDevice?.id).toBeTruthy();

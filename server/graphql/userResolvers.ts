@@ -1,6 +1,6 @@
 /** What the app's users write: their device's registration and their feedback. */
 import { GraphQLError } from 'graphql';
-import { registerDevice, validDeviceToken } from '../users/devices';
+import { deviceRegistered, registerDevice, validDeviceToken } from '../users/devices';
 import { addFeedback, Feedback } from '../users/feedback';
 import { WRITE_LIMITS, WriteRates } from '../users/writeLimits';
 import { ServiceContext } from './context';
@@ -20,7 +20,8 @@ export const userMutations = {
     ctx: ServiceContext,
   ) => {
     if (!validDeviceToken(a.deviceToken)) return null;
-    spend(ctx, 'registrations');
+    // Only a new device adds a row; a known one updating its position costs nothing.
+    if (!deviceRegistered(ctx.db, a.deviceToken)) spend(ctx, 'registrations');
     return { id: registerDevice(ctx.db, a.id, a.deviceToken, a.lat, a.lon, ctx.now) };
   },
   insertFeedback: (_: unknown, a: Feedback, ctx: ServiceContext) => {

@@ -1,6 +1,6 @@
 /**
- * How often one address may write what anyone may write without signing in. The app registers at each
- * start and with each new position, and a person sends feedback now and then; many people behind one
+ * How often one address may write what anyone may write without signing in: new devices (a known
+ * device registering again with its position is not counted) and feedback. Many people behind one
  * office or carrier address fit well within these.
  */
 import { AddressRate, RateRule } from '../http/addressRate';
