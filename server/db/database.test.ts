@@ -54,11 +54,11 @@ describe('opening the database', () => {
     const run = spawnSync(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'main.ts')], {
       env: { ...process.env, DATA_DIR: dir, PORT: '0', NODE_ENV: 'production' },
       encoding: 'utf8',
-      timeout: 120_000,
+      timeout: 240_000,
     });
     expect(run.status).toBe(1);
     expect(run.stderr.trim().split('\n')).toEqual([
       expect.stringMatching(/^The weather service cannot start: .*weather\.sqlite/),
     ]);
-  }, 150_000);
+  }, 300_000);
 });

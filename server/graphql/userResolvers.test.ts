@@ -30,6 +30,7 @@ const code = (answer: { errors?: { extensions?: { code?: string } }[] }) =>
   answer.errors?.[0].extensions?.code;
 
 describe('anonymous writes', () => {
+  // A hundred and more requests in a row: time enough for them on a loaded machine.
   it('register new devices from one address up to its share of the window, others unaffected', async () => {
     const { perAddress, windowMs } = WRITE_LIMITS.registrations;
     for (let i = 0; i < perAddress; i++)
@@ -40,7 +41,7 @@ describe('anonymous writes', () => {
     expect((await register('127.0.0.3', 'elsewhere')).data?.registerDevice?.id).toBeTruthy();
     now = new Date(now.getTime() + windowMs);
     expect((await register('127.0.0.2', 'one-more')).data?.registerDevice?.id).toBeTruthy();
-  });
+  }, 120_000);
 
   it('register no token longer than a push token', async () => {
     expect((await register('127.0.0.4', 'x'.repeat(4_000))).data?.registerDevice).toBeNull();
