@@ -5,12 +5,7 @@ import { answering } from '../testing/service';
 import { AppRoot, RESTORE_WAIT_MS } from './AppRoot';
 
 // The shell is tested on its own; the station scene has its own tests.
-jest.mock('./scenes', () => ({
-  scenes: {
-    ...jest.requireActual('./scenes').scenes,
-    StationPager: jest.requireActual('./ScenePlaceholder').placeholderScene('Цаг агаарын мэдээ'),
-  },
-}));
+jest.mock('./scenes', () => jest.requireActual('../testing/shellMocks').scenesWithoutPager());
 jest.mock('../platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
 const { hideSplash } = jest.requireMock('../platform/splash') as { hideSplash: jest.Mock };
 

@@ -7,12 +7,7 @@ import { settle } from '../testing/stack';
 import { Home } from './Home';
 
 // The shell is tested on its own; the station scene has its own tests.
-jest.mock('./scenes', () => ({
-  scenes: {
-    ...jest.requireActual('./scenes').scenes,
-    StationPager: jest.requireActual('./ScenePlaceholder').placeholderScene('Цаг агаарын мэдээ'),
-  },
-}));
+jest.mock('./scenes', () => jest.requireActual('../testing/shellMocks').scenesWithoutPager());
 jest.mock('../platform/appExit', () => ({ exitApp: jest.fn() }));
 const { exitApp } = jest.requireMock('../platform/appExit') as { exitApp: jest.Mock };
 

@@ -6,7 +6,7 @@ import { colors } from '../../ui/colors';
 import { Confirm } from '../../ui/Confirm';
 import { Content, Header, Space } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
-import { styles_ } from '../../ui/place/styles_';
+import { styles_ } from './styles_';
 import type { SceneProps } from '../../navigation/SceneProps';
 import { readRoutes, removeRoute } from './storedRoutes';
 import { shownName, type TravelRoute } from './travelRoute';

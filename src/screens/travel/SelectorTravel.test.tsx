@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DatePickerProps } from '../../platform/DatePicker';
 import { answering, type FakeService } from '../../testing/service';
-import { CONNECTION_NOTE } from '../ConnectionNote';
+import { CONNECTION_NOTE } from '../../ui/ConnectionNote';
 import { SelectorTravel } from './SelectorTravel';
 
 // The platform's picker, reduced to its two answers: a picked day, or dismissed.

@@ -1,12 +1,12 @@
-import { Icon } from '../Icon';
+import { Icon } from '../../ui/Icon';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePicker } from '../../platform/DatePicker';
 import type { District, Province } from '../../../contract/types';
-import { colors } from '../colors';
-import { ConnectionNote } from '../ConnectionNote';
-import { Unit } from '../Unit';
+import { colors } from '../../ui/colors';
+import { ConnectionNote } from '../../ui/ConnectionNote';
+import { Unit } from '../../ui/Unit';
 import { GREY_BLUE, styles_ } from './styles_';
 import { CAPITAL, CAPITAL_MAIN_DISTRICT } from '../../weather/provinces';
 import { usePlaceChoice } from '../../service/hooks/SelectorChoice';
