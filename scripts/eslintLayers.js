@@ -5,7 +5,9 @@
  * demo service (server/) and imports neither; the service never imports the app, and the app's
  * production code never imports the service (its tests may: they run the app against it).
  */
+const fs = require('node:fs');
 const path = require('node:path');
+const { parse } = require('@typescript-eslint/parser');
 
 /** Rank by top folder of src/; a module imports only ranks at or below its own. */
 const LAYERS = {
@@ -119,8 +121,124 @@ const rule = {
   },
 };
 
+/*
+ * A browser adapter (src/platform/X.web.ts or .tsx) serves the same importers as its phone twin
+ * (X.ts or .tsx), which alone is type-checked for them: so the browser file exports the same values,
+ * each declared against a type the twin exports. `export const x: T` (T naming an import from the
+ * twin, such as `typeof Declared`), or a function whose every annotation names one (a component's
+ * props). TypeScript then checks that the browser side implements it.
+ */
+const WEB_TWIN = /^src\/platform\/([^/]+)\.web\.tsx?$/;
+
+/** The phone twin's file beside `webFile` (absolute), or null when there is none. */
+function twinOf(webFile, name) {
+  for (const ext of ['.ts', '.tsx']) {
+    const candidate = path.join(path.dirname(webFile), name + ext);
+    if (fs.existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
+/** The names of the values (not types) a module's syntax tree exports. */
+function exportedValues(program) {
+  const names = [];
+  for (const node of program.body) {
+    if (node.type === 'ExportDefaultDeclaration') names.push('default');
+    if (node.type !== 'ExportNamedDeclaration' || node.exportKind === 'type') continue;
+    const { declaration } = node;
+    if (declaration?.type === 'VariableDeclaration') {
+      for (const d of declaration.declarations) if (d.id.type === 'Identifier') names.push(d.id.name);
+    } else if (declaration?.id && /^(Function|Class|TSEnum)Declaration$/.test(declaration.type)) {
+      names.push(declaration.id.name);
+    }
+    for (const s of node.specifiers) if (s.exportKind !== 'type') names.push(s.exported.name ?? s.exported.value);
+  }
+  return names;
+}
+
+/** Whether a type annotation names one of `imported` (as a type, a `typeof` or a type argument). */
+function namesImport(annotation, imported) {
+  let found = false;
+  const visit = (node) => {
+    if (found || !node || typeof node.type !== 'string') return;
+    if (node.type === 'Identifier' && imported.has(node.name)) {
+      found = true;
+      return;
+    }
+    for (const [key, value] of Object.entries(node)) {
+      if (key === 'parent') continue;
+      if (Array.isArray(value)) value.forEach(visit);
+      else if (value && typeof value === 'object') visit(value);
+    }
+  };
+  visit(annotation);
+  return found;
+}
+
+/** Why an exported declaration of a browser adapter is not declared against its twin; null when it is. */
+function undeclared(declaration, imported, twin) {
+  const against = `declare it against a type ${twin} exports`;
+  if (declaration.type === 'VariableDeclaration') {
+    const loose = declaration.declarations.find(
+      (d) => !d.id.typeAnnotation || !namesImport(d.id.typeAnnotation, imported),
+    );
+    return loose ? `${loose.id.name ?? 'an export'} has no type from ${twin}: ${against}` : null;
+  }
+  if (declaration.type === 'FunctionDeclaration') {
+    const annotations = [...declaration.params.map((p) => p.typeAnnotation), declaration.returnType];
+    const given = annotations.filter(Boolean);
+    const ok = given.length > 0 && given.length >= declaration.params.length;
+    return ok && given.every((a) => namesImport(a, imported))
+      ? null
+      : `${declaration.id.name} is not typed by ${twin}: ${against} (export const ${declaration.id.name}: typeof Declared)`;
+  }
+  return null;
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+const twinRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: "keeps every browser adapter of src/platform/ implementing its phone twin's type" },
+    schema: [],
+    messages: { fault: '{{fault}}' },
+  },
+  create(context) {
+    const file = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+    const match = WEB_TWIN.exec(file);
+    if (!match) return {};
+    const name = match[1];
+    return {
+      Program(program) {
+        const report = (node, fault) => context.report({ node, messageId: 'fault', data: { fault } });
+        const twinFile = twinOf(context.filename, name);
+        const twin = `./${name}`;
+        if (!twinFile) return report(program, `${file} has no phone twin ${name}.ts(x) declaring its type`);
+        const twinValues = exportedValues(parse(fs.readFileSync(twinFile, 'utf8'), { jsx: true }));
+        const imported = new Set(
+          program.body
+            .filter((node) => node.type === 'ImportDeclaration' && node.source.value === twin)
+            .flatMap((node) => node.specifiers.map((s) => s.local.name)),
+        );
+        const webValues = exportedValues(program);
+        for (const missing of twinValues.filter((n) => !webValues.includes(n)))
+          report(program, `${twin} exports ${missing}, which the browser adapter lacks`);
+        for (const node of program.body) {
+          if (node.type !== 'ExportNamedDeclaration' || node.exportKind === 'type') continue;
+          if (node.specifiers.some((s) => s.exportKind !== 'type') && node.source?.value !== twin)
+            report(node, `re-export a value only from ${twin}; declare the others against its types`);
+          for (const extra of exportedValues({ body: [node] }).filter((n) => !twinValues.includes(n)))
+            report(node, `${extra} is not exported by ${twin}: the phone build would lack it`);
+          const fault = node.declaration && undeclared(node.declaration, imported, twin);
+          if (fault) report(node, fault);
+        }
+      },
+    };
+  },
+};
+
 /** @type {{ plugins: Record<string, import('eslint').ESLint.Plugin>, rules: import('eslint').Linter.RulesRecord }} */
 module.exports = {
-  plugins: { layers: { rules: { imports: rule } } },
-  rules: { 'layers/imports': 'error' },
+  plugins: { layers: { rules: { imports: rule, 'platform-twins': twinRule } } },
+  rules: { 'layers/imports': 'error', 'layers/platform-twins': 'error' },
 };

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { Linter } from 'eslint';
+import tseslint from 'typescript-eslint';
 import layers from './eslintLayers';
 
 const root = path.resolve(__dirname, '..');
@@ -108,3 +109,55 @@ it.each([
   ],
   ['scripts/bench/main.ts', "import { Home } from '../../src/app/Home';", []],
 ])('%s with %p reports %p', (file, code, expected) => expect(faults(file, code)).toEqual(expected));
+
+describe('a browser adapter of src/platform/ against its phone twin', () => {
+  const typed = [{ ...config[0], languageOptions: { parser: tseslint.parser } }];
+  const twinFaults = (file: string, code: string) =>
+    linter
+      .verify(code, typed, { filename: path.join(root, file) })
+      .filter((message) => message.ruleId === 'layers/platform-twins')
+      .map((message) => message.message);
+  const declared = "import type { onEscapeKey as Declared } from './escapeKey';\n";
+
+  it.each([
+    ['src/platform/escapeKey.web.ts', `${declared}export const onEscapeKey: typeof Declared = () => () => undefined;`, []],
+    [
+      'src/platform/DatePicker.web.tsx',
+      "import type { DatePickerProps } from './DatePicker';\nexport function DatePicker(props: DatePickerProps) { return null; }",
+      [],
+    ],
+    [
+      'src/platform/escapeKey.web.ts',
+      'export function onEscapeKey(handler: () => void): void { handler(); }',
+      [
+        'onEscapeKey is not typed by ./escapeKey: declare it against a type ./escapeKey exports (export const onEscapeKey: typeof Declared)',
+      ],
+    ],
+    [
+      'src/platform/escapeKey.web.ts',
+      `${declared}export const onEscapeKey: () => void = () => undefined;`,
+      ['onEscapeKey has no type from ./escapeKey: declare it against a type ./escapeKey exports'],
+    ],
+    [
+      'src/platform/orientation.web.ts',
+      "import type * as Declared from './orientation';\nexport const keepPortrait: typeof Declared.keepPortrait = () => undefined;",
+      ['./orientation exports releaseOrientation, which the browser adapter lacks'],
+    ],
+    [
+      'src/platform/escapeKey.web.ts',
+      `${declared}export const onEscapeKey: typeof Declared = () => () => undefined;\nexport const onEnterKey: typeof Declared = () => () => undefined;`,
+      ['onEnterKey is not exported by ./escapeKey: the phone build would lack it'],
+    ],
+    [
+      'src/platform/escapeKey.web.ts',
+      "export { onEscapeKey } from './keys';",
+      ["re-export a value only from ./escapeKey; declare the others against its types"],
+    ],
+    [
+      'src/platform/clipboard.web.ts',
+      'export const copy = () => undefined;',
+      ['src/platform/clipboard.web.ts has no phone twin clipboard.ts(x) declaring its type'],
+    ],
+    ['src/platform/escapeKey.ts', 'export function onEscapeKey(): void {}', []],
+  ])('%s with %p reports %p', (file, code, expected) => expect(twinFaults(file, code)).toEqual(expected));
+});

@@ -1,17 +1,19 @@
+import type * as Declared from './focus';
+
 const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 /** How long a scene whose code is still arriving may take to show its first control. */
 const WAIT_FOR_CONTROL_MS = 5000;
 
-export function focusedView(): unknown {
+export const focusedView: typeof Declared.focusedView = () => {
   const focused = document.activeElement;
   return focused === document.body ? null : focused;
-}
+};
 
-export function focusView(view: unknown): boolean {
+export const focusView: typeof Declared.focusView = (view) => {
   if (!(view instanceof HTMLElement) || !view.isConnected) return false;
   view.focus();
   return document.activeElement === view;
-}
+};
 
 function focusFirstControl(container: HTMLElement): boolean {
   for (const control of container.querySelectorAll(CONTROLS)) {
@@ -20,7 +22,7 @@ function focusFirstControl(container: HTMLElement): boolean {
   return false;
 }
 
-export function focusFirstWithin(view: unknown): void {
+export const focusFirstWithin: typeof Declared.focusFirstWithin = (view) => {
   if (!(view instanceof HTMLElement) || focusFirstControl(view)) return;
   // A scene loaded on demand draws its controls a little later; the focus waits for them, unless
   // the user has put it somewhere meanwhile.
@@ -33,4 +35,4 @@ export function focusFirstWithin(view: unknown): void {
     clearTimeout(timer);
   };
   observer.observe(view, { childList: true, subtree: true });
-}
+};

@@ -1,3 +1,5 @@
+import type { getPushToken as Declared } from './pushToken';
+
 /**
  * In the browser the device token is a random id made once and kept in localStorage; the demo
  * service's push stream addresses this browser by it.
@@ -11,7 +13,7 @@ function randomId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-export async function getPushToken(): Promise<string | null> {
+export const getPushToken: typeof Declared = async () => {
   try {
     const kept = localStorage.getItem(KEY);
     if (kept) return kept;
@@ -22,4 +24,4 @@ export async function getPushToken(): Promise<string | null> {
     // Storage switched off: no stable id, so no registration.
     return null;
   }
-}
+};
