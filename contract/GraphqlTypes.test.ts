@@ -36,19 +36,25 @@ const argumentsOf = (field: FieldNode) =>
 const keys = Object.keys(GraphqlTypes) as OperationKey[];
 
 describe('the operation catalogue', () => {
-  it.each(keys)('%s is one named operation on one root field, and validates against the wire schema', (key) => {
-    expect(validate(schema, GraphqlTypes[key])).toEqual([]);
-    expect(operationOf(key).name?.value).toBeTruthy();
-    expect(rootOf(key).name.value).toBeTruthy();
-  });
+  it.each(keys)(
+    '%s is one named operation on one root field, and validates against the wire schema',
+    (key) => {
+      expect(validate(schema, GraphqlTypes[key])).toEqual([]);
+      expect(operationOf(key).name?.value).toBeTruthy();
+      expect(rootOf(key).name.value).toBeTruthy();
+    },
+  );
 
   it.each([
     ['allSatteliteImages', 'isActive: true'],
     ['allStationNews', 'isActive: true'],
     ['insertStationNews', 'isActive: false'],
-  ] as [OperationKey, string][])('%s fixes %s: lists show active items, a posted news waits for approval', (key, arg) => {
-    expect(argumentsOf(rootOf(key)).split(', ')).toContain(arg);
-  });
+  ] as [OperationKey, string][])(
+    '%s fixes %s: lists show active items, a posted news waits for approval',
+    (key, arg) => {
+      expect(argumentsOf(rootOf(key)).split(', ')).toContain(arg);
+    },
+  );
 
   it('writes the same station selection into both station queries, with all five days of the block', () => {
     const station = rootOf('nearestStation').selectionSet;

@@ -151,7 +151,8 @@ function exportedValues(program) {
     } else if (declaration?.id && /^(Function|Class|TSEnum)Declaration$/.test(declaration.type)) {
       names.push(declaration.id.name);
     }
-    for (const s of node.specifiers) if (s.exportKind !== 'type') names.push(s.exported.name ?? s.exported.value);
+    for (const s of node.specifiers)
+      if (s.exportKind !== 'type') names.push(s.exported.name ?? s.exported.value);
   }
   return names;
 }

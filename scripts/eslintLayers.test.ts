@@ -120,7 +120,11 @@ describe('a browser adapter of src/platform/ against its phone twin', () => {
   const declared = "import type { onEscapeKey as Declared } from './escapeKey';\n";
 
   it.each([
-    ['src/platform/escapeKey.web.ts', `${declared}export const onEscapeKey: typeof Declared = () => () => undefined;`, []],
+    [
+      'src/platform/escapeKey.web.ts',
+      `${declared}export const onEscapeKey: typeof Declared = () => () => undefined;`,
+      [],
+    ],
     [
       'src/platform/DatePicker.web.tsx',
       "import type { DatePickerProps } from './DatePicker';\nexport function DatePicker(props: DatePickerProps) { return null; }",
@@ -151,7 +155,7 @@ describe('a browser adapter of src/platform/ against its phone twin', () => {
     [
       'src/platform/escapeKey.web.ts',
       "export { onEscapeKey } from './keys';",
-      ["re-export a value only from ./escapeKey; declare the others against its types"],
+      ['re-export a value only from ./escapeKey; declare the others against its types'],
     ],
     [
       'src/platform/clipboard.web.ts',

@@ -12,9 +12,9 @@ describe('the menu table', () => {
       const header = row.renderScene === undefined;
       expect(headerStyles.includes(row.style)).toBe(header);
       expect(row.clickable).toBe(header ? true : undefined);
-      expect(
-        (row.icon as ReactElement<{ size: number; color: string }> | undefined)?.props,
-      ).toEqual(header ? undefined : expect.objectContaining({ size: 20, color: '#ffffff' }));
+      expect((row.icon as ReactElement<{ size: number; color: string }> | undefined)?.props).toEqual(
+        header ? undefined : expect.objectContaining({ size: 20, color: '#ffffff' }),
+      );
     },
   );
 
