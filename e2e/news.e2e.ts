@@ -103,6 +103,31 @@ test('the bulletins: four single bulletins and the seasonal feed', async ({ page
   await shot(page, 'news-seasonal-detail');
 });
 
+test('the bulletins ask for their tabs and rich text beside their own code, not after it', async ({
+  page,
+}) => {
+  // The order the browser meets them in: each chunk asked for, and the scene's own chunk arrived.
+  const events: string[] = [];
+  const chunk = (url: string) => /\/(feedScreens|TabPagesView|HtmlView)-[0-9a-f]+\.js$/.exec(url)?.[1];
+  page.on('request', (request) => {
+    const name = chunk(request.url());
+    if (name) events.push(`asked ${name}`);
+  });
+  page.on('requestfinished', (request) => {
+    if (chunk(request.url()) === 'feedScreens') events.push('arrived feedScreens');
+  });
+  await page.goto('/');
+  await openScene(page, 'Бичвэр мэдээ');
+  await expect(rowDates(page).last()).toBeVisible();
+  const arrived = events.indexOf('arrived feedScreens');
+  expect(arrived).toBeGreaterThan(-1);
+  expect(events.slice(0, arrived).sort()).toEqual([
+    'asked HtmlView',
+    'asked TabPagesView',
+    'asked feedScreens',
+  ]);
+});
+
 test('with the network cut, a reload shows the feeds from the saved answers', async ({ page, context }) => {
   await installApp(context);
   await page.goto('/');

@@ -7,6 +7,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { findChromium } from '../../e2e/chromium';
 import { savedRecords, storeRecords, wholeCopy } from '../../e2e/savedRecords';
 import { cacheKey, recordPrefix } from '../../src/service/cache/savedCopy';
+import type { Condition } from './ratios';
 
 export const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -17,6 +18,8 @@ export const PHONE = {
 const KHOVD = { latitude: 48.0056, longitude: 91.6419 };
 const STATION_TEXT = 'Ховд - Жаргалант';
 const INTRO_TEXT = 'Нүүр хуудас';
+/** How long a page may take to show what is waited for (BENCH_WAIT, ms). */
+const WAIT_MS = Number(process.env.BENCH_WAIT ?? 120_000);
 /** A slow mobile link: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const SLOW_MOBILE = { offline: false, latency: 150, downloadThroughput: 204_800, uploadThroughput: 96_000 };
 
@@ -67,28 +70,46 @@ export async function freshPage(
     { seenText: text, skipIntro: !intro, saved: stations },
   );
   const page = await context.newPage();
+  // A loaded machine can take longer than Playwright's 30 s to fire a throttled page's load event.
+  page.setDefaultNavigationTimeout(WAIT_MS);
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
 }
 
 export async function seenAt(page: Page): Promise<number> {
   await page.waitForFunction(() => window.__seenAt !== undefined, undefined, {
-    timeout: Number(process.env.BENCH_WAIT ?? 120_000),
+    timeout: WAIT_MS,
     polling: 100,
   });
   return page.evaluate(() => window.__seenAt!);
 }
 
-export const throttle = (cdp: CDPSession, rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+export const throttle = (cdp: CDPSession, rate: number) =>
+  cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
-/** The floor app's first paint of its one text at 4× CPU. */
-export async function floorPaint(browser: Browser, floorUrl: string): Promise<number> {
+/**
+ * The floor app's paint of its one text at 4× CPU, in the condition a row of ours is timed in: a
+ * fresh profile's first load, a reload after one visit (so it too has the HTTP cache and V8's code
+ * cache), or a fresh profile's first load over the slow mobile link.
+ */
+export async function floorPaint(browser: Browser, floorUrl: string, condition: Condition): Promise<number> {
   const { context, page, cdp } = await freshPage(browser, { intro: true }, 'Floor');
+  if (condition === 'reload') {
+    await page.goto(floorUrl);
+    await seenAt(page);
+  }
   await throttle(cdp, 4);
-  await page.goto(floorUrl);
+  if (condition === 'slow') await slowLink(cdp);
+  if (condition === 'reload') await page.reload();
+  else await page.goto(floorUrl);
   const at = await seenAt(page);
   await context.close();
   return at;
+}
+
+async function slowLink(cdp: CDPSession): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_MOBILE);
 }
 
 async function visitUntilSaved(page: Page, appUrl: string): Promise<void> {
@@ -149,8 +170,7 @@ export async function emptyCacheStart(browser: Browser, appUrl: string): Promise
 export async function coldIntro(browser: Browser, appUrl: string): Promise<number> {
   const { context, page, cdp } = await freshPage(browser, { intro: true }, INTRO_TEXT);
   await throttle(cdp, 4);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', SLOW_MOBILE);
+  await slowLink(cdp);
   await page.goto(appUrl);
   const at = await seenAt(page);
   await context.close();
@@ -358,4 +378,74 @@ export async function idleShare(browser: Browser, appUrl: string, stations: unkn
   const seconds = (Date.now() - started) / 1000;
   await context.close();
   return share / seconds;
+}
+
+export interface SceneOpening {
+  /** From the menu row's tap to the scene's first text drawn with no loader left, ms. */
+  drawn: number;
+  /** Each script fetched on the way: when it was asked for and when it had arrived, ms after the tap. */
+  chunks: { name: string; asked: number; arrived: number }[];
+}
+
+/**
+ * A menu scene's first opening at 4× CPU, the home scene drawn first with the CPU not slowed: the
+ * time to its first text (`text`) with the loader gone, and the scripts fetched on the way.
+ */
+export async function sceneOpening(
+  browser: Browser,
+  appUrl: string,
+  title: string,
+  text: RegExp,
+): Promise<SceneOpening> {
+  const { context, page, cdp } = await freshPage(browser, { intro: false }, STATION_TEXT);
+  await page.goto(appUrl);
+  await seenAt(page);
+  await page.getByRole('button', { name: 'Цэс', exact: true }).click();
+  const row = page.getByRole('menuitem', { name: title });
+  await row.waitFor();
+  await throttle(cdp, 4);
+  const tapped = await page.evaluate(() => performance.now());
+  await row.click();
+  const drawn = await page.waitForFunction(
+    (pattern) =>
+      new Promise<number | false>((resolve) =>
+        requestAnimationFrame(() => {
+          const shown = [...document.querySelectorAll('div')].some((div) =>
+            new RegExp(pattern).test(div.textContent ?? ''),
+          );
+          const waiting = document.querySelector('[role="progressbar"]');
+          resolve(shown && !waiting ? performance.now() : false);
+        }),
+      ),
+    text.source,
+    { timeout: WAIT_MS, polling: 50 },
+  );
+  const at = (await drawn.jsonValue()) as number;
+  const chunks = await page.evaluate(
+    (since) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime >= since)
+        .map((entry) => ({
+          name: entry.name.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, ''),
+          asked: entry.startTime - since,
+          arrived: (entry as PerformanceResourceTiming).responseEnd - since,
+        })),
+    tapped,
+  );
+  await context.close();
+  return { drawn: at - tapped, chunks };
+}
+
+/** The bulletins scene, timed to its first bulletin's date. */
+export const BULLETINS = { title: 'Бичвэр мэдээ', text: /^\d{4}-\d{2}-\d{2}$/ };
+
+/** The median opening, and each script of the median run asked for → arrived (ms after the tap). */
+export function openingLine(openings: SceneOpening[]): string {
+  const sorted = [...openings].sort((a, b) => a.drawn - b.drawn);
+  const middle = sorted[Math.floor((sorted.length - 1) / 2)];
+  const chunks = middle.chunks
+    .map(({ name, asked, arrived }) => `${name} ${asked.toFixed(0)}→${arrived.toFixed(0)}`)
+    .join(', ');
+  return `${middle.drawn.toFixed(0)} ms (scripts asked→arrived: ${chunks})`;
 }

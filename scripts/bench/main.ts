@@ -1,19 +1,22 @@
 /**
- * `npm run bench`: builds the web app and the floor app (one text, same toolchain), serves each
- * through the demo service on a free port, and prints one table. Browser figures are medians of
- * interleaved runs beside the floor app's first paint; a loaded machine moves both alike, so read
- * the ratios. BENCH_RUNS sets the number of runs (at least 5 is the default).
+ * `npm run bench`: builds the web app and the floor app (one text, same toolchain and export
+ * settings), serves each through the demo service on a free port, and prints one table. Browser
+ * figures are medians of interleaved runs, each divided by the floor app timed in the same condition
+ * (see ratios.ts); a loaded machine moves both alike, so read the ratios. BENCH_RUNS sets the number
+ * of runs (5 by default).
  */
 import { spawnSync } from 'node:child_process';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { print } from 'graphql';
 import { freePort } from '../../e2e/chromium';
 import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import { compressExport } from '../compressExport';
-import { buildWeb } from '../webBuild';
+import { buildWeb, TREE_SHAKING } from '../webBuild';
 import * as run from './browser';
 import { HUGE_LIST_SIZE, hugeList, hugeListLine } from './hugeList';
 import { benchService, serviceRows, startService } from './service';
+import { CONDITION_LABELS, CONDITIONS, median, ratioRows, type Condition, type TimedRow } from './ratios';
 import { exportSizes, sum, type FileSize } from './sizes';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -24,11 +27,6 @@ const ONLY_HOUR = process.env.BENCH_ONLY === 'hour';
 const APP_DIR = 'dist-bench';
 const FLOOR_DIR = join(process.cwd(), 'dist-bench-floor');
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
@@ -39,7 +37,8 @@ function buildFloor(): void {
     {
       cwd: join(__dirname, 'floor'),
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      // The app's own export settings, so that the two differ only in what they hold.
+      env: { ...process.env, ...TREE_SHAKING, EXPO_OFFLINE: '1', CI: '1' },
     },
   );
   if (result.status !== 0) throw new Error('the floor app did not build');
@@ -101,30 +100,40 @@ async function main(): Promise<void> {
   const browser = await run.launch();
   try {
     const stations = await fiveStations(`http://127.0.0.1:${appPort}`);
-    const floorPaints: number[] = [];
+    const floorTimes: Record<Condition, number[]> = { first: [], reload: [], slow: [] };
     const offline: number[] = [];
     const warm: number[] = [];
     const empty: number[] = [];
     const intro: number[] = [];
     const timelines: Record<string, number>[] = [];
+    const conditions = CONDITIONS.filter((condition) => !(ONLY_START && condition === 'slow'));
     for (let n = 0; n < RUNS; n += 1) {
-      floorPaints.push(await run.floorPaint(browser, floorUrl));
+      for (const condition of conditions)
+        floorTimes[condition].push(await run.floorPaint(browser, floorUrl, condition));
       const returning = await run.returningStarts(browser, appUrl);
       offline.push(returning.offline);
       warm.push(returning.warm);
       timelines.push(returning.timeline);
       empty.push(await run.emptyCacheStart(browser, appUrl));
       if (!ONLY_START) intro.push(await run.coldIntro(browser, appUrl));
-      console.log(`run ${n + 1}/${RUNS} done`);
+      console.log(`run ${n + 1}/${RUNS} done (load average ${loadavg()[0].toFixed(1)})`);
     }
-    const base = median(floorPaints);
-    const vsFloor = (values: number[]) => `${(median(values) / base).toFixed(2)}×`;
-    row('floor app first paint (4× CPU)', ms(base), '1.00×');
-    row('1. offline reload to station data', ms(median(offline)), vsFloor(offline), '≤ 1.3×');
-    row('2. warm start online to station data', ms(median(warm)), vsFloor(warm));
-    row('2. first start, empty cache, to station data', ms(median(empty)), vsFloor(empty));
+    for (const condition of conditions)
+      row(`floor app, ${CONDITION_LABELS[condition]} (4× CPU)`, ms(median(floorTimes[condition])), '1.00×');
+    const timed: TimedRow[] = [
+      { figure: '1. offline reload to station data', times: offline, condition: 'reload', goal: '≤ 1.3×' },
+      { figure: '2. warm start online to station data', times: warm, condition: 'reload' },
+      { figure: '2. first start, empty cache, to station data', times: empty, condition: 'first' },
+    ];
     if (!ONLY_START)
-      row('3. cold start to introduction, slow mobile', ms(median(intro)), vsFloor(intro), '≤ 3000 ms');
+      timed.push({
+        figure: '3. cold start to introduction, slow mobile',
+        times: intro,
+        condition: 'slow',
+        goal: '≤ 2×',
+      });
+    for (const r of ratioRows(timed, floorTimes))
+      row(r.figure, ms(r.median), `${r.ratio.toFixed(2)}× (old method ${r.oldRatio.toFixed(2)}×)`, r.goal);
     const points = [...new Set(timelines.flatMap(Object.keys))].map((name) => ({
       name,
       at: median(timelines.flatMap((timeline) => (name in timeline ? [timeline[name]] : []))),
@@ -179,6 +188,11 @@ async function main(): Promise<void> {
       );
     }
 
+    const openings: run.SceneOpening[] = [];
+    for (let n = 0; n < Math.min(RUNS, 3); n += 1)
+      openings.push(await run.sceneOpening(browser, appUrl, run.BULLETINS.title, run.BULLETINS.text));
+    row(`9. "${run.BULLETINS.title}" first opening (4× CPU)`, run.openingLine(openings), '', '≤ 1200 ms');
+
     const hour = await run.hourOnHome(browser, appUrl, stations);
     row(
       '6. home, five stations: requests / bytes per hour',
@@ -208,7 +222,10 @@ async function main(): Promise<void> {
 function printTable(): void {
   const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length), 6));
   const line = (cells: string[]) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
-  console.log(`\nRuns: ${RUNS}, ${new Date().toISOString().slice(0, 10)}\n`);
+  const load = loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' ');
+  console.log(`\nRuns: ${RUNS}, ${new Date().toISOString().slice(0, 16)} UTC, load average ${load}\n`);
   console.log(line(['Figure', 'Value', 'vs floor', 'Goal']));
   console.log(line(widths.map((w) => '-'.repeat(w))));
   for (const r of rows) console.log(line(r));

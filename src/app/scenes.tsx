@@ -1,16 +1,23 @@
 import type { ComponentType } from 'react';
 import type { SceneProps } from '../navigation/SceneProps';
 import { StationPager } from '../screens/station/StationPager';
+import { preloadHtmlContent } from '../ui/HtmlContent';
+import { loadWith } from '../ui/lazyPart';
+import { preloadTabPages } from '../ui/tabs/TabPages';
 import { boundScene, lazyScene } from './lazyScene';
 
 /**
  * The menu's scenes by screen name, each in its error boundary. The station pager is the first scene
- * and comes with the shell; every other scene's code is fetched when its row is first chosen.
+ * and comes with the shell; every other scene's code is fetched when its row is first chosen, with
+ * the lazy parts its first view draws (tabs, rich text) beside it rather than after it.
  */
 export const scenes = {
   StationPager: boundScene(StationPager, 'StationPager'),
   WrapNewsPost: lazyScene<SceneProps>(
-    () => import('../screens/news/feedScreens').then((m) => m.WrapNewsPost),
+    loadWith(
+      () => import('../screens/news/feedScreens').then((m) => m.WrapNewsPost),
+      [preloadTabPages, preloadHtmlContent],
+    ),
     'WrapNewsPost',
   ),
   Bag: lazyScene<SceneProps>(() => import('../screens/village/Bag').then((m) => m.Bag)),
@@ -32,11 +39,14 @@ export const scenes = {
   ),
   MapWeb: lazyScene<SceneProps>(() => import('../screens/imagery/MapWeb').then((m) => m.MapWeb), 'MapWeb'),
   Satellite: lazyScene<SceneProps>(
-    () => import('../screens/imagery/Satellite').then((m) => m.Satellite),
+    loadWith(
+      () => import('../screens/imagery/Satellite').then((m) => m.Satellite),
+      [preloadTabPages, preloadHtmlContent],
+    ),
     'Satellite',
   ),
   WrapNewsDefault: lazyScene<SceneProps>(
-    () => import('../screens/news/feedScreens').then((m) => m.WrapNewsDefault),
+    loadWith(() => import('../screens/news/feedScreens').then((m) => m.WrapNewsDefault), [preloadTabPages]),
     'WrapNewsDefault',
   ),
   Feedback: lazyScene<SceneProps>(

@@ -1,9 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { HtmlViewProps } from './HtmlView';
+import { lazyPart } from './lazyPart';
 
 // The renderer is large and only some screens show rich text: it loads with the first of them,
 // not with the app's start, however many screens share it.
-const HtmlView = lazy(() => import('./HtmlView').then((m) => ({ default: m.HtmlView })));
+const { Part: HtmlView, preload: preloadHtmlContent } = lazyPart<HtmlViewProps>(() =>
+  import('./HtmlView').then((m) => m.HtmlView),
+);
+
+export { preloadHtmlContent };
 
 export type HtmlContentProps = HtmlViewProps;
 

@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { Route } from 'react-native-tab-view';
+import { lazyPart } from '../lazyPart';
 import { Loader } from '../Loader';
 import type { TabPagesProps } from './TabPagesView';
 
@@ -7,7 +8,11 @@ export type { TabPagesProps };
 
 // The tab library comes with the first tab scene opened, not at start-up; the tab scenes hold
 // under their loader for a moment anyway, while it arrives.
-const TabPagesView = lazy(() => import('./TabPagesView').then((m) => ({ default: m.TabPagesView })));
+const { Part: TabPagesView, preload: preloadTabPages } = lazyPart<TabPagesProps<Route>>(() =>
+  import('./TabPagesView').then((m) => m.TabPagesView),
+);
+
+export { preloadTabPages };
 
 /** `TabPagesView`, its code fetched when first drawn. */
 export function TabPages<T extends Route>(props: TabPagesProps<T>) {
