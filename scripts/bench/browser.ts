@@ -381,21 +381,28 @@ export async function idleShare(browser: Browser, appUrl: string, stations: unkn
 }
 
 export interface SceneOpening {
-  /** From the menu row's tap to the scene's first text drawn with no loader left, ms. */
+  /** From the menu row's tap to the scene's loader gone with the last script it needs in, ms. */
   drawn: number;
   /** Each script fetched on the way: when it was asked for and when it had arrived, ms after the tap. */
   chunks: { name: string; asked: number; arrived: number }[];
 }
 
+declare global {
+  interface Window {
+    __sawLoader?: boolean;
+  }
+}
+
 /**
  * A menu scene's first opening at 4× CPU, the home scene drawn first with the CPU not slowed: the
- * time to its first text (`text`) with the loader gone, and the scripts fetched on the way.
+ * time to the first frame with the scene's loader (seen after the tap) gone, its tabs drawn and the
+ * script `lastChunk` (the one its first view needs last) arrived, and the scripts fetched on the way.
  */
 export async function sceneOpening(
   browser: Browser,
   appUrl: string,
   title: string,
-  text: RegExp,
+  lastChunk: string,
 ): Promise<SceneOpening> {
   const { context, page, cdp } = await freshPage(browser, { intro: false }, STATION_TEXT);
   await page.goto(appUrl);
@@ -404,21 +411,25 @@ export async function sceneOpening(
   const row = page.getByRole('menuitem', { name: title });
   await row.waitFor();
   await throttle(cdp, 4);
-  const tapped = await page.evaluate(() => performance.now());
+  const tapped = await page.evaluate(() => {
+    window.__sawLoader = false;
+    return performance.now();
+  });
   await row.click();
   const drawn = await page.waitForFunction(
-    (pattern) =>
-      new Promise<number | false>((resolve) =>
-        requestAnimationFrame(() => {
-          const shown = [...document.querySelectorAll('div')].some((div) =>
-            new RegExp(pattern).test(div.textContent ?? ''),
-          );
-          const waiting = document.querySelector('[role="progressbar"]');
-          resolve(shown && !waiting ? performance.now() : false);
-        }),
-      ),
-    text.source,
-    { timeout: WAIT_MS, polling: 50 },
+    (chunk) => {
+      if (document.querySelector('[role="progressbar"]')) {
+        window.__sawLoader = true;
+        return false;
+      }
+      if (!window.__sawLoader || !document.querySelector('[role="tab"]')) return false;
+      const arrived = performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes(`/${chunk}-`) && entry.name.endsWith('.js'));
+      return arrived && performance.now();
+    },
+    lastChunk,
+    { timeout: WAIT_MS, polling: 'raf' },
   );
   const at = (await drawn.jsonValue()) as number;
   const chunks = await page.evaluate(
@@ -437,8 +448,8 @@ export async function sceneOpening(
   return { drawn: at - tapped, chunks };
 }
 
-/** The bulletins scene, timed to its first bulletin's date. */
-export const BULLETINS = { title: 'Бичвэр мэдээ', text: /^\d{4}-\d{2}-\d{2}$/ };
+/** The bulletins scene, whose first bulletin needs the rich-text renderer. */
+export const BULLETINS = { title: 'Бичвэр мэдээ', lastChunk: 'HtmlView' };
 
 /** The median opening, and each script of the median run asked for → arrived (ms after the tap). */
 export function openingLine(openings: SceneOpening[]): string {

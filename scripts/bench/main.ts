@@ -20,7 +20,7 @@ import { CONDITION_LABELS, CONDITIONS, median, ratioRows, type Condition, type T
 import { exportSizes, sum, type FileSize } from './sizes';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-/** BENCH_ONLY=start: rows 1 and 2 and the offline reload's timeline, nothing else (row 3 alone: introOnly.ts). */
+/** BENCH_ONLY=start: rows 1 to 3 beside the floor and the offline reload's timeline, nothing else. */
 const ONLY_START = process.env.BENCH_ONLY === 'start';
 /** BENCH_ONLY=hour: row 6's hour on the home scene alone (no floor app, no other rows). */
 const ONLY_HOUR = process.env.BENCH_ONLY === 'hour';
@@ -106,32 +106,25 @@ async function main(): Promise<void> {
     const empty: number[] = [];
     const intro: number[] = [];
     const timelines: Record<string, number>[] = [];
-    const conditions = CONDITIONS.filter((condition) => !(ONLY_START && condition === 'slow'));
     for (let n = 0; n < RUNS; n += 1) {
-      for (const condition of conditions)
+      for (const condition of CONDITIONS)
         floorTimes[condition].push(await run.floorPaint(browser, floorUrl, condition));
       const returning = await run.returningStarts(browser, appUrl);
       offline.push(returning.offline);
       warm.push(returning.warm);
       timelines.push(returning.timeline);
       empty.push(await run.emptyCacheStart(browser, appUrl));
-      if (!ONLY_START) intro.push(await run.coldIntro(browser, appUrl));
+      intro.push(await run.coldIntro(browser, appUrl));
       console.log(`run ${n + 1}/${RUNS} done (load average ${loadavg()[0].toFixed(1)})`);
     }
-    for (const condition of conditions)
+    for (const condition of CONDITIONS)
       row(`floor app, ${CONDITION_LABELS[condition]} (4× CPU)`, ms(median(floorTimes[condition])), '1.00×');
     const timed: TimedRow[] = [
       { figure: '1. offline reload to station data', times: offline, condition: 'reload', goal: '≤ 1.3×' },
       { figure: '2. warm start online to station data', times: warm, condition: 'reload' },
       { figure: '2. first start, empty cache, to station data', times: empty, condition: 'first' },
+      { figure: '3. cold start to introduction, slow mobile', times: intro, condition: 'slow', goal: '≤ 2×' },
     ];
-    if (!ONLY_START)
-      timed.push({
-        figure: '3. cold start to introduction, slow mobile',
-        times: intro,
-        condition: 'slow',
-        goal: '≤ 2×',
-      });
     for (const r of ratioRows(timed, floorTimes))
       row(r.figure, ms(r.median), `${r.ratio.toFixed(2)}× (old method ${r.oldRatio.toFixed(2)}×)`, r.goal);
     const points = [...new Set(timelines.flatMap(Object.keys))].map((name) => ({
@@ -190,7 +183,7 @@ async function main(): Promise<void> {
 
     const openings: run.SceneOpening[] = [];
     for (let n = 0; n < Math.min(RUNS, 3); n += 1)
-      openings.push(await run.sceneOpening(browser, appUrl, run.BULLETINS.title, run.BULLETINS.text));
+      openings.push(await run.sceneOpening(browser, appUrl, run.BULLETINS.title, run.BULLETINS.lastChunk));
     row(`9. "${run.BULLETINS.title}" first opening (4× CPU)`, run.openingLine(openings), '', '≤ 1200 ms');
 
     const hour = await run.hourOnHome(browser, appUrl, stations);

@@ -9,10 +9,12 @@ import * as run from './browser';
 import { exitOnError, measureInTurn } from './servedExports';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
-const { title, text } = run.BULLETINS;
+const { title, lastChunk } = run.BULLETINS;
 
 exitOnError(async () => {
-  const measured = await measureInTurn(RUNS, (browser, url) => run.sceneOpening(browser, url, title, text));
+  const measured = await measureInTurn(RUNS, (browser, url) =>
+    run.sceneOpening(browser, url, title, lastChunk),
+  );
   const load = loadavg()
     .map((value) => value.toFixed(1))
     .join(' ');
