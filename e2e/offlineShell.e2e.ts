@@ -61,21 +61,27 @@ test('the browser app is installable and opens offline from its kept shell and s
   expect(refused).toEqual([]);
 });
 
+/** The cache of the app's files, kept whole when the worker installs. */
+const precacheName = (page: Page) =>
+  page.evaluate(async () => (await caches.keys()).find((name) => name.startsWith('workbox-precache')) ?? '');
+const keptPaths = (page: Page, name: string) =>
+  page.evaluate(
+    async (cacheName) =>
+      (await (await caches.open(cacheName)).keys()).map((request) => new URL(request.url).pathname),
+    name,
+  );
+
 test('a new version of the page replaces the kept one on the next start', async ({ page }) => {
   await page.goto('/');
   await controlled(page);
   await page.reload();
-  const kept = () =>
-    page.evaluate(async () => {
-      const names = await caches.keys();
-      const cache = await caches.open(names[0]);
-      return (await cache.match('/'))?.text();
-    });
+  const kept = () => page.evaluate(async () => (await (await caches.open('app-pages')).match('/'))?.text());
   expect(await kept()).toContain('<div id="root">');
   // The worker asks the network for the page first: what the service serves now is what is kept.
   await page.evaluate(async () => {
-    const cache = await caches.open((await caches.keys())[0]);
-    await cache.put(
+    await (
+      await caches.open('app-pages')
+    ).put(
       '/',
       new Response('<!DOCTYPE html><p>an old version</p>', { headers: { 'content-type': 'text/html' } }),
     );
@@ -86,7 +92,7 @@ test('a new version of the page replaces the kept one on the next start', async 
 });
 
 /**
- * Serves the next build's worker for the length of `run`: the export's own, under a new version.
+ * Serves the next build's worker for the length of `run`: the export's own, with one file revised.
  * (The browser fetches a worker's script past the journey's routes, so the served file changes.)
  */
 async function withNextWorker(run: () => Promise<void>): Promise<void> {
@@ -94,7 +100,9 @@ async function withNextWorker(run: () => Promise<void>): Promise<void> {
   const worker = readFileSync(path);
   const { atime, mtime } = statSync(path);
   // Newer than its compressed copies, so the service sends this one as it is.
-  writeFileSync(path, worker.toString().replace(/"version":"(\w+)"/, '"version":"$1next"'));
+  const next = worker.toString().replace(/(url:"manifest\.webmanifest",revision:")(\w+)"/, '$1$2next"');
+  expect(next).not.toBe(worker.toString());
+  writeFileSync(path, next);
   try {
     await run();
   } finally {
@@ -103,30 +111,24 @@ async function withNextWorker(run: () => Promise<void>): Promise<void> {
   }
 }
 
-test('a new version keeps its own files and drops the chunks of the old one, and still opens offline', async ({
+test('every file of the build is kept once the worker is in charge; a new build drops what it no longer lists', async ({
   page,
   context,
 }) => {
+  // What a worker of the hand-written kind kept, before this one took over.
   await page.goto('/');
-  await controlled(page);
-  await page.reload();
-  await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
-  await page.waitForTimeout(1500);
-  const names = () => page.evaluate(() => caches.keys());
-  const kept = (name: string) =>
-    page.evaluate(
-      async (cacheName) =>
-        (await (await caches.open(cacheName)).keys()).map((request) => new URL(request.url).pathname),
-      name,
-    );
-  const [current] = await names();
-  const scripts = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map(
-      (script) => new URL(script.src).pathname,
-    ),
+  await page.evaluate(async () =>
+    (await caches.open('shell-0123456789abcdef')).put('/', new Response('old')),
   );
-  const before = await kept(current);
-  // A chunk that an earlier build left, which no file of this one names.
+  await controlled(page);
+  const current = await precacheName(page);
+  const before = await keptPaths(page, current);
+  // Every chunk of the build, not only those the page has loaded so far.
+  expect(before.filter((path) => path.startsWith('/_expo/static/js/web/')).length).toBeGreaterThan(15);
+  expect(before).toContain('/index.html');
+  expect(await page.evaluate(() => caches.keys())).not.toContain('shell-0123456789abcdef');
+
+  // A chunk that an earlier build left, which this one does not list.
   const retired = '/_expo/static/js/web/Retired-0123456789abcdef0123456789abcdef.js';
   await page.evaluate(
     async ([cacheName, path]) =>
@@ -136,17 +138,60 @@ test('a new version keeps its own files and drops the chunks of the old one, and
       ),
     [current, retired],
   );
-
   await withNextWorker(async () => {
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
-    await expect.poll(names).toEqual([`${current}next`]);
+    await expect.poll(async () => (await keptPaths(page, current)).includes(retired)).toBe(false);
   });
-  const now = await kept(`${current}next`);
-  expect(now).not.toContain(retired);
-  // What the old version kept of this build's files, the page and its scripts among them, stays.
-  for (const path of ['/', ...scripts, ...before]) expect(now).toContain(path);
+  const now = await keptPaths(page, current);
+  for (const path of before) expect(now).toContain(path);
 
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByText('Ховд - Жаргалант')).toBeVisible({ timeout: 5_000 });
+});
+
+test('offline after the first start, every scene opens, though none was opened before', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+  await controlled(page);
+  // The saved copy of the cache is written a moment after each change.
+  await page.waitForTimeout(1500);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('Ховд - Жаргалант')).toBeVisible({ timeout: 5_000 });
+  for (const [row, title] of [
+    ['Санал хүсэлт', 'Санал хүсэлт'],
+    ['Хиймэл дагуул', 'Хиймэл дагуулын бүтээгдэхүүн'],
+    ['Бичвэр мэдээ', 'Бичвэр мэдээ'],
+    ['Хэрэгтэй холбоосууд', 'Хэрэгтэй холбоосууд'],
+  ]) {
+    await page.getByRole('button', { name: 'Цэс', exact: true }).click();
+    await page.getByRole('menuitem', { name: row }).click();
+    await expect(page.getByRole('heading', { name: title, exact: true }).last(), row).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Дахин оролдох' })).toHaveCount(0);
+  }
+});
+
+test.describe('without the worker', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a scene whose code cannot be fetched says so, and opens on "Дахин оролдох" once it can', async ({
+    page,
+  }) => {
+    const chunk = '**/_expo/static/js/web/Feedback-*.js';
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+    await page.getByRole('button', { name: 'Цэс', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Санал хүсэлт' }).click();
+    await expect(page.getByText('Интернет холболт алдаа гарлаа.')).toBeVisible();
+    await expect(page.getByText('Мэдээлэл олдсонгүй')).toHaveCount(0);
+
+    await page.unroute(chunk);
+    await page.getByRole('button', { name: 'Дахин оролдох' }).click();
+    await expect(page.getByRole('heading', { name: 'Санал хүсэлт', exact: true }).last()).toBeVisible();
+  });
 });

@@ -1,67 +1,55 @@
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { BUILD_LINE, writeShellWorker, type ShellBuild } from './shellWorker';
+import { getManifest } from 'workbox-build';
+import { precacheOptions, writeShellWorker } from './shellWorker';
 
-const PAGE =
-  '<!DOCTYPE html><html><head><link rel="manifest" href="/manifest.webmanifest" /></head><body>' +
-  '<script src="/_expo/static/js/web/runtime-1.js" defer></script>' +
-  '<script src="/_expo/static/js/web/index-2.js" defer></script></body></html>';
+const JS = join('_expo', 'static', 'js', 'web');
 
 let dir: string;
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'shell-'));
-  mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  mkdirSync(join(dir, JS), { recursive: true });
   mkdirSync(join(dir, 'assets', 'src'), { recursive: true });
-  writeFileSync(join(dir, 'index.html'), PAGE);
+  writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
   for (const name of ['runtime-1.js', 'index-2.js', 'Detail-3.js', 'Detail-3.js.br', 'Detail-3.js.gz'])
-    writeFileSync(join(dir, '_expo', 'static', 'js', 'web', name), `// ${name}`);
+    writeFileSync(join(dir, JS, name), `// ${name}`);
   writeFileSync(join(dir, 'assets', 'src', 'logo.4f.png'), 'png');
   writeFileSync(join(dir, 'manifest.webmanifest'), '{}');
   writeFileSync(join(dir, 'metadata.json'), '{}');
-  copyFileSync(join(__dirname, '..', 'public', 'sw.js'), join(dir, 'sw.js'));
+  writeFileSync(join(dir, '.build-settings'), 'digest');
+  writeFileSync(join(dir, 'sw-retire.js'), '// retire');
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-async function built(): Promise<ShellBuild> {
-  await writeShellWorker(dir);
-  const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
-  // Still a script the browser can run.
-  expect(() => new Function(worker)).not.toThrow();
-  return JSON.parse(/^const BUILD = (.*);$/m.exec(worker)![1]) as ShellBuild;
-}
-
 describe('the offline worker of an export', () => {
-  it('lists every file of the export but compressed copies and its own notes, the page as "/"', async () => {
-    const build = await built();
-    expect(build.files).toEqual([
-      '/_expo/static/js/web/Detail-3.js',
-      '/_expo/static/js/web/index-2.js',
-      '/_expo/static/js/web/runtime-1.js',
-      '/assets/src/logo.4f.png',
-      '/',
-      '/manifest.webmanifest',
+  it('keeps every file of the export but compressed copies and its own notes; hashed names need no revision', async () => {
+    const { manifestEntries } = await getManifest(precacheOptions(dir));
+    const entries = Object.fromEntries((manifestEntries ?? []).map((e) => [e.url, e.revision]));
+    expect(Object.keys(entries).sort()).toEqual([
+      '_expo/static/js/web/Detail-3.js',
+      '_expo/static/js/web/index-2.js',
+      '_expo/static/js/web/runtime-1.js',
+      'assets/src/logo.4f.png',
+      'index.html',
+      'manifest.webmanifest',
     ]);
-    expect(build.start).toEqual([
-      '/',
-      '/_expo/static/js/web/runtime-1.js',
-      '/_expo/static/js/web/index-2.js',
-    ]);
+    expect(entries['_expo/static/js/web/Detail-3.js']).toBeNull();
+    expect(entries['assets/src/logo.4f.png']).toBeNull();
+    expect(entries['index.html']).toMatch(/^[0-9a-f]{32}$/);
   });
 
-  it('is a new version when any file changes, and the same one for the same files', async () => {
-    const first = (await built()).version;
-    copyFileSync(join(__dirname, '..', 'public', 'sw.js'), join(dir, 'sw.js'));
-    expect((await built()).version).toBe(first);
-
-    copyFileSync(join(__dirname, '..', 'public', 'sw.js'), join(dir, 'sw.js'));
-    writeFileSync(join(dir, '_expo', 'static', 'js', 'web', 'Detail-3.js'), '// changed');
-    expect((await built()).version).not.toBe(first);
-  });
-
-  it('refuses a worker without the line to fill in, rather than ship one that never updates', async () => {
-    const source = readFileSync(join(dir, 'sw.js'), 'utf8');
-    writeFileSync(join(dir, 'sw.js'), source.replace(BUILD_LINE, 'const BUILD = {}'));
-    await expect(writeShellWorker(dir)).rejects.toThrow(/const BUILD/);
+  it('is a worker of its own for each build: a changed page changes it, a rebuild of the same files does not', async () => {
+    const worker = async () => {
+      await writeShellWorker(dir);
+      return readFileSync(join(dir, 'sw.js'), 'utf8');
+    };
+    const first = await worker();
+    expect(first).toContain('"_expo/static/js/web/Detail-3.js"');
+    expect(first).toContain('/sw-retire.js');
+    expect(first).not.toMatch(/importScripts\([^)]*workbox-/); // the runtime is inside, fetched from nowhere
+    expect(await worker()).toBe(first);
+    writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><div id="root"></div><!-- next -->');
+    expect(await worker()).not.toBe(first);
   });
 });

@@ -1,60 +1,57 @@
 /**
- * Gives an export's offline worker (sw.js, copied from public/) the export's own list of files and
- * a version named after their content, so that each new build installs a new worker that keeps
- * only this build's files and drops what older builds left behind.
+ * Writes an export's offline worker (sw.js) with Workbox: every file of the export is fetched and
+ * kept when the worker installs (the browser app registers it once its first screen is drawn), so
+ * that offline any scene opens, not only those opened before. Each build's list carries each file's
+ * revision (the hashed names of chunks and pictures are their own), so a new build is a new worker,
+ * which fetches what changed and drops the files older builds kept that it no longer lists.
  */
-import { createHash } from 'node:crypto';
-import { readFile, readdir, writeFile } from 'node:fs/promises';
-import { join, relative, sep } from 'node:path';
+import { join } from 'node:path';
+import { generateSW, type GetManifestOptions } from 'workbox-build';
 
-/** The line of public/sw.js that the build replaces. */
-export const BUILD_LINE = /^const BUILD = .*;$/m;
+/** The page's cache for navigations, asked of the network first so that a new version shows at once. */
+export const PAGES_CACHE = 'app-pages';
 
-// Not files of the app: the worker itself, the exporter's notes, the build stamp, compressed copies.
-const NOT_SHELL = /^(sw\.js|metadata\.json|\.build-settings)$|\.(br|gz)$/;
+/** Which files of the export in `dir` the worker keeps, and how each is revised. */
+export const precacheOptions = (dir: string) =>
+  ({
+    globDirectory: dir,
+    globPatterns: ['**/*'],
+    // Not files of the app: the worker and its helper, the exporter's notes, the build stamp,
+    // compressed copies.
+    globIgnores: ['sw.js', 'sw-retire.js', 'metadata.json', '.build-settings', '**/*.br', '**/*.gz'],
+    // The start-up script is over the default limit of 2 MB unpacked, the pictures are not.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // Chunks and pictures carry their content's hash in the name.
+    dontCacheBustURLsMatching: /^\/?(_expo|assets)\//,
+  }) satisfies GetManifestOptions;
 
-export interface ShellBuild {
-  version: string;
-  /** Kept when the worker installs: the page and the scripts it starts with. */
-  start: string[];
-  /** Every address of the export that the worker may keep. */
-  files: string[];
-}
-
-async function filesUnder(dir: string): Promise<string[]> {
-  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
-  return entries
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'));
-}
-
-/** The scripts a page loads by itself, in its order. */
-export function pageScripts(html: string): string[] {
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
-}
-
-/** What the worker of the export in `dir` is given. */
-export async function shellBuild(dir: string): Promise<ShellBuild> {
-  const names = (await filesUnder(dir)).filter((name) => !NOT_SHELL.test(name)).sort();
-  const digest = createHash('sha256');
-  for (const name of names)
-    digest
-      .update(name)
-      .update('\0')
-      .update(await readFile(join(dir, name)));
-  const files = names.map((name) => (name === 'index.html' ? '/' : `/${name}`));
-  const page = await readFile(join(dir, 'index.html'), 'utf8');
-  return { version: digest.digest('hex').slice(0, 16), start: ['/', ...pageScripts(page)], files };
-}
-
-/** Writes the export's own list and version into its sw.js. */
-export async function writeShellWorker(dir: string): Promise<void> {
-  const path = join(dir, 'sw.js');
-  const worker = await readFile(path, 'utf8');
-  if (!BUILD_LINE.test(worker)) throw new Error(`${path} has no "const BUILD = …;" line to fill in`);
-  const build = await shellBuild(dir);
-  await writeFile(
-    path,
-    worker.replace(BUILD_LINE, () => `const BUILD = ${JSON.stringify(build)};`),
-  );
+/** Writes the export's own worker into `dir`/sw.js; returns how many files it keeps and their size. */
+export async function writeShellWorker(dir: string): Promise<{ count: number; size: number }> {
+  const { count, size, warnings } = await generateSW({
+    ...precacheOptions(dir),
+    swDest: join(dir, 'sw.js'),
+    // One file with the Workbox runtime inside: nothing is fetched from elsewhere.
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    importScripts: ['/sw-retire.js'],
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    // "/" is a navigation like every route of the app: the network first, the kept page offline.
+    directoryIndex: null,
+    runtimeCaching: [
+      {
+        urlPattern: ({ request, url }) => request.mode === 'navigate' && !url.pathname.startsWith('/api/'),
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: PAGES_CACHE,
+          expiration: { maxEntries: 8 },
+          precacheFallback: { fallbackURL: '/index.html' },
+        },
+      },
+    ],
+  });
+  if (warnings.length > 0) throw new Error(`offline worker: ${warnings.join('; ')}`);
+  return { count, size };
 }

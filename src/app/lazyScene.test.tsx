@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { setLogSink } from '../log';
@@ -37,20 +37,34 @@ it('shows the loader while the code arrives, then the scene', async () => {
   expect(screen.queryByRole('progressbar')).toBeNull();
 });
 
-it('code that failed to arrive shows "Мэдээлэл олдсонгүй" and is asked for again when the scene opens next', async () => {
-  const load = jest
-    .fn<Promise<ComponentType<SceneProps>>, []>()
-    .mockRejectedValueOnce(new Error('Loading chunk failed'))
-    .mockResolvedValue(Feedback);
-  const Scene = lazyScene(load);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined); // React reports the caught fault too
-  const first = draw(Scene);
-  expect(await screen.findByText('Мэдээлэл олдсонгүй')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Цэс' })).toBeOnTheScreen();
-  first.unmount();
-  jest.mocked(console.error).mockRestore();
+describe('code that failed to arrive', () => {
+  const failingOnce = () =>
+    jest
+      .fn<Promise<ComponentType<SceneProps>>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(Feedback);
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined)); // React reports the caught fault too
+  afterEach(() => jest.mocked(console.error).mockRestore());
 
-  draw(Scene);
-  expect(await screen.findByText('Санал хүсэлт')).toBeOnTheScreen();
-  expect(load).toHaveBeenCalledTimes(2);
+  it('is told as a connection fault, not as missing information, and asked for again on "Дахин оролдох"', async () => {
+    const load = failingOnce();
+    draw(lazyScene(load));
+    expect(await screen.findByText('Интернет холболт алдаа гарлаа.')).toBeOnTheScreen();
+    expect(screen.queryByText('Мэдээлэл олдсонгүй')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Цэс' })).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Дахин оролдох' })));
+    expect(await screen.findByText('Санал хүсэлт')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('is asked for again when the scene opens next', async () => {
+    const load = failingOnce();
+    const Scene = lazyScene(load);
+    const first = draw(Scene);
+    expect(await screen.findByText('Интернет холболт алдаа гарлаа.')).toBeOnTheScreen();
+    first.unmount();
+    draw(Scene);
+    expect(await screen.findByText('Санал хүсэлт')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

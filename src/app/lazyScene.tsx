@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Loader } from '../ui/Loader';
-import { SceneBoundary } from '../ui/SceneBoundary';
+import { CodeNotLoaded, SceneBoundary } from '../ui/SceneBoundary';
 import type { SceneProps } from '../navigation/SceneProps';
 
 /** A menu scene is handed the shell's `handleMenu`; a stack screen its route instead. */
@@ -45,7 +45,7 @@ export function lazyScene<P extends object>(
         (component) => ({ default: component }),
         (error: unknown) => {
           Scene = fetchScene();
-          throw error;
+          throw new CodeNotLoaded(name, error);
         },
       ),
     );
