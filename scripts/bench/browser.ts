@@ -39,10 +39,24 @@ export async function launch(): Promise<Browser> {
 
 export async function freshPage(
   browser: Browser,
-  { intro, stations }: { intro: boolean; stations?: unknown[] },
+  {
+    intro,
+    stations,
+    noWorker = false,
+  }: {
+    intro: boolean;
+    stations?: unknown[];
+    /** The page's fetches not taken by the offline worker. */
+    noWorker?: boolean;
+  },
   text: string,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ ...PHONE, geolocation: KHOVD, permissions: ['geolocation'] });
+  const context = await browser.newContext({
+    ...PHONE,
+    geolocation: KHOVD,
+    permissions: ['geolocation'],
+    serviceWorkers: noWorker ? 'block' : 'allow',
+  });
   // tsx names the functions it compiles through a helper the page does not have.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
   await context.addInitScript(
@@ -394,7 +408,8 @@ declare global {
 }
 
 /**
- * A menu scene's first opening at 4× CPU, the home scene drawn first with the CPU not slowed: the
+ * A menu scene's first opening at 4× CPU (and over the slow mobile link with `slow`), the home scene
+ * drawn first with the CPU and the link not slowed: the
  * time to the first frame with the scene's loader (seen after the tap) gone, its tabs drawn and the
  * script `lastChunk` (the one its first view needs last) arrived, and the scripts fetched on the way.
  */
@@ -403,14 +418,17 @@ export async function sceneOpening(
   appUrl: string,
   title: string,
   lastChunk: string,
+  slow = false,
 ): Promise<SceneOpening> {
-  const { context, page, cdp } = await freshPage(browser, { intro: false }, STATION_TEXT);
+  // The link's emulation holds for the page's own fetches, not for those the worker makes for it.
+  const { context, page, cdp } = await freshPage(browser, { intro: false, noWorker: slow }, STATION_TEXT);
   await page.goto(appUrl);
   await seenAt(page);
   await page.getByRole('button', { name: 'Цэс', exact: true }).click();
   const row = page.getByRole('menuitem', { name: title });
   await row.waitFor();
   await throttle(cdp, 4);
+  if (slow) await slowLink(cdp);
   const tapped = await page.evaluate(() => {
     window.__sawLoader = false;
     return performance.now();
