@@ -14,6 +14,9 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { print } from 'graphql';
 import { GraphqlTypes } from '../contract/GraphqlTypes';
 import { sha256 } from '../src/service/client/persistedQueries';
+import { expectReachable, keepScroll, PHONE_SIZES, windowName } from './reachable';
+
+export { expectReachable, fingerDrag, scrollToEnd, unreachableText, type ScrollBy } from './reachable';
 
 const SHOTS = join(__dirname, 'shots');
 
@@ -77,10 +80,42 @@ export async function skipIntroduction(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('1901209:intro', 'true'));
 }
 
-/** Saves a screenshot of the journey's end under e2e/shots/. */
+/**
+ * Saves a screenshot of what the journey shows under e2e/shots/; then, in each phone window, scrolls
+ * it to its end by touch, fails if any text cannot be reached, and saves that too (`name-360x640`).
+ * The journey goes on in its own window, scrolled as it was.
+ */
 export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: shotPath(name) });
+  const own = page.viewportSize();
+  const restore = await keepScroll(page);
+  try {
+    for (const size of PHONE_SIZES) {
+      await page.setViewportSize(size);
+      await settleLayout(page);
+      await expectReachable(page, name, { screenshot: shotPath(`${name}-${windowName(page)}`) });
+    }
+  } finally {
+    if (own) await page.setViewportSize(own);
+    await settleLayout(page);
+    await restore();
+  }
+}
+
+/** Where the screenshot of this name is saved: e2e/shots/, made on first use. */
+export function shotPath(name: string): string {
   mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  return join(SHOTS, `${name}.png`);
+}
+
+/** Waits for the layout that follows a new window size (react-native-web measures on the next frames). */
+export async function settleLayout(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50))),
+      ),
+  );
 }
 
 /** Picks an entry of a chooser's list, scrolling the list (drawn in parts) down from `first` until it is drawn. */

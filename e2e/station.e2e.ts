@@ -3,10 +3,13 @@ import { decode } from 'jpeg-js';
 import {
   choose,
   expectAccessible,
+  expectReachable,
+  fingerDrag,
   GRAPHQL_ROUTE,
   installApp,
   operationOf,
   shot,
+  shotPath,
   skipIntroduction,
 } from './harness';
 
@@ -155,15 +158,7 @@ test.describe('with the position allowed near Khovd', () => {
       const first = asked.count;
 
       hold = true;
-      const finger = await page.context().newCDPSession(page);
-      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-        finger.send('Input.dispatchTouchEvent', {
-          type,
-          touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
-        });
-      await touch('touchStart', 250);
-      for (let y = 270; y <= 450; y += 20) await touch('touchMove', y);
-      await touch('touchEnd', 450);
+      await fingerDrag(page, { x: 195, y: 250 }, -200);
       await expect.poll(() => asked.count).toBe(first + 1);
       await expect(refresh).toHaveAttribute('aria-busy', 'true');
       await shot(page, 'station-refreshing');
@@ -174,6 +169,50 @@ test.describe('with the position allowed near Khovd', () => {
       await refresh.click();
       await expect.poll(() => asked.count).toBe(first + 2);
       await expectAccessible(page, 'station page');
+    });
+  });
+
+  test.describe('in a common Android window, 360×740, with touch', () => {
+    test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
+
+    test('every page of the pager scrolls to its last element by wheel and finger; a pull at the top refreshes', async ({
+      page,
+    }) => {
+      await page.addInitScript(() =>
+        localStorage.setItem(
+          '1901209:stations',
+          JSON.stringify([{ s_index: '231', soum: 'Мөрөн', aimag: 'Хөвсгөл' }]),
+        ),
+      );
+      let asked = 0;
+      await page.route(GRAPHQL_ROUTE, async (route) => {
+        if (operationOf(route.request()) === 'nearestStation') asked += 1;
+        await route.continue();
+      });
+      await page.goto('/');
+      await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Шинэчлэх' }).first()).toBeEnabled();
+      await shot(page, 'station-360x740');
+      // The chart's last row, the night winds, lies well below the fold here.
+      const nightWinds = page.getByTestId('station-page').first().getByText('м/с');
+      await expect(nightWinds.last()).not.toBeInViewport();
+      await expectReachable(page, 'the position page', {
+        by: 'wheel',
+        screenshot: shotPath('station-360x740-after'),
+      });
+      await expect(nightWinds.last()).toBeInViewport();
+
+      // Back at the top by finger, a pull still asks the service again.
+      for (let drag = 0; drag < 4; drag += 1) await fingerDrag(page, { x: 180, y: 200 }, -300);
+      await expect(page.getByText('Ховд - Жаргалант')).toBeInViewport();
+      const before = asked;
+      await fingerDrag(page, { x: 180, y: 250 }, -200);
+      await expect.poll(() => asked).toBe(before + 1);
+
+      await page.mouse.move(180, 160);
+      await page.mouse.wheel(360, 0);
+      await expect(page.getByText('Хөвсгөл - Мөрөн')).toBeInViewport();
+      await expectReachable(page, "a saved station's page");
     });
   });
 

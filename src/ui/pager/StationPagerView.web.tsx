@@ -17,10 +17,12 @@ import { useShownPage } from './useShownPage';
 /** The pager in the browser: a sideways paging scroll area, one page a screen wide. */
 export function StationPagerView({ pages, index, turn, label }: StationPagerViewProps) {
   const scroller = useRef<ScrollView>(null);
-  // The window's width until the first layout says otherwise: waiting for it would cost the first
-  // paint a render; pages take their height from the scroll area.
-  const windowWidth = useWindowSize().width;
-  const [width, setWidth] = useState(windowWidth);
+  // The window's size until the first layout says otherwise: waiting for it would cost the first
+  // paint a render. Each page is given the area's height as well as its width: a page as tall as its
+  // content would leave its own scroll area nothing to scroll, and the pager would clip it.
+  const windowSize = useWindowSize();
+  const [width, setWidth] = useState(windowSize.width);
+  const [height, setHeight] = useState(windowSize.height);
   const [shown, swipedTo] = useShownPage(index, turn, pages.length);
   // The first frame holds the shown page only; the pages beside it follow a frame later.
   const neighboursToo = useAfterPaint();
@@ -39,6 +41,7 @@ export function StationPagerView({ pages, index, turn, label }: StationPagerView
 
   const onLayout = (event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
+    setHeight(event.nativeEvent.layout.height);
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) swipedTo(Math.round(event.nativeEvent.contentOffset.x / width));
@@ -61,7 +64,7 @@ export function StationPagerView({ pages, index, turn, label }: StationPagerView
           role={label ? 'region' : undefined}
         >
           {pages.map((page, position) => (
-            <View key={page.key} style={{ width }}>
+            <View key={page.key} style={{ width, height }}>
               {position === shown || (neighboursToo && isNear(position, shown)) ? page.render() : null}
             </View>
           ))}
