@@ -143,3 +143,32 @@ test('without notice permission the app starts as usual and opens no stream', as
   expect(await page.evaluate(() => window.__streamOpen)).toBe(false);
   await context.close();
 });
+
+test('with the permission prompt left unanswered, the first screen is drawn at once; a later grant opens the stream', async ({
+  page,
+}) => {
+  await skipIntroduction(page);
+  await observePush(page);
+  // The browser's prompt, open until the journey answers it.
+  await page.addInitScript(() => {
+    let state: NotificationPermission = 'default';
+    const answered = new Promise<NotificationPermission>((resolve) => {
+      (window as unknown as { __answer: (answer: NotificationPermission) => void }).__answer = (answer) => {
+        state = answer;
+        resolve(answer);
+      };
+    });
+    Object.defineProperty(Notification, 'permission', { get: () => state });
+    Notification.requestPermission = () => answered;
+  });
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Цэс', exact: true })).toBeVisible({ timeout: 2_500 });
+  expect(Date.now() - started).toBeLessThan(2_500);
+  expect(await page.evaluate(() => window.__streamOpen)).toBe(false);
+
+  await page.evaluate(() =>
+    (window as unknown as { __answer: (answer: string) => void }).__answer('granted'),
+  );
+  await expect.poll(() => page.evaluate(() => window.__streamOpen)).toBe(true);
+});

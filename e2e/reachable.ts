@@ -164,9 +164,15 @@ export function unreachableText(page: Page): Promise<string[]> {
         up && up !== document.documentElement && !fault;
         up = up.parentElement
       ) {
-        const { overflowY } = getComputedStyle(up);
-        if (overflowY === 'visible') continue;
+        const { overflowX, overflowY } = getComputedStyle(up);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
         const frame = up.getBoundingClientRect();
+        // Beside a box that clips sideways (the pager's next page in a wide window): not on screen.
+        if (overflowX !== 'visible' && (box.right <= frame.left || box.left >= frame.right)) {
+          bottom = top;
+          break;
+        }
+        if (overflowY === 'visible') continue;
         const scrolls =
           (overflowY === 'auto' || overflowY === 'scroll') && up.scrollHeight > up.clientHeight + 1;
         if (scrolls) {
@@ -200,16 +206,17 @@ export function unreachableText(page: Page): Promise<string[]> {
 
 /**
  * Scrolls to the end (see `scrollToEnd`), saves a screenshot there when given a path, and fails if
- * any text on screen cannot be reached.
+ * any text on screen cannot be reached (`soft`: notes the failure and lets the journey go on).
  */
 export async function expectReachable(
   page: Page,
   name: string,
-  { by = 'touch', screenshot }: { by?: ScrollBy; screenshot?: string } = {},
+  { by = 'touch', screenshot, soft = false }: { by?: ScrollBy; screenshot?: string; soft?: boolean } = {},
 ): Promise<void> {
   await scrollToEnd(page, by);
   if (screenshot) await page.screenshot({ path: screenshot });
-  expect(await unreachableText(page), `text out of reach on ${name} at ${windowName(page)}`).toEqual([]);
+  const found = await unreachableText(page);
+  (soft ? expect.soft : expect)(found, `text out of reach on ${name} at ${windowName(page)}`).toEqual([]);
 }
 
 export function windowName(page: Page): string {

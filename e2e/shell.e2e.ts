@@ -77,6 +77,8 @@ test('the introduction works from the keyboard: one named stop per button, only 
   await page.getByRole('button', { name: 'Дуусгах' }).focus();
   await page.keyboard.press('Enter');
   await expect(stationScene(page)).toBeVisible();
+  // the focus goes on to the first control of the home screen, not to the page
+  await expect(page.getByRole('button', { name: 'Цэс', exact: true })).toBeFocused();
 });
 
 test('a swipe through the introduction exposes the page it comes to rest on', async ({ page }) => {
@@ -286,5 +288,12 @@ test.describe('the page around the app', () => {
     await openMenu(page);
     await page.waitForTimeout(800);
     await shot(page, 'shell-wide-window');
+    // a press on the grey margin at either side closes the menu, as one on the scene does
+    for (const x of [100, 1180]) {
+      if (x !== 100) await openMenu(page);
+      await expect(page.getByRole('button', { name: 'Цэс хаах' })).toBeVisible();
+      await page.mouse.click(x, 400);
+      await expect(page.getByRole('button', { name: 'Цэс хаах' })).toHaveCount(0);
+    }
   });
 });

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { decode } from 'jpeg-js';
 import {
@@ -17,6 +19,13 @@ import {
 const KHOVD = { latitude: 48.0056, longitude: 91.6419 };
 const PERMISSION_TEXT = 'Та тохиргоо хэсэгрүү орж, \n байршилын мэдээллийг авах эрхийг өгнө үү';
 const STAR = 'WIDGET дээр тохируулах';
+
+/** A station as the service's table lists it. */
+interface Place {
+  s_index: string;
+  sum: string;
+  aimag: string;
+}
 
 /** Today at the given local time in Ulaanbaatar, where the browser's clock is set. */
 function todayAt(hour: number, minute = 0): Date {
@@ -213,6 +222,69 @@ test.describe('with the position allowed near Khovd', () => {
       await page.mouse.wheel(360, 0);
       await expect(page.getByText('Хөвсгөл - Мөрөн')).toBeInViewport();
       await expectReachable(page, "a saved station's page");
+    });
+  });
+
+  test.describe('in a large Android window, 412×915', () => {
+    test.use({ viewport: { width: 412, height: 915 } });
+
+    test('every Tab stop of the page is drawn inside the window, the three-hourly strip as shown', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+      const stops: { name: string; left: number; right: number }[] = [];
+      for (let stop = 0; stop < 16; stop += 1) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() => {
+          const element = document.activeElement;
+          if (!element || element === document.body) return null;
+          const box = element.getBoundingClientRect();
+          return {
+            name: element.getAttribute('aria-label') ?? element.tagName,
+            left: box.left,
+            right: box.right,
+          };
+        });
+        if (focused) stops.push(focused);
+      }
+      expect(stops.map((stop) => stop.name)).toContain('Гурван цагийн мэдээ');
+      const outside = stops.filter((stop) => stop.left < 0 || stop.right > 412);
+      expect(outside).toEqual([]);
+      await expectAccessible(page, 'the station page');
+    });
+  });
+
+  test.describe('in a small window, 320×568', () => {
+    test.use({ viewport: { width: 320, height: 568 } });
+
+    test('forty saved stations: the pager says which page of how many, inside the window', async ({
+      page,
+    }) => {
+      const stations = (
+        JSON.parse(readFileSync(join(__dirname, '../server/data/stations.json'), 'utf8')) as Place[]
+      )
+        .slice(0, 40)
+        .map(({ s_index, sum, aimag }) => ({ s_index, soum: sum, aimag }));
+      await page.addInitScript(
+        (list) => localStorage.setItem('1901209:stations', JSON.stringify(list)),
+        stations,
+      );
+      await page.goto('/');
+      await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+      await page.mouse.move(160, 160);
+      await page.mouse.wheel(320, 0);
+      await expect(dots(page)).toHaveAttribute('aria-label', 'Хуудас 2/42');
+      await expect(dots(page).getByText('2 / 42')).toBeInViewport({ ratio: 1 });
+      const outside = await dots(page).evaluate(
+        (row) =>
+          Array.from(row.querySelectorAll('*')).filter((part) => {
+            const box = part.getBoundingClientRect();
+            return box.left < 0 || box.right > window.innerWidth;
+          }).length,
+      );
+      expect(outside).toBe(0);
+      await shot(page, 'station-forty-saved');
     });
   });
 

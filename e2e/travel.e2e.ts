@@ -38,8 +38,9 @@ test('a route of three stops in two provinces: named, viewed, re-dated, trimmed,
   await page.goto('/');
   await openTravel(page);
 
-  // with no route stored, the editor opens at once
+  // with no route stored, the editor opens at once, the focus on its first control
   await expect(page.getByText('Маршрут нэр', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Буцах' })).toBeFocused();
   await expectAccessible(page, 'travel editor');
   await page.getByRole('button', { name: 'Нэмэх', exact: true }).click();
   await expect(stopDate(page, 'Нийслэл / Улаанбаатар', today)).toBeVisible();

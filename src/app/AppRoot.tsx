@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '../platform/GestureRoot';
-import { hideSplash } from '../platform/splash';
+import { hideSplash, launchPictureCoversStart } from '../platform/splash';
 import { markOnce } from '../platform/userTiming';
 import { restoredCache } from '../service/cache/sharedCache';
 import { AppGroupStore } from '../store/AppGroupStore';
@@ -9,6 +9,7 @@ import { appGroupSuites } from '../store/appGroupSuites';
 import { LocalStore } from '../store/LocalStore';
 import { claimStartRecords, FirstOpening, StartRecordsContext } from '../store/startRecords';
 import { log } from '../log';
+import { FocusOnOpen } from './FocusOnOpen';
 import { HomeNavigator } from './HomeNavigator';
 import { Introduction } from './Introduction';
 import { startPush } from './pushStartup';
@@ -31,15 +32,19 @@ interface Start {
 export function AppRoot() {
   const [{ stage, first }, setStart] = useState<Start>({ stage: 'reading', first: null });
   const showRealApp = stage === 'home';
+  // The introduction's done button goes with it: the home shell then takes the focus.
+  const [fromIntro, setFromIntro] = useState(false);
 
   // Before the first frame rather than after it: nothing here waits for the screen to be painted.
   useLayoutEffect(() => {
     let live = true;
     // The stored records were asked for as the code loaded; they are read by now or soon.
     const records = claimStartRecords();
-    // The first-run check waits for the answer to the notice permission request.
+    // Behind the launch picture the first-run check waits for the answer to the notice permission
+    // request; where nothing covers the wait, the answer is taken whenever it comes.
     const pushStartup = startPush();
-    void Promise.all([records, pushStartup.answered]).then(async ([read]) => {
+    const asked = launchPictureCoversStart ? pushStartup.answered : undefined;
+    void Promise.all([records, asked]).then(async ([read]) => {
       markOnce('startup:records');
       if (!live) return;
       // The widget's extension looks for this marker; whatever happens to it does not matter here.
@@ -68,6 +73,7 @@ export function AppRoot() {
     LocalStore.set('intro', 'true').catch((error: unknown) =>
       log.warn('AppRoot', 'intro flag not saved', error),
     );
+    setFromIntro(true);
     setStart((current) => ({ ...current, stage: 'home' }));
   }, []);
 
@@ -75,7 +81,13 @@ export function AppRoot() {
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <StartRecordsContext.Provider value={first}>
-          {showRealApp ? <HomeNavigator /> : stage === 'intro' ? <Introduction onDone={_onDone} /> : null}
+          {showRealApp ? (
+            <FocusOnOpen active={fromIntro}>
+              <HomeNavigator />
+            </FocusOnOpen>
+          ) : stage === 'intro' ? (
+            <Introduction onDone={_onDone} />
+          ) : null}
         </StartRecordsContext.Provider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,11 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { NavigationService } from './NavigationService';
 import { linkingFor, routeNames } from '../navigation/linking';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { stackScreens, type StackScreens } from './stackScreens';
 import { developmentScreens } from './developmentScreens';
+import { FocusOnOpen } from './FocusOnOpen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -13,6 +14,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 // the page never scrolls: each screen's own scroll areas need the card held to the window.
 const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Every screen pushed over the home shell takes the focus as it opens; the shell itself leaves it
+// where the page start (or the introduction's end, see AppRoot) puts it.
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) =>
+  route.name === 'Home' ? children : <FocusOnOpen>{children}</FocusOnOpen>;
 
 /** The stack of screens, every header hidden, with the home shell first. */
 export function HomeNavigator() {
@@ -34,7 +40,7 @@ export function HomeNavigator() {
       onReady={() => NavigationService.setContainer(navigationRef)}
       documentTitle={{ formatter: () => 'Цаг агаар' }}
     >
-      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenLayout}>
         {names.map(screenOf)}
       </Stack.Navigator>
     </NavigationContainer>

@@ -4,6 +4,7 @@ import {
   Image,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -18,20 +19,37 @@ import { type IntroSlide, slidesFor } from './introSlides';
 
 const slides = slidesFor(Platform.OS, hasHomeScreenWidget);
 
+const PICTURE = 400;
+const MIN_PICTURE = 120;
+/** What the title, the text and the round button below the picture take. */
+const WORDS_ROOM = 280;
+
+/** The picture's height in a window `height` tall: smaller in a short window, so that the words still fit. */
+function pictureHeight(height: number): number {
+  return Math.max(MIN_PICTURE, Math.min(PICTURE, height - WORDS_ROOM));
+}
+
 function Slide({ item, hidden }: { item: IntroSlide; hidden: boolean }) {
-  // The pager's cells do not stretch to its height in the browser, so each page takes the window's.
+  // The pager's cells do not stretch to its height in the browser, so each page takes the window's;
+  // a window too short for the page (a phone turned sideways) scrolls it.
   const { height } = useWindowDimensions();
   return (
-    <View
-      style={[styles.slide, { minHeight: height, backgroundColor: item.backgroundColor }]}
+    <ScrollView
+      style={{ height, backgroundColor: item.backgroundColor }}
+      contentContainerStyle={[styles.slide, { minHeight: height }]}
       {...hiddenLayer(hidden)}
     >
-      <Image source={item.image} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={item.image}
+        style={[styles.image, { height: pictureHeight(height) }]}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       <Text style={styles.title} accessibilityRole="header">
         {item.title}
       </Text>
       <Text style={styles.text}>{item.text}</Text>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -110,8 +128,9 @@ export function Introduction({ onDone }: { onDone: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'space-around', paddingBottom: 50 },
-  image: { width: 320, height: 400 },
+  // The bottom keeps the last line clear of the round button.
+  slide: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-around', paddingBottom: 88 },
+  image: { width: 320 },
   title: { fontSize: 22, color: 'white', textAlign: 'center', marginBottom: 8 },
   text: { color: 'rgba(255, 255, 255, 0.8)', textAlign: 'center', paddingHorizontal: 16 },
   pagination: { position: 'absolute', bottom: 16, left: 16, right: 16, justifyContent: 'center' },

@@ -8,7 +8,14 @@ import { PERMISSION_WAIT_MS } from './pushStartup';
 
 jest.mock('../platform/push', () => jest.requireActual('../testing/shellMocks').pushStandIn());
 jest.mock('../platform/pushToken', () => ({ getPushToken: async () => 'device-token-1' }));
-jest.mock('../platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
+let mockLaunchPicture = true;
+jest.mock('../platform/splash', () => ({
+  holdSplash: jest.fn(),
+  hideSplash: jest.fn(),
+  get launchPictureCoversStart() {
+    return mockLaunchPicture;
+  },
+}));
 
 const INTRO = 'Нүүр хуудас';
 const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
@@ -73,6 +80,23 @@ describe('push start-up', () => {
       expect(service.calls('registerDevice')).toBe(1);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('with no launch picture to cover the wait (the browser), draws the first screen at once and registers on a later grant', async () => {
+    mockLaunchPicture = false;
+    try {
+      render(<AppRoot />);
+      expect(await screen.findByText(INTRO)).toBeOnTheScreen();
+      expect(fakePush.asked()).toBe(1);
+      expect(listeners()).toEqual([0, 0, 0]);
+
+      await act(async () => fakePush.answerPermission(true));
+      await flush();
+      expect(listeners()).toEqual([1, 1, 1]);
+      expect(service.calls('registerDevice')).toBe(1);
+    } finally {
+      mockLaunchPicture = true;
     }
   });
 

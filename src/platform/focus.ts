@@ -13,3 +13,9 @@ export function focusView(_view: unknown): boolean {
 
 /** Puts the focus on the first control inside `view`, now or as soon as one is drawn there. */
 export function focusFirstWithin(_view: unknown): void {}
+
+/**
+ * Moves the focus onto the first control inside `view`, which has just opened over whatever had it,
+ * unless the focus is inside it already.
+ */
+export function takeFocusInto(_view: unknown): void {}

@@ -36,3 +36,15 @@ export const focusFirstWithin: typeof Declared.focusFirstWithin = (view) => {
   };
   observer.observe(view, { childList: true, subtree: true });
 };
+
+export const takeFocusInto: typeof Declared.takeFocusInto = (view) => {
+  if (!(view instanceof HTMLElement)) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) {
+    if (view.contains(focused)) return;
+    // A control of the covered screen keeps the focus behind the new one; letting it go lets the
+    // wait for the new screen's first control begin.
+    focused.blur();
+  }
+  focusFirstWithin(view);
+};

@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { onEscapeKey } from '../platform/escapeKey';
+import { onPressOutsideApp } from '../platform/outsidePress';
 import { focusFirstWithin, focusView, focusedView } from '../platform/focus';
 import { colors } from './colors';
 import { hiddenLayer } from './hiddenLayer';
@@ -127,6 +128,8 @@ export function SideMenu({
   }, [active, handleBackPress, onMenuPress]);
 
   useEffect(() => (active ? onEscapeKey(() => onMenuPress()) : undefined), [active, onMenuPress]);
+  // A press on the margin beside the app's column closes the menu, as one on the scene does.
+  useEffect(() => (active ? onPressOutsideApp(() => onMenuPress()) : undefined), [active, onMenuPress]);
 
   const isHeader = (n: number) => (menuItems[n] ?? firstItems[n]).clickable === true;
   const firstRow = firstItems.findIndex((_, n) => !isHeader(n));

@@ -76,24 +76,29 @@ export const Time = memo(function Time({ items, ceiles }: TimeProps) {
   if (!hourly || 'missing' in hourly) return null;
   return (
     <View style={panelStyles.panel}>
-      <ScrollView
-        horizontal
-        nestedScrollEnabled
-        showsHorizontalScrollIndicator
-        contentContainerStyle={styles.strip}
+      {/* The button around the strip, not inside it: its box (and the focus ring) is the strip as
+          shown, not the whole row of columns beyond the window's edge. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Гурван цагийн мэдээ"
+        accessibilityState={{ expanded: collapsed }}
+        onPress={click}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Гурван цагийн мэдээ"
-          accessibilityState={{ expanded: collapsed }}
-          onPress={click}
-          style={panelStyles.row}
+        <ScrollView
+          horizontal
+          nestedScrollEnabled
+          showsHorizontalScrollIndicator
+          contentContainerStyle={styles.strip}
+          // A stop of its own, so that the keys can scroll the strip.
+          tabIndex={0}
         >
-          {(allColumns ? hourly.entries : hourly.entries.slice(0, FIRST_COLUMNS)).map((entry) => (
-            <HourColumn key={entry.key} entry={entry} ceiles={ceiles} collapsed={collapsed} />
-          ))}
-        </Pressable>
-      </ScrollView>
+          <View style={panelStyles.row}>
+            {(allColumns ? hourly.entries : hourly.entries.slice(0, FIRST_COLUMNS)).map((entry) => (
+              <HourColumn key={entry.key} entry={entry} ceiles={ceiles} collapsed={collapsed} />
+            ))}
+          </View>
+        </ScrollView>
+      </Pressable>
     </View>
   );
 });

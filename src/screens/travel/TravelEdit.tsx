@@ -1,6 +1,6 @@
 import { Icon } from '../../ui/Icon';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DatePicker } from '../../platform/DatePicker';
 import type { District, Province } from '../../../contract/types';
 import { colors } from '../../ui/colors';
@@ -147,29 +147,28 @@ export function TravelEdit({ navigation, route }: ScreenProps<'TravelEdit'>) {
       <Space style={travelStyles.strip} />
       <Header title="Аялалын цаг агаар" handleMenu={goBack} />
       <Content noScroll>
-        <View style={styles.nameRow}>
-          <Text style={travelStyles.routeName}>{item.name}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Нэр өөрчлөх"
-            hitSlop={8}
-            onPress={() => setShow(true)}
-            style={({ pressed }) => [styles.icon, pressed && travelStyles.pressed]}
-          >
-            <Icon name="edit" size={22} color={GREEN} />
-          </Pressable>
-        </View>
-        <SelectorTravel update={update} />
-        <StopListHeader />
-        <FlatList
-          style={styles.stops}
-          data={item.data}
-          keyExtractor={(stop, index) => `${index}:${stop.s_index}:${stop.date}`}
-          renderItem={({ item: stop, index }) => {
+        {/* Everything but the view button scrolls, so that a short window still shows the stops and
+            an open province list; the button stays in sight below. */}
+        <ScrollView style={styles.form}>
+          <View style={styles.nameRow}>
+            <Text style={[travelStyles.routeName, styles.name]}>{item.name}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Нэр өөрчлөх"
+              hitSlop={8}
+              onPress={() => setShow(true)}
+              style={({ pressed }) => [styles.icon, pressed && travelStyles.pressed]}
+            >
+              <Icon name="edit" size={22} color={GREEN} />
+            </Pressable>
+          </View>
+          <SelectorTravel update={update} />
+          <StopListHeader />
+          {item.data.map((stop, index) => {
             const place = `${stop.aimag} / ${stop.sum}`;
             const day = stopDay(stop);
             return (
-              <View style={travelStyles.stopLine}>
+              <View key={`${index}:${stop.s_index}:${stop.date}`} style={travelStyles.stopLine}>
                 <Text style={travelStyles.place}>{place}</Text>
                 <Pressable
                   accessibilityRole="button"
@@ -190,8 +189,8 @@ export function TravelEdit({ navigation, route }: ScreenProps<'TravelEdit'>) {
                 </Pressable>
               </View>
             );
-          }}
-        />
+          })}
+        </ScrollView>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Харах"
@@ -215,9 +214,17 @@ export function TravelEdit({ navigation, route }: ScreenProps<'TravelEdit'>) {
 }
 
 const styles = StyleSheet.create({
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  form: { flex: 1 },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+    marginHorizontal: 16,
+  },
+  // A long name wraps inside the row, clear of the window's edges.
+  name: { flexShrink: 1, textAlign: 'center' },
   icon: { padding: 8 },
-  stops: { flex: 1 },
   day: { paddingHorizontal: 8, paddingVertical: 4 },
   view: { marginVertical: 12 },
 });

@@ -8,6 +8,7 @@ import { ConnectionNote } from '../../ui/ConnectionNote';
 import { Content, Header, Space } from '../../ui/frame';
 import type { ScreenProps } from '../../navigation/routes';
 import { Loader } from '../../ui/Loader';
+import { unbroken } from '../../ui/unbroken';
 import { useRouteBackKey } from '../../ui/useRouteBackKey';
 import { localDay } from '../../ui/localDates';
 import { BLANK, walkForecast } from './forecastWalk';
@@ -70,7 +71,8 @@ export function Travelshow({ navigation, route }: ScreenProps<'Travelshow'>) {
         ) : (
           <>
             <Text style={styles.issued}>
-              {`Урьдчилсан мэдээ боловсруулсан огноо: ${localDay(input_date) || '-'}`}
+              {'Урьдчилсан мэдээ боловсруулсан огноо: '}
+              <Text style={unbroken}>{localDay(input_date) || '-'}</Text>
             </Text>
             <Text style={[travelStyles.routeName, styles.name]}>{item.name}</Text>
             <StopListHeader />
@@ -101,6 +103,6 @@ export function Travelshow({ navigation, route }: ScreenProps<'Travelshow'>) {
 
 const styles = StyleSheet.create({
   issued: { color: colors.dark, fontSize: 14, textAlign: 'center', marginHorizontal: 16 },
-  name: { textAlign: 'center', marginTop: 10 },
+  name: { textAlign: 'center', marginTop: 10, marginHorizontal: 16 },
   missing: { textAlign: 'center', padding: 30, color: colors.dark },
 });
