@@ -112,9 +112,11 @@ export function shotPath(name: string): string {
 export async function settleLayout(page: Page): Promise<void> {
   await page.evaluate(
     () =>
-      new Promise<void>((done) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50))),
-      ),
+      new Promise<void>((done) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50)));
+        // A page starved of frames (a loaded machine) goes on all the same.
+        setTimeout(done, 1000);
+      }),
   );
 }
 
