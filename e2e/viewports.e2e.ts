@@ -59,10 +59,14 @@ for (const size of WALK_SIZES) {
 
     await page.goto('/');
     await check('intro-first');
-    for (let slide = 0; slide < 3; slide += 1) await page.getByRole('button', { name: 'Дараах' }).click();
-    await page.waitForTimeout(600);
+    const done = page.getByRole('button', { name: 'Дуусгах' });
+    for (let slide = 0; slide < 3 && (await done.count()) === 0; slide += 1) {
+      await page.getByRole('button', { name: 'Дараах' }).click();
+      await page.waitForTimeout(400);
+    }
+    await expect(page.getByRole('heading', { name: 'Аялалын цаг агаар' })).toBeInViewport();
     await check('intro-last');
-    await page.getByRole('button', { name: 'Дуусгах' }).click();
+    await done.click();
     await expect(page.getByRole('button', { name: 'WIDGET дээр тохируулах' }).first()).toBeVisible();
     await check('station');
 
