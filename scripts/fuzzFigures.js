@@ -21,7 +21,9 @@ class FuzzFigures {
   }
 
   onRunComplete() {
-    const figures = readdirSync(this.dir).map((name) => JSON.parse(readFileSync(join(this.dir, name), 'utf8')));
+    const figures = readdirSync(this.dir).map((name) =>
+      JSON.parse(readFileSync(join(this.dir, name), 'utf8')),
+    );
     rmSync(this.dir, { recursive: true, force: true });
     if (figures.length === 0) return;
     const groupFiles = readdirSync(join(this.rootDir, 'src', 'app')).filter((name) => GROUP_FILE.test(name));

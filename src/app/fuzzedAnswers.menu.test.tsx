@@ -17,7 +17,9 @@ fuzzGroup('menu', [
   {
     name: 'Home',
     reads: ['notificationCount', 'warningsCount'],
-    open: drawScene('Home', Home, { walk: () => fireEvent.press(screen.getByRole('button', { name: 'Цэс' })) }),
+    open: drawScene('Home', Home, {
+      walk: () => fireEvent.press(screen.getByRole('button', { name: 'Цэс' })),
+    }),
     judge: (key, answer) => {
       const counts = toldCounts();
       const wrong = counts.find((count) => !/^[1-9]\d*$/.test(count));

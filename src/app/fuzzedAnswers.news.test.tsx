@@ -12,7 +12,11 @@ fuzzGroup('news pages', [
       walk: nextPages,
     }),
   },
-  { name: 'Detail news', reads: ['getNews'], open: drawScene('Detail', Detail, { params: { news_id: '1' } }) },
+  {
+    name: 'Detail news',
+    reads: ['getNews'],
+    open: drawScene('Detail', Detail, { params: { news_id: '1' } }),
+  },
   {
     name: 'Detail notice',
     reads: ['notificationDetail'],

@@ -7,7 +7,11 @@ const routes = ['Detail', 'DetailVideo'];
 
 fuzzGroup('news tabs', [
   // Every tab, each paged once: the news kinds, and the stations' own news as they are answered.
-  { name: 'WrapNewsDefault', reads: ['allNews'], open: drawScene('WrapNewsDefault', Scene, { routes, walk: everyTab }) },
+  {
+    name: 'WrapNewsDefault',
+    reads: ['allNews'],
+    open: drawScene('WrapNewsDefault', Scene, { routes, walk: everyTab }),
+  },
   {
     name: 'WrapNewsDefault station news',
     reads: ['allStationNews'],

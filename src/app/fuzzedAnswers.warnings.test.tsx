@@ -27,5 +27,9 @@ fuzzGroup('warnings', [
       },
     }),
   },
-  { name: 'Gallery', reads: ['AlarmImages'], open: drawScene('Gallery', () => <Gallery handleMenu={noop} />) },
+  {
+    name: 'Gallery',
+    reads: ['AlarmImages'],
+    open: drawScene('Gallery', () => <Gallery handleMenu={noop} />),
+  },
 ]);

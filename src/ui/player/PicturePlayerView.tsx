@@ -197,7 +197,12 @@ const styles = StyleSheet.create({
     bottom: 20,
     backgroundColor: 'rgba(0, 0, 0, 0.55)',
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 10 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   progress: { flexDirection: 'row', height: 2 },
