@@ -1,4 +1,4 @@
-/** Starts the demo weather service: `tsx server/main.ts` (settings in the README). */
+/** Starts the demo weather service: `tsx server/main.ts` (settings in server/README.md). */
 import './productionMode';
 import { createService, Service } from './app';
 import { serviceLog } from './log';

@@ -14,6 +14,7 @@ const { maxContent: most, maxPhone: longestPhone } = FEEDBACK_RULES;
 const twenty = 'Салхи хүчтэй байна!!';
 
 describe('feedbackProblem', () => {
+  // The phone has a default: with one more parameter than a row has values, a test waits for a callback.
   it.each([
     ['a wrong number before a short message', '1235', 1234, 'богино', WRONG_NUMBER],
     ['an empty number', '', 1234, twenty, WRONG_NUMBER],
@@ -27,7 +28,7 @@ describe('feedbackProblem', () => {
     ['as much as the service takes', '1234', 1234, 'ы'.repeat(most), null],
     ['one unit more', '1234', 1234, 'ы'.repeat(most + 1), TOO_LONG],
     ['a phone the service would refuse', '1234', 1234, twenty, PHONE_TOO_LONG, '9'.repeat(longestPhone + 1)],
-  ])('%s', (_case, catcha, rand, content, expected, phone?: string) => {
+  ])('%s', (_case, catcha, rand, content, expected, phone = '') => {
     expect(feedbackProblem(catcha, rand, content, phone)).toBe(expected);
   });
 });
