@@ -379,9 +379,10 @@ async function publishNews(page: Page): Promise<string | null> {
 }
 
 const noticeCount = async (page: Page): Promise<number> => {
-  const row = page.getByRole('menuitem', { name: /^Мэдэгдэл(, \d+ шинэ)?$/, includeHidden: true });
-  const label = (await row.getAttribute('aria-label')) ?? '';
-  return Number(label.match(/, (\d+) шинэ$/)?.[1] ?? 0);
+  // the menu is closed, so the row is read by its text: the title, then the badge's count and noun
+  const row = page.locator('[role="menuitem"]', { hasText: /^Мэдэгдэл/ });
+  const text = (await row.textContent()) ?? '';
+  return Number(/(\d+) мэдэгдэл$/.exec(text)?.[1] ?? 0);
 };
 
 for (const fault of FAULTS) {

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 import { E2E_ADMIN_TOKEN } from './adminToken';
 import {
   expect,
@@ -134,9 +135,9 @@ export async function choose(page: Page, name: string, first: string): Promise<v
   await entry.click();
 }
 
-/** A side-menu row by its title; a row with a badge says its count after the title ("Мэдэгдэл, 3 шинэ"). */
+/** A side-menu row by its title; a row with a badge says its count after the title ("Мэдэгдэл, 3 мэдэгдэл"). */
 export function menuRow(page: Page, title: string) {
-  return page.getByRole('menuitem', { name: new RegExp(`^${title}(, \\d+ шинэ)?$`) });
+  return page.getByRole('menuitem', { name: new RegExp(`^${title}( \\d+ (мэдэгдэл|анхааруулга))?$`) });
 }
 
 /** The side menu's rows, top to bottom, and which of them are group headers (no menu entries). */
@@ -167,22 +168,56 @@ export async function openMenu(page: Page): Promise<void> {
 }
 
 /**
- * Scans what the page shows now and fails on any axe violation of impact "serious" or "critical".
- * `color-contrast` is off: the brand colours (white on the light blue of the headers and buttons) are
- * fixed by the service's identity and fall short of 4.5:1; every other rule runs.
+ * The rules axe keeps off by default as experimental, turned on: a name that hides the visible text
+ * (`label-content-name-mismatch`) is what a speech user meets first.
  */
-export async function expectAccessible(page: Page, name?: string): Promise<void> {
+const EXPERIMENTAL_RULES = Object.fromEntries(
+  axe.getRules(['experimental']).map((rule) => [rule.ruleId, { enabled: true }]),
+);
+
+/** The axe findings of the page as it is now, by rule, impact and the elements found. */
+async function scan(page: Page, rules: Record<string, { enabled: boolean }>) {
   // A closing dialog keeps aria-modal but drops its role for the length of its fade (the web
   // modal's own markup): scan once the fade is over, as a reader meets the page.
   await page
     .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), undefined, { timeout: 2000 })
     .catch(() => undefined);
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const found = grave.map(
-    (v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}`).join('\n')}`,
-  );
-  expect(found, `accessibility of ${name ?? page.url()}`).toEqual([]);
+  const { violations } = await new AxeBuilder({ page }).options({ rules }).analyze();
+  return violations.map((v) => ({
+    impact: v.impact,
+    text: `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')} ${n.failureSummary ?? ''}`).join('\n')}`,
+  }));
+}
+
+/**
+ * Scans what the page shows now and fails on any axe violation of impact "serious" or "critical".
+ * `color-contrast` is off: the brand colours (white on the light blue of the headers and buttons) are
+ * the default look and fall short of 4.5:1; `expectReadableInHighContrast` holds the darker look
+ * that a user who asks for more contrast gets to the rule.
+ */
+export async function expectAccessible(page: Page, name?: string): Promise<void> {
+  const findings = await scan(page, { ...EXPERIMENTAL_RULES, 'color-contrast': { enabled: false } });
+  const grave = findings.filter((f) => f.impact === 'serious' || f.impact === 'critical');
+  expect(
+    grave.map((f) => f.text),
+    `accessibility of ${name ?? page.url()}`,
+  ).toEqual([]);
+}
+
+/** Asks the page for more contrast, as the system setting does (`prefers-contrast: more`). */
+export async function askForMoreContrast(page: Page): Promise<void> {
+  await page.emulateMedia({ contrast: 'more' });
+}
+
+/** Scans the page in the more-contrast look with every rule on, and fails on any contrast finding. */
+export async function expectReadableInHighContrast(page: Page, name?: string): Promise<void> {
+  const findings = await scan(page, { ...EXPERIMENTAL_RULES, 'color-contrast': { enabled: true } });
+  const contrast = findings.filter((f) => f.text.startsWith('color-contrast '));
+  const grave = findings.filter((f) => f.impact === 'serious' || f.impact === 'critical');
+  expect(
+    [...new Set([...contrast, ...grave])].map((f) => f.text),
+    `contrast of ${name ?? page.url()}`,
+  ).toEqual([]);
 }
 
 /**

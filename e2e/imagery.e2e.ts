@@ -74,14 +74,14 @@ test.describe('satellite products', () => {
     page,
   }) => {
     await openScene(page, 'Хиймэл дагуул', 'Хиймэл дагуулын бүтээгдэхүүн');
-    const titles = ['Онцлох', 'Үүлний зураг(IR)', 'Үүлний зураг(Natural)', 'Түймэрийн голомтын зураг'];
+    const titles = ['Онцлох', 'Үүлний зураг(IR)', 'Үүлний зураг(Natural)', 'Түймрийн голомтын зураг'];
     for (const title of titles) await expect(tab(page, title)).toBeAttached();
     await expect(tab(page, 'Онцлох')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText(/Тайлбар:/).first()).toBeVisible();
     await expectAccessible(page, 'Satellite');
 
-    await tab(page, 'Түймэрийн голомтын зураг').click();
-    await expect(tab(page, 'Түймэрийн голомтын зураг')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'Түймрийн голомтын зураг').click();
+    await expect(tab(page, 'Түймрийн голомтын зураг')).toHaveAttribute('aria-selected', 'true');
     const open = page.getByRole('button', { name: 'Зургуудыг нээх' });
     await expect(open.getByRole('img', { name: /голомтын зураг/ })).toBeInViewport({ ratio: 1 });
     await shot(page, 'imagery-satellite-product');

@@ -69,7 +69,8 @@ test('the menu, a scene and its dialog without a pointer, the focus always marke
   // Tab walks every row and then the close layer, and nothing of the covered scene
   const rows = ['Цаг агаарын мэдээ'];
   // a row with a badge says its count after its title
-  for (let stop = 0; stop < 12; stop++) rows.push((await press(page, 'Tab')).name.replace(/, \d+ шинэ$/, ''));
+  for (let stop = 0; stop < 12; stop++)
+    rows.push((await press(page, 'Tab')).name.replace(/\s*\d+ (мэдэгдэл|анхааруулга)$/, ''));
   expect(rows).toEqual(MENU_ENTRIES);
   expect((await press(page, 'Tab')).name).toBe('Цэс хаах');
   // the arrow keys move between the rows, round from the last to the first

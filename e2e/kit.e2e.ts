@@ -48,17 +48,17 @@ test('a place is chosen level by level and cleared from the header', async ({ pa
     'true',
   );
   await page.getByRole('button', { name: 'Нийслэл', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Аймаг/Нийслэл, Нийслэл' })).toHaveAttribute(
+  await expect(page.getByRole('button', { name: 'Аймаг/Нийслэл Нийслэл' })).toHaveAttribute(
     'aria-expanded',
     'false',
   );
   await page.getByRole('button', { name: 'Улаанбаатар', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Сум, Улаанбаатар' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Сум Улаанбаатар' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Тэрэлж', exact: true })).toHaveCount(0);
   await section(page, 'Байршил сонгох').scrollIntoViewIfNeeded();
   await shot(page, 'kit-chooser');
 
-  await page.getByRole('button', { name: 'Аймаг/Нийслэл, Нийслэл' }).click();
+  await page.getByRole('button', { name: 'Аймаг/Нийслэл Нийслэл' }).click();
   await expect(page.getByRole('button', { name: 'Ховд', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Сум/ })).toHaveCount(0);
 });

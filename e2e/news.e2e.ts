@@ -141,7 +141,7 @@ test('with the network cut, a reload shows the feeds from the saved answers', as
     (await page
       .getByRole('button', { name: /орлоо|шуурлаа|эхэллээ|чангарлаа/ })
       .first()
-      .getAttribute('aria-label')) ?? '';
+      .textContent()) ?? '';
   expect(stationNews).not.toBe('');
   // The saved copy of the cache is written a moment after each change.
   await page.waitForTimeout(1500);
@@ -154,7 +154,7 @@ test('with the network cut, a reload shows the feeds from the saved answers', as
     await page.getByRole('button', { name: /цаг агаар|радар|дагуул|станц|зуд/i }).allTextContents(),
   ).toEqual(titles);
   await page.getByRole('tab', { name: 'Шуурхай мэдээ' }).click();
-  await expect(page.getByRole('button', { name: stationNews })).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('button').filter({ hasText: stationNews })).toBeInViewport({ ratio: 1 });
   await expect(page.getByRole('alert')).toHaveCount(0);
   await shot(page, 'news-offline');
 });

@@ -28,8 +28,8 @@ test('the page policy lets every scene of the app load all it needs, and nothing
       await page.waitForTimeout(500);
     }
     await openMenu(page);
-    // a row with news carries its count after the title ("Мэдэгдэл, 6 шинэ")
-    await page.getByRole('menuitem', { name: new RegExp(`^${title}(, .*)?$`) }).click();
+    // a row with news carries its count after the title ("Мэдэгдэл 6 мэдэгдэл")
+    await page.getByRole('menuitem', { name: new RegExp(`^${title}( .*)?$`) }).click();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await page.waitForTimeout(800); // the scene's pictures and frames load
   }

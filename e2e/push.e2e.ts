@@ -59,8 +59,9 @@ async function serviceCount(request: APIRequestContext): Promise<number> {
 }
 
 const noticesRow = (page: Page) => menuRow(page, 'Мэдэгдэл');
-const rowName = (count: number) => (count === 0 ? 'Мэдэгдэл' : `Мэдэгдэл, ${count} шинэ`);
-const rowCount = (name: string | null) => Number(/, (\d+) шинэ$/.exec(name ?? '')?.[1] ?? 0);
+const rowName = (count: number) => (count === 0 ? 'Мэдэгдэл' : `Мэдэгдэл ${count} мэдэгдэл`);
+// the row's text: its title, the badge's count, then what it counts
+const rowCount = (text: string | null) => Number(/(\d+) мэдэгдэл$/.exec(text ?? '')?.[1] ?? 0);
 
 test.use({
   geolocation: { latitude: 47.92, longitude: 106.92 },
@@ -107,12 +108,12 @@ test('a published notice shows as the local notice, sets the badges and opens it
   const after = await serviceCount(request);
   expect(after).toBeGreaterThan(before);
   await expect
-    .poll(async () => rowCount(await noticesRow(page).getAttribute('aria-label')), {
+    .poll(async () => rowCount(await noticesRow(page).textContent()), {
       timeout: POLL_MS + ANSWER_MS,
     })
     .toBeGreaterThanOrEqual(after);
   expect(Date.now() - published).toBeLessThan(POLL_MS + ANSWER_MS);
-  const shown = rowCount(await noticesRow(page).getAttribute('aria-label'));
+  const shown = rowCount(await noticesRow(page).textContent());
   await expect(noticesRow(page).getByText(String(shown), { exact: true })).toBeVisible();
   await expectAccessible(page, 'menu with the notice badge');
   await shot(page, 'push-menu-badge');

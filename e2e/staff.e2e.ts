@@ -147,7 +147,8 @@ test('a staff member posts a news item with a picture, finds it in the own list,
   }
 
   await page.getByRole('button', { name: 'Буцах' }).click();
-  const row = page.getByRole('button', { name: title, exact: true });
+  // named by what it shows: the title first
+  const row = page.getByRole('button', { name: new RegExp(`^${title} `) });
   await expect(row).toBeVisible();
   await expect(row).toContainText('Замын хөдөлгөөн хаагдсан.');
   await shot(page, 'staff-own-list');

@@ -45,7 +45,7 @@ test('a route of three stops in two provinces: named, viewed, re-dated, trimmed,
   await page.getByRole('button', { name: 'Нэмэх', exact: true }).click();
   await expect(stopDate(page, 'Нийслэл / Улаанбаатар', today)).toBeVisible();
 
-  await page.getByRole('button', { name: 'Сум/Дүүрэг, Улаанбаатар' }).click();
+  await page.getByRole('button', { name: 'Сум/Дүүрэг Улаанбаатар' }).click();
   await page.getByRole('button', { name: 'Багануур', exact: true }).click();
   await page.getByRole('button', { name: /^Очих өдөр / }).click();
   await expect(page.getByRole('dialog', { name: 'Огноо сонгох' })).toBeVisible();
@@ -53,7 +53,7 @@ test('a route of three stops in two provinces: named, viewed, re-dated, trimmed,
   await pickDay(page, later);
   await page.getByRole('button', { name: 'Нэмэх', exact: true }).click();
 
-  await page.getByRole('button', { name: 'Аймаг/Нийслэл, Нийслэл' }).click();
+  await page.getByRole('button', { name: 'Аймаг/Нийслэл Нийслэл' }).click();
   await page.getByRole('button', { name: 'Ховд', exact: true }).click();
   await page.getByRole('button', { name: 'Жаргалант', exact: true }).click();
   await page.getByRole('button', { name: /^Очих өдөр / }).click();

@@ -64,7 +64,7 @@ test('the capital’s district Баянзүрх leads to one village and its fiv
   await page.getByRole('button', { name: 'Баянзүрх', exact: true }).click();
   await expect(page.getByRole('button', { name: /^Bayanzurkh$/ })).toHaveCount(1);
   await page.getByRole('button', { name: 'Bayanzurkh', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Төрөл, Цаг агаарын мэдээ' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Төрөл Цаг агаарын мэдээ' })).toBeVisible();
   await expect(page.getByText('Зипкод 13000')).toBeVisible();
   await expect(page.getByText(/ мм$/)).toHaveCount(10);
   await expect(page.getByText(/NaN/)).toHaveCount(0);
@@ -118,7 +118,7 @@ for (const viewport of PHONE_VIEWPORTS) {
       await expect(page.getByRole('menuitem', { name: 'Багийн цаг агаар' })).toBeHidden();
 
       // another village while the first answer is on its way
-      await page.getByRole('button', { name: 'Баг, Tsats' }).click();
+      await page.getByRole('button', { name: 'Баг Tsats' }).click();
       await page.getByRole('button', { name: 'Del', exact: true }).click();
       await expect(page.getByText('Зипкод 65109')).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
@@ -136,12 +136,12 @@ for (const viewport of PHONE_VIEWPORTS) {
       await openBattsengel(page, 'Tsats');
       await expect(page.getByText('Зипкод 65107')).toBeVisible();
       await context.setOffline(true);
-      await page.getByRole('button', { name: 'Баг, Tsats' }).click();
+      await page.getByRole('button', { name: 'Баг Tsats' }).click();
       await page.getByRole('button', { name: 'Khunug', exact: true }).click();
       await expect(page.getByText('Интернет холболт алдаа гарлаа.')).toBeVisible();
       await expect(page.getByText('Мэдээлэл байхгүй байна')).toHaveCount(0);
       // the village seen before still shows from the saved answers
-      await page.getByRole('button', { name: 'Баг, Khunug' }).click();
+      await page.getByRole('button', { name: 'Баг Khunug' }).click();
       await page.getByRole('button', { name: 'Tsats', exact: true }).click();
       await expect(page.getByText('Зипкод 65107')).toBeVisible();
       await shot(page, `village-offline-${viewport.width}`);
@@ -155,7 +155,7 @@ for (const viewport of PHONE_VIEWPORTS) {
       await openBattsengel(page, 'Tsats');
       await expect(page.getByText('Зипкод 65107')).toBeVisible();
 
-      await page.getByRole('button', { name: 'Төрөл, Цаг агаарын мэдээ' }).click();
+      await page.getByRole('button', { name: 'Төрөл Цаг агаарын мэдээ' }).click();
       await page.getByRole('button', { name: 'Бэлчээрийн ургац', exact: true }).click();
       await expect(page.getByText('Зипкод 65107')).toHaveCount(0);
       await expect(page.getByText('Багийн зип код: 65107')).toBeVisible();
@@ -199,7 +199,7 @@ test.describe('on an iPhone', () => {
     await page.goto('/');
     await openVillageScene(page);
     await openBattsengel(page, 'Tsats');
-    await page.getByRole('button', { name: 'Төрөл, Цаг агаарын мэдээ' }).click();
+    await page.getByRole('button', { name: 'Төрөл Цаг агаарын мэдээ' }).click();
     await page.getByRole('button', { name: 'Зудын мэдээлэл', exact: true }).click();
     await expect(page.getByRole('link', { name: 'Мессеж илгээх' })).toHaveAttribute(
       'href',

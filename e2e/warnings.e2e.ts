@@ -13,8 +13,7 @@ import {
 test.use({ geolocation: { latitude: 47.92, longitude: 106.92 }, permissions: ['geolocation'] });
 
 const stationScene = (page: Page) => page.getByRole('button', { name: 'WIDGET дээр тохируулах' }).first();
-const noticeRow = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}, `) });
+const noticeRow = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title} `) });
 
 test.beforeEach(async ({ page }) => skipIntroduction(page));
 
@@ -107,7 +106,7 @@ test('the early-warning system: a province, a district and the three windows', a
   await page.getByRole('button', { name: 'Ховд', exact: true }).click();
   await expect(page.getByRole('img', { name: 'Ховд: аюулын зураг' })).toBeVisible();
   await page.getByRole('button', { name: 'Жаргалант', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Мэдэээлэл' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Мэдээлэл' })).toBeVisible();
   const snowstorm = page.getByRole('button', { name: 'Урьдчилан сэргийлэх мэдээ, Цасан шуурга' }).first();
   await expect(snowstorm).toBeVisible();
   await expectAccessible(page, 'early warning, district');
@@ -129,6 +128,6 @@ test('the early-warning system: a province, a district and the three windows', a
   await page.getByRole('button', { name: 'Маргааш' }).click();
   await expect(page.getByRole('button', { name: 'Маргааш' })).toHaveAttribute('aria-pressed', 'true');
   await expect(wind).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Сум, Жаргалант' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Сум Жаргалант' })).toBeVisible();
   await shot(page, 'warnings-early-district-tomorrow');
 });

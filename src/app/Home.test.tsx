@@ -1,3 +1,4 @@
+import { spokenName } from '../testing/spokenName';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
@@ -72,7 +73,7 @@ describe('Home', () => {
     const current = screen
       .getAllByRole('menuitem')
       .filter((row) => row.props['aria-current'] === 'page')
-      .map((row) => row.props.accessibilityLabel);
+      .map((row) => spokenName(row));
     expect(current).toEqual(['Санал хүсэлт']);
   });
 

@@ -16,6 +16,7 @@ import AppIntroSlider from 'react-native-app-intro-slider';
 import { hiddenLayer } from '../ui/hiddenLayer';
 import { hasHomeScreenWidget } from '../platform/homeScreenWidget';
 import { type IntroSlide, slidesFor } from './introSlides';
+import { slideColour, usePalette } from '../ui/palette';
 
 const slides = slidesFor(Platform.OS, hasHomeScreenWidget);
 
@@ -33,9 +34,10 @@ function Slide({ item, hidden }: { item: IntroSlide; hidden: boolean }) {
   // The pager's cells do not stretch to its height in the browser, so each page takes the window's;
   // a window too short for the page (a phone turned sideways) scrolls it.
   const { height } = useWindowDimensions();
+  const palette = usePalette();
   return (
     <ScrollView
-      style={{ height, backgroundColor: item.backgroundColor }}
+      style={{ height, backgroundColor: slideColour(palette, item.backgroundColor) }}
       contentContainerStyle={[styles.slide, { minHeight: height }]}
       {...hiddenLayer(hidden)}
     >
@@ -48,7 +50,7 @@ function Slide({ item, hidden }: { item: IntroSlide; hidden: boolean }) {
       <Text style={styles.title} accessibilityRole="header">
         {item.title}
       </Text>
-      <Text style={styles.text}>{item.text}</Text>
+      <Text style={[styles.text, { color: palette.introText }]}>{item.text}</Text>
     </ScrollView>
   );
 }
@@ -132,7 +134,7 @@ const styles = StyleSheet.create({
   slide: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-around', paddingBottom: 88 },
   image: { width: 320 },
   title: { fontSize: 22, color: 'white', textAlign: 'center', marginBottom: 8 },
-  text: { color: 'rgba(255, 255, 255, 0.8)', textAlign: 'center', paddingHorizontal: 16 },
+  text: { textAlign: 'center', paddingHorizontal: 16 },
   pagination: { position: 'absolute', bottom: 16, left: 16, right: 16, justifyContent: 'center' },
   dots: { height: 16, margin: 16, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },

@@ -1,3 +1,4 @@
+import { spokenName } from '../testing/spokenName';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { drawScene, fuzzGroup, real } from '../testing/fuzzHarness';
 import { Home } from './Home';
@@ -5,11 +6,11 @@ import { Home } from './Home';
 jest.mock('./scenes', () => jest.requireActual('../testing/shellMocks').scenesWithoutPager());
 jest.mock('../platform/push', () => jest.requireActual('../testing/shellMocks').pushStandIn());
 
-/** The counts the open menu tells on its rows ("Мэдэгдэл, 4 шинэ"). */
+/** The counts the open menu tells on its rows ("Мэдэгдэл 4 мэдэгдэл"). */
 const toldCounts = () =>
   screen
     .getAllByRole('menuitem')
-    .map((row) => / (\S+) шинэ$/.exec(row.props.accessibilityLabel as string)?.[1])
+    .map((row) => / (\S+) (мэдэгдэл|анхааруулга)$/.exec(spokenName(row))?.[1])
     .filter((count): count is string => count !== undefined);
 
 // The side menu's two badges: a count shown is a whole number the service gave, never another value.

@@ -1,3 +1,4 @@
+import { spokenName } from '../testing/spokenName';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -44,7 +45,7 @@ async function drawHome() {
 const rowNames = () =>
   screen
     .getAllByRole('menuitem')
-    .map((row) => row.props.accessibilityLabel as string)
+    .map((row) => spokenName(row))
     .filter((name) => name.startsWith(NOTICES) || name.startsWith(WARNINGS));
 
 describe('menu counters', () => {
@@ -59,15 +60,15 @@ describe('menu counters', () => {
   it('polls the notice count every 5000 ms and asks for the warning count once', async () => {
     service = answering({ notificationCount: 3, warningsCount: 2 });
     await drawHome();
-    expect(rowNames()).toEqual([`${NOTICES}, 3 шинэ`, `${WARNINGS}, 2 шинэ`]);
+    expect(rowNames()).toEqual([`${NOTICES} 3 мэдэгдэл`, `${WARNINGS} 2 анхааруулга`]);
     expect(screen.getByText('3')).toBeOnTheScreen();
 
     service.answer('notificationCount', 5);
     service.answer('warningsCount', 9);
     await wait(NOTICE_COUNT_POLL_MS - 100);
-    expect(rowNames()[0]).toBe(`${NOTICES}, 3 шинэ`);
+    expect(rowNames()[0]).toBe(`${NOTICES} 3 мэдэгдэл`);
     await wait(100);
-    expect(rowNames()).toEqual([`${NOTICES}, 5 шинэ`, `${WARNINGS}, 2 шинэ`]);
+    expect(rowNames()).toEqual([`${NOTICES} 5 мэдэгдэл`, `${WARNINGS} 2 анхааруулга`]);
     expect(service.calls('notificationCount')).toBe(2);
     expect(service.calls('warningsCount')).toBe(1);
   });
@@ -77,16 +78,16 @@ describe('menu counters', () => {
     await drawHome();
     service.fail('notificationCount');
     await wait(NOTICE_COUNT_POLL_MS);
-    expect(rowNames()[0]).toBe(`${NOTICES}, 4 шинэ`);
+    expect(rowNames()[0]).toBe(`${NOTICES} 4 мэдэгдэл`);
     expect(lines.some((line) => line.includes('notificationCount'))).toBe(true);
 
     service.answer('notificationCount', null);
     await wait(2 * NOTICE_COUNT_POLL_MS);
-    expect(rowNames()[0]).toBe(`${NOTICES}, 4 шинэ`);
+    expect(rowNames()[0]).toBe(`${NOTICES} 4 мэдэгдэл`);
     // After the failure the poll goes on.
     service.answer('notificationCount', 6);
     await wait(NOTICE_COUNT_POLL_MS);
-    expect(rowNames()[0]).toBe(`${NOTICES}, 6 шинэ`);
+    expect(rowNames()[0]).toBe(`${NOTICES} 6 мэдэгдэл`);
   });
 
   it('shows no badge when the service cannot be reached from the start, and logs it', async () => {

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TextButton } from './TextButton';
-import { colors } from './colors';
+import { useMemo } from 'react';
+import { usePalette } from './palette';
 
 export interface FormButtonProps {
   label: string;
@@ -12,9 +13,18 @@ export interface FormButtonProps {
 
 /** The sign-in and feedback forms' button. */
 export function FormButton({ label, onPress, style }: FormButtonProps) {
+  const palette = usePalette();
+  const shown = useMemo(
+    () => ({
+      ...look,
+      button: [look.button, { backgroundColor: palette.primary }],
+      pressed: { backgroundColor: palette.primaryDark },
+    }),
+    [palette],
+  );
   return (
     <View style={[styles.place, style]}>
-      <TextButton label={label} onPress={onPress} look={look} />
+      <TextButton label={label} onPress={onPress} look={shown} />
     </View>
   );
 }
@@ -25,13 +35,11 @@ const styles = StyleSheet.create({
 
 const look = StyleSheet.create({
   button: {
-    backgroundColor: colors.colorPrimary,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(255, 255, 255, 0.7)',
     paddingVertical: 12,
     marginBottom: 12,
   },
-  pressed: { backgroundColor: colors.colorPrimaryDark },
   label: { color: '#fff', textAlign: 'center', lineHeight: 20, fontSize: 16 },
 });

@@ -12,6 +12,7 @@ import RenderHTML, {
 import { serviceUrl } from '../config';
 import { openLink } from '../platform/linkOpener';
 import { colors } from './colors';
+import { usePalette } from './palette';
 import { webAddress } from './webAddress';
 
 // Posted content arrives as written: what can run code, embed another page or take input is not drawn.
@@ -69,7 +70,6 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 const baseStyle: MixedStyleDeclaration = { color: colors.dark, fontSize: 15, lineHeight: 22 };
-const tagsStyles: Record<string, MixedStyleDeclaration> = { a: { color: colors.DODGER_BLUE } };
 
 export interface HtmlViewProps {
   html: string | null | undefined;
@@ -88,6 +88,8 @@ export const HtmlView = memo(function HtmlView({ html, inset = 10 }: HtmlViewPro
   const contentWidth = measured || Math.max(0, window.width - 2 * inset);
   // Addresses in the service's content that are relative are the service's own.
   const source = useMemo(() => ({ html: html ?? '', baseUrl: serviceUrl }), [html]);
+  const { link } = usePalette();
+  const tagsStyles = useMemo<Record<string, MixedStyleDeclaration>>(() => ({ a: { color: link } }), [link]);
   if (!html) return null;
   const onLayout = (event: LayoutChangeEvent) => setMeasured(Math.round(event.nativeEvent.layout.width));
   return (

@@ -1,6 +1,7 @@
 import { Icon } from './Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { itemLabel, type ChooserItem } from './itemLabel';
+import { usePalette } from './palette';
 
 export interface ItemProps<T extends ChooserItem> {
   item: T;
@@ -8,14 +9,13 @@ export interface ItemProps<T extends ChooserItem> {
   click?: (item: T) => void;
 }
 
-const ink = '#798097';
-
 /** One row of a chooser list. */
 export function Item<T extends ChooserItem>({ item, click }: ItemProps<T>) {
   const label = itemLabel(item);
+  const ink = usePalette().muted;
   const content = (
     <>
-      <Text style={styles.label} numberOfLines={2}>
+      <Text style={[styles.label, { color: ink }]} numberOfLines={2}>
         {label}
       </Text>
       <Icon name="chevron-right" size={30} color={ink} />
@@ -25,7 +25,6 @@ export function Item<T extends ChooserItem>({ item, click }: ItemProps<T>) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => click(item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -48,5 +47,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#dddddd',
   },
   pressed: { backgroundColor: '#f1f3f7' },
-  label: { flex: 1, color: ink, fontSize: 15 },
+  label: { flex: 1, fontSize: 15 },
 });

@@ -1,3 +1,4 @@
+import { spokenName } from '../testing/spokenName';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { type MenuItem, SideMenu } from './SideMenu';
@@ -15,7 +16,7 @@ function draw(props: Partial<React.ComponentProps<typeof SideMenu>> = {}) {
   return { onMenuPress, ...view };
 }
 
-const rowNames = () => screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel);
+const rowNames = () => screen.getAllByRole('menuitem').map((row) => spokenName(row));
 
 describe('SideMenu', () => {
   it.each([
@@ -29,7 +30,7 @@ describe('SideMenu', () => {
     const marked = screen
       .getAllByRole('menuitem')
       .filter((row) => row.props['aria-current'] === 'page')
-      .map((row) => row.props.accessibilityLabel);
+      .map((row) => spokenName(row));
     expect(marked).toEqual(current);
   });
 
@@ -40,7 +41,18 @@ describe('SideMenu', () => {
       <SideMenu active onMenuPress={onMenuPress} menuItems={items} notificationCount={3} warningsCount={0} />,
     );
     expect(screen.getByText('3')).toBeOnTheScreen();
-    expect(rowNames()).toEqual(['First', 'Second, 3 шинэ', 'Third']);
+    expect(rowNames()).toEqual(['First', 'Second 3 мэдэгдэл', 'Third']);
+    rerender(
+      <SideMenu
+        active
+        onMenuPress={onMenuPress}
+        menuItems={items}
+        notificationCount={3}
+        warningsCount={74}
+      />,
+    );
+    // totals, told as what they count, after the number that is seen
+    expect(rowNames()).toEqual(['First', 'Second 3 мэдэгдэл', 'Third 74 анхааруулга']);
   });
 
   it('groups the rows under their header, which is neither a menu entry nor pressable', () => {

@@ -17,7 +17,8 @@ import {
 import { onEscapeKey } from '../platform/escapeKey';
 import { onPressOutsideApp } from '../platform/outsidePress';
 import { focusFirstWithin, focusView, focusedView } from '../platform/focus';
-import { colors } from './colors';
+import { usePalette } from './palette';
+import { SpokenOnly } from './SpokenOnly';
 import { hiddenLayer } from './hiddenLayer';
 import { isPointerPress, type PressDetails } from './pointerPress';
 import { useAfterPaint } from './useAfterPaint';
@@ -69,10 +70,15 @@ function animateTo(panel: Animated.Value, rows: Animated.Value[], active: boolea
   ]).start();
 }
 
-function Badge({ count }: { count: number }) {
+/**
+ * A row's count. It is the service's total of notices or of warnings, not of unread ones, and a
+ * screen reader hears what it counts after the number.
+ */
+function Badge({ count, counts }: { count: number; counts: 'мэдэгдэл' | 'анхааруулга' }) {
   return (
     <View style={styles.badge}>
       <Text style={styles.badgeText}>{count}</Text>
+      <SpokenOnly>{` ${counts}`}</SpokenOnly>
     </View>
   );
 }
@@ -104,6 +110,7 @@ export function SideMenu({
 }: SideMenuProps) {
   // Titles, icons, badges and scenes come from the first list the owner gave.
   const [firstItems] = useState(menuItems);
+  const palette = usePalette();
   const [panelOffset] = useState(() => new Animated.Value(0));
   const [rowOffsets] = useState(() => firstItems.map(() => new Animated.Value(0)));
   const rowRefs = useRef<(View | null)[]>([]);
@@ -171,11 +178,13 @@ export function SideMenu({
     const current = menuItems[n] ?? item;
     const content = (
       <Animated.View style={{ transform: [{ translateX: rowOffsets[n] }] }}>
-        <View style={[styles.row, current.style, n === index ? styles.current : null]}>
+        <View style={[styles.row, current.style, n === index && { backgroundColor: palette.menuCurrent }]}>
           {item.icon}
           <Text style={[styles.title, isHeader(n) ? styles.headerTitle : null]}>{item.title}</Text>
-          {item.badge && notificationCount !== 0 ? <Badge count={notificationCount} /> : null}
-          {item.badge2 && warningsCount !== 0 ? <Badge count={warningsCount} /> : null}
+          {item.badge && notificationCount !== 0 ? (
+            <Badge count={notificationCount} counts="мэдэгдэл" />
+          ) : null}
+          {item.badge2 && warningsCount !== 0 ? <Badge count={warningsCount} counts="анхааруулга" /> : null}
         </View>
       </Animated.View>
     );
@@ -187,7 +196,6 @@ export function SideMenu({
         </View>
       );
     }
-    const count = (item.badge ? notificationCount : 0) + (item.badge2 ? warningsCount : 0);
     return (
       <Pressable
         key={item.title + n}
@@ -202,8 +210,8 @@ export function SideMenu({
           else return;
           event.preventDefault();
         }}
+        // named by its title and badge as they are seen
         accessibilityRole="menuitem"
-        accessibilityLabel={count !== 0 ? `${item.title}, ${count} шинэ` : item.title}
         aria-current={n === index ? 'page' : undefined}
       >
         {content}
@@ -218,7 +226,7 @@ export function SideMenu({
         showsVerticalScrollIndicator={false}
         {...hiddenLayer(!active)}
       >
-        <View style={styles.block}>
+        <View style={[styles.block, { backgroundColor: palette.primaryDark }]}>
           {logo ? (
             <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
           ) : null}
@@ -267,10 +275,9 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: { overflow: 'clip' } as unknown as ViewStyle }),
   },
   column: { position: 'absolute', left: 0, top: 0, bottom: 0, width: MENU_WIDTH },
-  block: { paddingTop: 20, backgroundColor: colors.colorPrimaryDark, minHeight: '100%' },
+  block: { paddingTop: 20, minHeight: '100%' },
   logo: { width: 220, height: 96, marginLeft: 10, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  current: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
   // A long title wraps before its badge, which stays inside the menu.
   title: { color: '#ffffff', fontSize: 13, flexShrink: 1 },
   headerTitle: { fontWeight: 'bold' },

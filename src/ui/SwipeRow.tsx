@@ -5,8 +5,6 @@ import { Swipeable } from 'react-native-gesture-handler';
 import { colors } from './colors';
 
 export interface SwipeRowProps {
-  /** The name of the row's face, which is pressable as one block. */
-  label: string;
   onPress: () => void;
   /** The label of the one button that a swipe to the left reveals. */
   actionLabel: string;
@@ -24,7 +22,6 @@ export interface SwipeRowProps {
  * it takes the focus, so it is never pressed unseen.
  */
 export function SwipeRow({
-  label,
   onPress,
   actionLabel,
   actionName,
@@ -55,8 +52,8 @@ export function SwipeRow({
       )}
     >
       <Pressable
+        // named by what the face shows, read in the order it is seen
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={onPress}
         onLongPress={() => row.current?.openRight()}
         style={({ pressed }) => [style, pressed && pressedStyle]}

@@ -1,3 +1,4 @@
+import { getByShownName } from '../testing/spokenName';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Unit } from './Unit';
 
@@ -27,7 +28,8 @@ describe('Unit', () => {
     render(<Unit parent units={provinces} item={provinces[1]} name="Аймаг/Нийслэл" click={click} />);
     expect(screen.getByText('Ховд')).toBeOnTheScreen();
     expect(screen.queryByText('Завхан')).toBeNull();
-    const header = screen.getByRole('button', { name: 'Аймаг/Нийслэл, Ховд', expanded: false });
+    const header = getByShownName('button', 'Аймаг/Нийслэл Ховд');
+    expect(header).not.toBeExpanded();
     fireEvent.press(header);
     expect(click).toHaveBeenCalledWith(null);
   });

@@ -19,12 +19,11 @@ export interface UnitProps<T extends ChooserItem> {
 export function Unit<T extends ChooserItem>({ parent, units, item, name, click, black }: UnitProps<T>) {
   if (!units || !parent) return null;
   const open = item == null;
-  const chosen = open ? '' : itemLabel(item);
   return (
     <View>
       <Pressable
+        // named by what it shows: the level, then the chosen entry ("Аймаг/Нийслэл Ховд")
         accessibilityRole="button"
-        accessibilityLabel={chosen ? `${name}, ${chosen}` : name}
         // react-native-web drops accessibilityState; the aria prop reaches both platforms
         aria-expanded={open}
         onPress={() => click(null)}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from './colors';
+import { usePalette } from './palette';
 import { statusBarHeight } from './statusBarHeight';
 import { titleFontSize } from './titleFontSize';
 
@@ -81,9 +82,10 @@ export function Header({
   style,
 }: HeaderProps) {
   const { width } = useWindowDimensions();
+  const palette = usePalette();
   const fontSize = titleFontSize(title ?? '', width - 2 * titleInset);
   return (
-    <View style={[styles.header, style]}>
+    <View style={[styles.header, { backgroundColor: palette.primary }, style]}>
       <View style={styles.headerBar}>
         {/* A long title shrinks and, if it still does not fit, wraps to a second line: never cut. */}
         <Text

@@ -38,3 +38,30 @@ it('CacheImageNow draws the observed symbol and ignores a day', () => {
   render(<CacheImageNow id={61} day={false} />);
   expect(drawnUri()).toBe(`${serviceUrl}/api/static/icons/o-61.png`);
 });
+
+describe('a symbol says what it shows', () => {
+  it.each([
+    [17, 'Цас орж, цасан шуурга шуурна'],
+    [1, 'Цэлмэг'],
+  ])('code %p is named %p', (code, name) => {
+    render(<CacheImage id={code} day />);
+    expect(screen.getByLabelText(name)).toBeOnTheScreen();
+  });
+
+  it('is left unnamed where its name is read beside it, or its code is not known', () => {
+    render(
+      <>
+        <CacheImage id={1} decorative />
+        <CacheImage id={404} />
+      </>,
+    );
+    expect(screen.queryByLabelText('Цэлмэг')).toBeNull();
+    const pictures = screen.UNSAFE_root.findAll(
+      (node: ReactTestInstance) => node.props?.contentFit !== undefined,
+    );
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(
+      new Set(pictures.map((picture) => `${picture.props.accessible}|${picture.props.accessibilityLabel}`)),
+    ).toEqual(new Set(['false|']));
+  });
+});

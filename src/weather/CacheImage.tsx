@@ -1,6 +1,7 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 import { SymbolPicture } from './SymbolPicture';
 import { forecastSymbolUrl, type SymbolCode } from './symbolAddress';
+import { forecastSymbolName } from './symbolNames';
 import { symbolVariant } from './symbolVariant';
 
 export interface CacheImageProps {
@@ -8,9 +9,20 @@ export interface CacheImageProps {
   /** A day flag, an hour of the day, or nothing for the current hour. */
   day?: boolean | number;
   style?: StyleProp<ImageStyle>;
+  /** The phenomenon's name is read beside the symbol already, so the picture is not named again. */
+  decorative?: boolean;
 }
 
-/** A forecast symbol, downloaded once and then drawn from the device's picture cache. */
-export function CacheImage({ id, day, style }: CacheImageProps) {
-  return <SymbolPicture uri={forecastSymbolUrl(id, symbolVariant(day))} style={style} />;
+/**
+ * A forecast symbol, downloaded once and then drawn from the device's picture cache, named by the
+ * phenomenon its code stands for.
+ */
+export function CacheImage({ id, day, style, decorative = false }: CacheImageProps) {
+  return (
+    <SymbolPicture
+      uri={forecastSymbolUrl(id, symbolVariant(day))}
+      style={style}
+      label={decorative ? undefined : forecastSymbolName(id)}
+    />
+  );
 }

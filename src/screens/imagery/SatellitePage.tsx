@@ -8,9 +8,11 @@ import { frameAt } from '../../ui/player/stepping';
 import { webAddress } from '../../ui/webAddress';
 import { isCloudTab, type SatelliteTabId } from './satelliteTabs';
 import { useSatelliteFrames } from './useSatelliteFrames';
+import { usePalette } from '../../ui/palette';
 
 /** One tab of the satellite screen: its shown picture, title and description, and all its pictures in the player. */
 export function SatellitePage({ id }: { id: SatelliteTabId }) {
+  const palette = usePalette();
   const { data, index } = useSatelliteFrames(id);
   const [show, setShow] = useState(false);
   const { width } = useWindowDimensions();
@@ -22,7 +24,7 @@ export function SatellitePage({ id }: { id: SatelliteTabId }) {
   if (!picture) {
     return (
       <ScrollView contentContainerStyle={styles.emptyPage}>
-        <Text style={styles.empty}>Мэдээлэл олдсонгүй</Text>
+        <Text style={[styles.empty, { color: palette.muted }]}>Мэдээлэл олдсонгүй</Text>
       </ScrollView>
     );
   }
@@ -50,5 +52,5 @@ const styles = StyleSheet.create({
   emptyPage: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, color: colors.dark, textAlign: 'center', paddingHorizontal: 10 },
   description: { paddingHorizontal: 10 },
-  empty: { color: colors.SILVER, fontSize: 16 },
+  empty: { fontSize: 16 },
 });

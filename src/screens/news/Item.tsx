@@ -24,8 +24,8 @@ export function Item({ item, category, type }: ItemProps) {
   return (
     <View>
       <Pressable
+        // named by its title and date as they are seen
         accessibilityRole="button"
-        accessibilityLabel={title || 'Мэдээ'}
         onPress={() => navigation.navigate(detailRouteOf(category), detailParamsOf(item, type, category))}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >

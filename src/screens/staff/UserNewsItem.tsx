@@ -23,7 +23,6 @@ export function UserNewsItem({ item, deleteItem }: UserNewsItemProps) {
   const name = title || text.trim().split('\n')[0].slice(0, 60) || 'Мэдээ';
   return (
     <SwipeRow
-      label={name}
       onPress={() => navigation.navigate('Detail', { news: item })}
       actionLabel="Устгах"
       actionName={`Устгах: ${name}`}

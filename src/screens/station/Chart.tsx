@@ -11,6 +11,8 @@ import type { FiveDayForecast } from '../../../contract/types';
 import { fiveDaySeries } from './fiveDaySeries';
 import { INK, panelStyles } from './panelStyles';
 import { weekdays } from '../../weather/weekdays';
+import { Spoken } from '../../ui/Spoken';
+import { chartSummary, daySentences } from './spokenPanels';
 
 export interface ChartProps {
   /** The `FiveDayForecast` block; nothing is drawn without it. */
@@ -79,6 +81,7 @@ function TemperatureLine({ temperatures, codes, day, ceiles }: TemperatureLinePr
           <CacheImage
             id={codes[point.index]}
             day={day}
+            decorative
             style={[styles.symbol, { top: -reach(SYMBOL / 2).above - GAP - SYMBOL }]}
           />
           <View style={styles.marker} />
@@ -97,22 +100,40 @@ function TemperatureLine({ temperatures, codes, day, ceiles }: TemperatureLinePr
 }
 
 function FiveDayChart({ data, ceiles }: ChartProps) {
-  const series = useMemo(() => (data ? fiveDaySeries(data, ceiles) : undefined), [data, ceiles]);
+  const series = useMemo(() => {
+    if (!data) return undefined;
+    const names = weekdays(data.d1_date);
+    return {
+      ...fiveDaySeries(data, ceiles),
+      names,
+      days: daySentences(data, names, ceiles),
+      summary: chartSummary(data, names, ceiles),
+    };
+  }, [data, ceiles]);
   if (!data || !series) return null;
   return (
     <View style={[panelStyles.panel, styles.panel]}>
       <View style={styles.chart}>
         <View style={styles.weekdays}>
-          {weekdays(data.d1_date).map((name, k) => (
-            <Text key={k} numberOfLines={1} style={[panelStyles.text, styles.weekday]}>
-              {name}
-            </Text>
+          {series.names.map((name, k) => (
+            <Spoken key={k} sentence={series.days[k]} style={styles.weekday}>
+              <Text numberOfLines={1} style={[panelStyles.text, styles.weekdayName]}>
+                {name}
+              </Text>
+            </Spoken>
           ))}
         </View>
-        <WindBars speeds={series.dayWinds} insets={DAY_WIND} above={false} />
-        <TemperatureLine temperatures={series.maxima} codes={series.dayCodes} day ceiles={ceiles} />
-        <TemperatureLine temperatures={series.minima} codes={series.nightCodes} day={false} ceiles={ceiles} />
-        <WindBars speeds={series.nightWinds} insets={NIGHT_WIND} above />
+        <Spoken sentence={series.summary} style={styles.charts}>
+          <WindBars speeds={series.dayWinds} insets={DAY_WIND} above={false} />
+          <TemperatureLine temperatures={series.maxima} codes={series.dayCodes} day ceiles={ceiles} />
+          <TemperatureLine
+            temperatures={series.minima}
+            codes={series.nightCodes}
+            day={false}
+            ceiles={ceiles}
+          />
+          <WindBars speeds={series.nightWinds} insets={NIGHT_WIND} above />
+        </Spoken>
       </View>
     </View>
   );
@@ -129,7 +150,9 @@ const styles = StyleSheet.create({
   panel: { paddingBottom: 10 },
   chart: { height: 350 },
   weekdays: { height: ROW_HEIGHT, marginHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  weekday: { flex: 1, textAlign: 'center', fontSize: 14, fontWeight: '600' },
+  weekday: { flex: 1 },
+  weekdayName: { textAlign: 'center', fontSize: 14, fontWeight: '600' },
+  charts: { flex: 1 },
   windLabel: {
     position: 'absolute',
     left: -30,

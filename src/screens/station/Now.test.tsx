@@ -5,7 +5,7 @@ import { asIs, nowForecast } from '../../testing/fixtures';
 import { Now } from './Now';
 
 const measures = () => screen.getAllByText(/(%|гПа) $/, asIs).map((node) => node.props.children as string);
-const open = () => fireEvent.press(screen.getByRole('button', { name: 'Одоогийн цаг агаар' }));
+const open = () => fireEvent.press(screen.getByRole('button', { name: /^Одоо/ }));
 
 describe('Now', () => {
   it('shows the bar, then on a tap the box, then the bar again', () => {

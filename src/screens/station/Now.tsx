@@ -10,6 +10,8 @@ import { barTime, boxTime, hasRain, OBSERVATION_PLACEHOLDER, pressureText } from
 import { INK, panelStyles } from './panelStyles';
 import { chillText, degreesText } from '../../weather/temperature';
 import { WindArrow } from './WindArrow';
+import { Spoken } from '../../ui/Spoken';
+import { observationSentence } from './spokenPanels';
 
 export interface NowProps {
   /** The `NowForecast` block; absent until the station has answered. */
@@ -72,58 +74,62 @@ export const Now = memo(function Now({ data, ceiles }: NowProps) {
   const chill = chillText(d.temp, d.WS, ceiles);
   return (
     <Pressable
+      // named by the sentence inside, which starts with the time header as it is seen
       accessibilityRole="button"
-      accessibilityLabel="Одоогийн цаг агаар"
-      accessibilityState={{ expanded: isCollapsed }}
+      aria-expanded={isCollapsed}
       onPress={collapsClick}
       style={({ pressed }) => [panelStyles.panel, pressed && panelStyles.pressed]}
     >
-      {isCollapsed ? (
-        <View style={styles.box}>
-          <TimeHeader text={boxTime(d.t_date)} />
-          <View style={styles.columns}>
-            <View style={[panelStyles.column, styles.narrow]}>
-              {d.phenomenon ? (
-                <>
-                  <PhenomenonIcon data={d} />
-                  {/* wrapped whole, however long: a cut name says nothing */}
-                  <Text style={[panelStyles.text, styles.phenomenonName]}>{d.phenomenon.pheno_name}</Text>
-                </>
-              ) : (
-                <>
-                  <RainIcon data={d} />
-                  {hasRain(d.precipitation) ? (
-                    <Text
-                      style={[panelStyles.text, panelStyles.small]}
-                    >{`${d.precipitation} ${AppTexts.Precipitation}`}</Text>
-                  ) : null}
-                </>
-              )}
-            </View>
-            <View style={[panelStyles.column, styles.narrow]}>
-              <Text style={[panelStyles.text, styles.boxTemperature]}>{` ${temperature}`}</Text>
-              {chill ? <Text style={[panelStyles.text, panelStyles.small]}>{`жаврын ${chill} `}</Text> : null}
-            </View>
-            <View style={[panelStyles.column, styles.narrow]}>
-              <Arrow data={d} />
-              <Text style={[panelStyles.text, styles.boxWind]}>{`${wind} ${AppTexts.WIND_SPEED}`}</Text>
-            </View>
-            <View style={styles.measures}>
-              <Measure caption="Агаарын чийгшил" value={`${measurementText(d.humidity)} % `} />
-              <Measure caption="Станцын даралт" value={` ${pressureText(d.pressureStation)} гПа `} />
-              <Measure caption="Далайн түвшиний даралт" value={` ${pressureText(d.pressureSea)} гПа `} />
+      <Spoken sentence={observationSentence(d, ceiles, isCollapsed)}>
+        {isCollapsed ? (
+          <View style={styles.box}>
+            <TimeHeader text={boxTime(d.t_date)} />
+            <View style={styles.columns}>
+              <View style={[panelStyles.column, styles.narrow]}>
+                {d.phenomenon ? (
+                  <>
+                    <PhenomenonIcon data={d} />
+                    {/* wrapped whole, however long: a cut name says nothing */}
+                    <Text style={[panelStyles.text, styles.phenomenonName]}>{d.phenomenon.pheno_name}</Text>
+                  </>
+                ) : (
+                  <>
+                    <RainIcon data={d} />
+                    {hasRain(d.precipitation) ? (
+                      <Text
+                        style={[panelStyles.text, panelStyles.small]}
+                      >{`${d.precipitation} ${AppTexts.Precipitation}`}</Text>
+                    ) : null}
+                  </>
+                )}
+              </View>
+              <View style={[panelStyles.column, styles.narrow]}>
+                <Text style={[panelStyles.text, styles.boxTemperature]}>{` ${temperature}`}</Text>
+                {chill ? (
+                  <Text style={[panelStyles.text, panelStyles.small]}>{`жаврын ${chill} `}</Text>
+                ) : null}
+              </View>
+              <View style={[panelStyles.column, styles.narrow]}>
+                <Arrow data={d} />
+                <Text style={[panelStyles.text, styles.boxWind]}>{`${wind} ${AppTexts.WIND_SPEED}`}</Text>
+              </View>
+              <View style={styles.measures}>
+                <Measure caption="Агаарын чийгшил" value={`${measurementText(d.humidity)} % `} />
+                <Measure caption="Станцын даралт" value={` ${pressureText(d.pressureStation)} гПа `} />
+                <Measure caption="Далайн түвшиний даралт" value={` ${pressureText(d.pressureSea)} гПа `} />
+              </View>
             </View>
           </View>
-        </View>
-      ) : (
-        <View style={[panelStyles.spread, styles.bar]}>
-          <TimeHeader text={barTime(d.t_date)} />
-          {d.phenomenon ? <PhenomenonIcon data={d} /> : <RainIcon data={d} />}
-          <Text style={[panelStyles.text, styles.barTemperature]}>{temperature}</Text>
-          <Arrow data={d} />
-          <Text style={panelStyles.text}>{`${wind} ${AppTexts.WIND_SPEED}`}</Text>
-        </View>
-      )}
+        ) : (
+          <View style={[panelStyles.spread, styles.bar]}>
+            <TimeHeader text={barTime(d.t_date)} />
+            {d.phenomenon ? <PhenomenonIcon data={d} /> : <RainIcon data={d} />}
+            <Text style={[panelStyles.text, styles.barTemperature]}>{temperature}</Text>
+            <Arrow data={d} />
+            <Text style={panelStyles.text}>{`${wind} ${AppTexts.WIND_SPEED}`}</Text>
+          </View>
+        )}
+      </Spoken>
     </Pressable>
   );
 });

@@ -41,7 +41,8 @@ describe('Real', () => {
     expect(screen.getByText(label)).toBeOnTheScreen();
     expect(screen.getByText(temperature)).toBeOnTheScreen();
     expect(screen.getByText(chill, asIs)).toBeOnTheScreen();
-    expect(screen.getByText(wind)).toBeOnTheScreen();
+    // seen, and heard in the weather's sentence rather than alone
+    expect(screen.getByText(wind, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(drawnSymbols()).toEqual([symbol]);
     expect(screen.getByText('2024-01-18')).toBeOnTheScreen();
   });
@@ -66,7 +67,7 @@ describe('Real', () => {
     expect(screen.getByText('-')).toBeOnTheScreen();
     expect(screen.queryByText('˚')).toBeNull();
     expect(screen.queryByText(/жаврын/)).toBeNull();
-    expect(screen.getByText('- м/с')).toBeOnTheScreen();
+    expect(screen.getByText('- м/с', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Ачааллаж байна') !== null).toBe(spinner);
   });
 

@@ -8,6 +8,9 @@ import { shownWeather } from './shownWeather';
 import { INK, panelStyles } from './panelStyles';
 import { chillText, knownTemperatureText } from '../../weather/temperature';
 import { isWidgetStar } from './widgetStar';
+import { Spoken } from '../../ui/Spoken';
+import { hiddenLayer } from '../../ui/hiddenLayer';
+import { headSentence } from './spokenPanels';
 
 export interface RealProps {
   /** The page's station: `{ s_index: 0 }` on the position page, else the saved record. */
@@ -62,7 +65,7 @@ export function Real(props: RealProps) {
           ) : null}
         </View>
       ) : null}
-      <View style={styles.weather}>
+      <Spoken sentence={loading ? undefined : headSentence(shown, ceiles)} style={styles.weather}>
         <View style={styles.phenomenon}>
           {loading ? (
             <ActivityIndicator
@@ -73,7 +76,7 @@ export function Real(props: RealProps) {
             />
           ) : shown.phenomenon ? (
             <>
-              <CacheImage id={shown.phenomenon.pheno_id ?? 0} style={styles.symbol} />
+              <CacheImage id={shown.phenomenon.pheno_id ?? 0} style={styles.symbol} decorative />
               <Text numberOfLines={2} style={[panelStyles.text, styles.phenomenonName]}>
                 {shown.phenomenon.pheno_name}
               </Text>
@@ -88,19 +91,22 @@ export function Real(props: RealProps) {
           </View>
           {chill ? <Text style={[panelStyles.text, styles.chill]}>{`жаврын ${chill} `}</Text> : null}
         </View>
-      </View>
+      </Spoken>
       <View style={styles.windRow}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="WIDGET дээр тохируулах"
+          // phones read the selected state; react-native-web drops it and maps aria-pressed
           accessibilityState={{ selected: starred }}
+          aria-pressed={starred}
           onPress={updateWidget}
           hitSlop={8}
           style={({ pressed }) => pressed && panelStyles.pressed}
         >
           <Icon name={starred ? 'star-solid' : 'star'} size={30} color={starred ? STAR_GOLD : INK} />
         </Pressable>
-        <View style={panelStyles.row}>
+        {/* the wind is in the weather's sentence above */}
+        <View style={panelStyles.row} {...hiddenLayer(true)}>
           <Icon name="wind" size={18} color={INK} />
           <Text
             style={[panelStyles.text, styles.wind]}
@@ -108,7 +114,7 @@ export function Real(props: RealProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={unit}
+          accessibilityLabel={`${unit}: ${ceiles ? 'Цельсийн' : 'Фаренгейтийн'} хэмээр харуулж байна`}
           accessibilityHint="Хэмжих нэгжийг солих"
           onPress={updateUnit}
           hitSlop={8}

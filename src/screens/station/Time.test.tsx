@@ -12,7 +12,7 @@ async function draw(ui: ReactElement) {
   render(ui);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
-const tap = () => fireEvent.press(screen.getByRole('button', { name: 'Гурван цагийн мэдээ' }));
+const tap = () => fireEvent.press(screen.getByRole('button'));
 
 describe('Time', () => {
   afterEach(() => setLogSink(null));

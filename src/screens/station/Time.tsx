@@ -12,6 +12,8 @@ import { INK, panelStyles } from './panelStyles';
 import { temperatureText } from '../../weather/temperature';
 import { useAfterPaint } from '../../ui/useAfterPaint';
 import { WindArrow } from './WindArrow';
+import { Spoken } from '../../ui/Spoken';
+import { hourSentence } from './spokenPanels';
 
 export interface TimeProps {
   /** The `ThreeHourForecast` block; nothing is drawn without it. */
@@ -30,11 +32,11 @@ function HourColumn({
 }) {
   const temperature = temperatureText(entry.temp, ceiles);
   return (
-    <View style={styles.column}>
+    <Spoken sentence={hourSentence(entry, ceiles)} style={styles.column}>
       <Text style={[panelStyles.text, styles.hour]}>{`${entry.time}:00`}</Text>
       <View style={styles.icon}>
         {entry.ww !== undefined ? (
-          <CacheImage id={entry.ww} day={entry.time} style={styles.symbol} />
+          <CacheImage id={entry.ww} day={entry.time} style={styles.symbol} decorative />
         ) : (
           <Icon name={entry.pheno !== undefined ? 'cloud-drizzle' : 'minus'} size={25} color={INK} />
         )}
@@ -55,7 +57,7 @@ function HourColumn({
           style={[panelStyles.text, panelStyles.small, styles.speed]}
         >{`${measurementText(entry.windSpeed)} ${AppTexts.WIND_SPEED}`}</Text>
       ) : null}
-    </View>
+    </Spoken>
   );
 }
 
@@ -79,9 +81,10 @@ export const Time = memo(function Time({ items, ceiles }: TimeProps) {
       {/* The button around the strip, not inside it: its box (and the focus ring) is the strip as
           shown, not the whole row of columns beyond the window's edge. */}
       <Pressable
+        // named by its columns' sentences, so every hour is heard
         accessibilityRole="button"
-        accessibilityLabel="Гурван цагийн мэдээ"
-        accessibilityState={{ expanded: collapsed }}
+        accessibilityHint="Тунадас, салхины хурдыг харуулах"
+        aria-expanded={collapsed}
         onPress={click}
       >
         <ScrollView

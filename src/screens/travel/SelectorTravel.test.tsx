@@ -1,3 +1,4 @@
+import { getByShownName, spokenName } from '../../testing/spokenName';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DatePickerProps } from '../../platform/DatePicker';
 import { answering, type FakeService } from '../../testing/service';
@@ -60,8 +61,8 @@ describe('SelectorTravel', () => {
     service.fail('provinces');
     render(<SelectorTravel update={update} />);
     await settle();
-    expect(screen.getByRole('button', { name: 'Аймаг/Нийслэл, Нийслэл' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Сум/Дүүрэг, Улаанбаатар' })).toBeOnTheScreen();
+    expect(getByShownName('button', 'Аймаг/Нийслэл Нийслэл')).toBeOnTheScreen();
+    expect(getByShownName('button', 'Сум/Дүүрэг Улаанбаатар')).toBeOnTheScreen();
     expect(screen.getByText('2024-01-18')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Нэмэх' }));
@@ -94,9 +95,9 @@ describe('SelectorTravel', () => {
     ]);
     render(<SelectorTravel update={update} />);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Аймаг/Нийслэл, Нийслэл' }));
+    fireEvent.press(getByShownName('button', 'Аймаг/Нийслэл Нийслэл'));
 
-    const listed = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel as string);
+    const listed = screen.getAllByRole('button').map((node) => spokenName(node));
     expect(listed.filter((name) => ['Ховд', 'Нийслэл', 'Архангай'].includes(name))).toEqual([
       'Нийслэл',
       'Ховд',

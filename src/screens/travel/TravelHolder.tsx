@@ -11,11 +11,13 @@ import type { SceneProps } from '../../navigation/SceneProps';
 import { readRoutes, removeRoute } from './storedRoutes';
 import { shownName, type TravelRoute } from './travelRoute';
 import { travelStyles } from './travelStyles';
+import { usePalette } from '../../ui/palette';
 
 const REMOVE_QUESTION = 'Та устгахдаа итгэлтэй байна уу';
 
 /** The travel-weather scene: the stored routes, each to view, edit or delete, and a way to add one. */
 export function TravelHolder({ handleMenu }: SceneProps) {
+  const palette = usePalette();
   const navigation = useNavigation();
   const [data, setData] = useState<TravelRoute[]>([]);
   const [isLoading, setIsLoading] = useState(true);
@@ -66,7 +68,9 @@ export function TravelHolder({ handleMenu }: SceneProps) {
       <Space style={travelStyles.strip} />
       <Header title="Аялалын цаг агаар" handleMenu={handleMenu} backLabel="Цэс" />
       <Content noScroll>
-        <Text style={styles.note}>(аялалын маршрут нь 5 хоногийн урьдчилсан мэдээгээр бэлтгэгдэнэ)</Text>
+        <Text style={[styles.note, { color: palette.muted }]}>
+          (аялалын маршрут нь 5 хоногийн урьдчилсан мэдээгээр бэлтгэгдэнэ)
+        </Text>
         <Text style={styles.title}>Та аялалын маршрутын жагсаалт</Text>
         <FlatList
           data={data}
@@ -121,7 +125,7 @@ export function TravelHolder({ handleMenu }: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  note: { color: '#7a7a7a', fontSize: 13, textAlign: 'center', marginHorizontal: 16 },
+  note: { fontSize: 13, textAlign: 'center', marginHorizontal: 16 },
   title: { color: colors.dark, fontSize: 17, textAlign: 'center', marginVertical: 14 },
   row: {
     flexDirection: 'row',

@@ -1,3 +1,4 @@
+import { getByShownName } from '../../testing/spokenName';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setLogSink } from '../../log';
 import { smsComposer } from '../../platform/sms';
@@ -53,7 +54,7 @@ describe('Bag', () => {
   it('walks down to a village and draws its forecast under its zip code, the forecast type chosen', async () => {
     const service = answering({ bagData: forecastOf });
     await openVillage('Tsats');
-    expect(screen.getByRole('button', { name: 'Төрөл, Цаг агаарын мэдээ' })).toBeOnTheScreen();
+    expect(getByShownName('button', 'Төрөл Цаг агаарын мэдээ')).toBeOnTheScreen();
     expect(screen.getByText('Зипкод 65107')).toBeOnTheScreen();
     expect(screen.getByText('-107')).toBeOnTheScreen();
     expect(service.variables('bagData')).toEqual([{ zipcode: '65107' }]);
@@ -64,7 +65,7 @@ describe('Bag', () => {
     await openVillage('Tsats');
     expect(screen.getByText('Зипкод 65107')).toBeOnTheScreen();
     service.delay('bagData', 2000);
-    press('Баг, Tsats');
+    fireEvent.press(getByShownName('button', 'Баг Tsats'));
     press('Battsengel soum');
     await settle(1000);
     expect(screen.queryByText(/^Зипкод/)).toBeNull();
@@ -76,10 +77,10 @@ describe('Bag', () => {
 
     // Del answers late, after Khunug has been chosen: only Khunug's days are drawn.
     service.delay('bagData', 1000);
-    press('Баг, Battsengel soum');
+    fireEvent.press(getByShownName('button', 'Баг Battsengel soum'));
     press('Del');
     service.delay('bagData', 3000);
-    press('Баг, Del');
+    fireEvent.press(getByShownName('button', 'Баг Del'));
     press('Khunug');
     await settle(1500);
     expect(screen.queryByText(/^Зипкод/)).toBeNull();
@@ -102,7 +103,7 @@ describe('Bag', () => {
       const service = answering({ bagData: forecastOf });
       await openVillage('Tsats');
       make(service);
-      press('Баг, Tsats');
+      fireEvent.press(getByShownName('button', 'Баг Tsats'));
       press('Battsengel soum');
       await settle();
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -124,7 +125,7 @@ describe('Bag', () => {
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     press('Цэс');
     expect(handleMenu).toHaveBeenCalledTimes(1);
-    press('Төрөл, Цаг агаарын мэдээ');
+    fireEvent.press(getByShownName('button', 'Төрөл Цаг агаарын мэдээ'));
     expect(screen.getByRole('button', { name: 'Бэлчээрийн ургац' })).toBeOnTheScreen();
     press('Цаг агаарын мэдээ');
 
@@ -143,7 +144,7 @@ describe('Bag', () => {
     await openVillage('Tsats');
     expect(screen.getByText(CONNECTION_NOTE)).toBeOnTheScreen();
     service.answer('bagData', forecastOf);
-    press('Баг, Tsats');
+    fireEvent.press(getByShownName('button', 'Баг Tsats'));
     press('Tsats');
     await settle();
     expect(screen.getByText('Зипкод 65107')).toBeOnTheScreen();
@@ -158,13 +159,13 @@ describe('Bag', () => {
       .spyOn(smsComposer, 'compose')
       .mockResolvedValue({ completed: true, cancelled: false, error: false });
     await openVillage('Tsats');
-    press('Төрөл, Цаг агаарын мэдээ');
+    fireEvent.press(getByShownName('button', 'Төрөл Цаг агаарын мэдээ'));
     press('Бэлчээрийн ургац');
     expect(screen.queryByText(/^Зипкод/)).toBeNull();
     for (const text of [
       'Багийн зип код: 65107',
       'Мэдээлэл шинэчлэгдэх хугацаа: Сар бүрийн 25нд',
-      'Та дээрх мэдээллийг зөвхөн мессежээр хүлээн авах боломжтой байна.Авахыг хүсвэл Мессеж илгээх товчийг дарна уу.',
+      'Та дээрх мэдээллийг зөвхөн мессежээр хүлээн авах боломжтой байна. Авахыг хүсвэл Мессеж илгээх товчийг дарна уу.',
       '130105 тусгай дугаар луу 1удаа мессеж илгээхэд 50₮ хасагдах болохыг анхаарна уу.',
       '65107 6 → 130105',
     ]) {
@@ -180,14 +181,14 @@ describe('Bag', () => {
   it('hides the message block with the village, and clearing the type shows neither block', async () => {
     answering({ bagData: forecastOf });
     await openVillage('Tsats');
-    press('Төрөл, Цаг агаарын мэдээ');
+    fireEvent.press(getByShownName('button', 'Төрөл Цаг агаарын мэдээ'));
     press('Бэлчээрийн даац');
-    press('Төрөл, Бэлчээрийн даац');
+    fireEvent.press(getByShownName('button', 'Төрөл Бэлчээрийн даац'));
     expect(screen.queryByText(/^Багийн зип код/)).toBeNull();
     expect(screen.queryByText(/^Зипкод/)).toBeNull();
     press('Гангийн мэдээлэл');
     expect(screen.getByText('Багийн зип код: 65107')).toBeOnTheScreen();
-    press('Аймаг/Нийслэл, Архангай');
+    fireEvent.press(getByShownName('button', 'Аймаг/Нийслэл Архангай'));
     expect(screen.queryByText(/^Багийн зип код/)).toBeNull();
     expect(screen.queryByText('Төрөл')).toBeNull();
   });

@@ -20,7 +20,7 @@ const SMS_NUMBER = '130105';
 
 // The service's published wording, kept letter for letter.
 const ONLY_BY_MESSAGE =
-  'Та дээрх мэдээллийг зөвхөн мессежээр хүлээн авах боломжтой байна.Авахыг хүсвэл Мессеж илгээх товчийг дарна уу.';
+  'Та дээрх мэдээллийг зөвхөн мессежээр хүлээн авах боломжтой байна. Авахыг хүсвэл Мессеж илгээх товчийг дарна уу.';
 const CHARGE = '130105 тусгай дугаар луу 1удаа мессеж илгээхэд 50₮ хасагдах болохыг анхаарна уу.';
 
 /** Loads the table once per opening; until then the province list is empty. */

@@ -20,7 +20,7 @@ export function DistrictWarnings({ warnings, time, onPress }: DistrictWarningsPr
   return (
     <View>
       <Text accessibilityRole="header" style={styles.heading}>
-        Мэдэээлэл
+        Мэдээлэл
       </Text>
       <View style={styles.rule} />
       {shown.map((warning, n) => {

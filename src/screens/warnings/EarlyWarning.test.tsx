@@ -1,3 +1,4 @@
+import { getByShownName } from '../../testing/spokenName';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { answering } from '../../testing/service';
 import { CONNECTION_NOTE } from '../../ui/ConnectionNote';
@@ -71,7 +72,7 @@ describe('EarlyWarning', () => {
     expect(mapShown()).toContain('mongolia-1.png');
     expect(screen.getByRole('button', { name: 'Увс' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Сум/ })).toBeNull();
-    expect(screen.queryByText('Мэдэээлэл')).toBeNull();
+    expect(screen.queryByText('Мэдээлэл')).toBeNull();
   });
 
   it('a province shows its own map and districts; its header returns to the country, asking again', async () => {
@@ -83,7 +84,7 @@ describe('EarlyWarning', () => {
     expect(mapShown()).toContain('Ховд-1.png');
     expect(screen.getByRole('button', { name: 'Сум' })).toBeOnTheScreen();
 
-    press('Аймаг/Нийслэл, Ховд');
+    fireEvent.press(getByShownName('button', 'Аймаг/Нийслэл Ховд'));
     await settle();
     expect(mapShown()).toContain('mongolia-1.png');
     expect(screen.queryByRole('button', { name: /^Сум/ })).toBeNull();
@@ -97,7 +98,7 @@ describe('EarlyWarning', () => {
     await chooseDistrict();
     expect(service.variables('warningBySum')).toEqual([{ aimagName: 'Ховд', sumName: 'Ховд сум' }]);
     expect(await service.savedCache()).not.toContain('warningBySum');
-    expect(screen.getByText('Мэдэээлэл')).toBeOnTheScreen();
+    expect(screen.getByText('Мэдээлэл')).toBeOnTheScreen();
     const alert = screen.getByRole('button', { name: 'Сэрэмжлүүлэх мэдээ, Салхи' });
     expect(within(alert).getByTestId('dot-orange')).toBeOnTheScreen();
     // "Хэвийн үзэгдэл" with the ending "мэдээ" is no level: no dot.
@@ -125,7 +126,7 @@ describe('EarlyWarning', () => {
     // Tomorrow the district has nothing: neither heading nor rows.
     press('Маргааш');
     await settle();
-    expect(screen.queryByText('Мэдэээлэл')).toBeNull();
+    expect(screen.queryByText('Мэдээлэл')).toBeNull();
     expect(screen.queryByRole('button', { name: /мэдээ,/ })).toBeNull();
   });
 
@@ -158,7 +159,7 @@ describe('EarlyWarning', () => {
     await open();
     press('Ховд');
     await settle();
-    press('Аймаг/Нийслэл, Ховд');
+    fireEvent.press(getByShownName('button', 'Аймаг/Нийслэл Ховд'));
     await settle();
     service.fail('warningsByAimag');
     press('Увс');
@@ -176,7 +177,7 @@ describe('EarlyWarning', () => {
     press('Ховд');
     await settle();
     expect(screen.queryByLabelText('Ачааллаж байна')).toBeNull();
-    press('Аймаг/Нийслэл, Ховд');
+    fireEvent.press(getByShownName('button', 'Аймаг/Нийслэл Ховд'));
     await settle();
     expect(screen.getByRole('button', { name: 'Увс' })).toBeOnTheScreen();
   });

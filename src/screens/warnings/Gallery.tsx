@@ -15,6 +15,7 @@ import type { SceneProps } from '../../navigation/SceneProps';
 import { webAddress } from '../../ui/webAddress';
 import { toAlarmFrame } from './alarmLabel';
 import { listOf } from '../../service/client/answerShape';
+import { usePalette } from '../../ui/palette';
 
 /** The animated map is one fixed address; the frames only decide whether it is shown. */
 const ALARM_ANIMATION = `${serviceUrl}/api/static/ewe/gif/alarm.gif`;
@@ -26,6 +27,7 @@ const framesOf = (images: PictureSeries['images'] | undefined): PlayerFrame[] =>
 
 /** The dangerous-phenomena map as an animation, and its single maps in the player. */
 export function Gallery({ handleMenu }: SceneProps) {
+  const palette = usePalette();
   const [data, setData] = useState<PlayerFrame[]>([]);
   const [show, setShow] = useState(false);
   const { width } = useWindowSize();
@@ -58,7 +60,7 @@ export function Gallery({ handleMenu }: SceneProps) {
             />
           </Pressable>
         ) : (
-          <Text style={styles.empty}>Мэдээлэл олдсонгүй</Text>
+          <Text style={[styles.empty, { color: palette.muted }]}>Мэдээлэл олдсонгүй</Text>
         )}
       </Content>
       <PicturePlayer data={data} show={show} handleshow={close} fullControl />
@@ -70,5 +72,5 @@ export function Gallery({ handleMenu }: SceneProps) {
 const styles = StyleSheet.create({
   heading: { textAlign: 'center', fontSize: 16, color: colors.dark, marginTop: 10, paddingHorizontal: 10 },
   label: { textAlign: 'center', fontSize: 15, color: colors.dark, marginTop: 8 },
-  empty: { textAlign: 'center', color: colors.SILVER, fontSize: 16, marginTop: 40 },
+  empty: { textAlign: 'center', fontSize: 16, marginTop: 40 },
 });

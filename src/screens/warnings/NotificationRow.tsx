@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../service/client/answerShape';
 import type { Notice } from '../../../contract/types';
 import { colors } from '../../ui/colors';
+import { usePalette } from '../../ui/palette';
 import { localTime } from '../../ui/localDates';
 import { noticePicture } from '../../weather/pictures';
 
@@ -16,12 +17,13 @@ export const NotificationRow = memo(function NotificationRow({
 }) {
   const picture = typeof notice.type === 'number' ? noticePicture(notice.type) : undefined;
   const until = localTime(notice.endDate);
+  const palette = usePalette();
   const title = textOf(notice.title);
   const body = textOf(notice.body);
   return (
     <Pressable
+      // named by its title, body and date as they are seen
       accessibilityRole="button"
-      accessibilityLabel={[title, body, until].filter(Boolean).join(', ')}
       onPress={() => onPress(notice)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -35,7 +37,7 @@ export const NotificationRow = memo(function NotificationRow({
         <Text numberOfLines={3} style={styles.body}>
           {body}
         </Text>
-        <Text numberOfLines={1} style={styles.date}>
+        <Text numberOfLines={1} style={[styles.date, { color: palette.muted }]}>
           {until}
         </Text>
       </View>
@@ -58,5 +60,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   title: { fontWeight: 'bold', fontSize: 15, color: colors.dark },
   body: { fontSize: 14, color: colors.dark },
-  date: { fontSize: 12, color: '#798097' },
+  date: { fontSize: 12 },
 });
