@@ -209,15 +209,20 @@ export async function askForMoreContrast(page: Page): Promise<void> {
   await page.emulateMedia({ contrast: 'more' });
 }
 
-/** Scans the page in the more-contrast look with every rule on, and fails on any contrast finding. */
+/**
+ * Scans the page in the more-contrast look with every rule on, and fails the journey on any contrast
+ * finding; the journey goes on, so that one run lists what every scene still lacks.
+ */
 export async function expectReadableInHighContrast(page: Page, name?: string): Promise<void> {
   const findings = await scan(page, { ...EXPERIMENTAL_RULES, 'color-contrast': { enabled: true } });
   const contrast = findings.filter((f) => f.text.startsWith('color-contrast '));
   const grave = findings.filter((f) => f.impact === 'serious' || f.impact === 'critical');
-  expect(
-    [...new Set([...contrast, ...grave])].map((f) => f.text),
-    `contrast of ${name ?? page.url()}`,
-  ).toEqual([]);
+  expect
+    .soft(
+      [...new Set([...contrast, ...grave])].map((f) => f.text),
+      `contrast of ${name ?? page.url()}`,
+    )
+    .toEqual([]);
 }
 
 /**

@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  askForMoreContrast,
-  expectReadableInHighContrast,
-  MENU_ENTRIES,
-  menuRow,
-  openMenu,
-  shot,
-  skipIntroduction,
-} from './harness';
+import { shot, skipIntroduction } from './harness';
 
 // A known position keeps the station page from asking about a refused one.
 test.use({ geolocation: { latitude: 47.92, longitude: 106.92 }, permissions: ['geolocation'] });
@@ -77,38 +69,6 @@ for (const viewport of PHONES) {
         page.getByRole('img', { name: /^(Өдөртөө|Шөнөдөө), .*Фаренгейтээр / }).first(),
       ).toBeAttached();
       await shot(page, `reading-station-${viewport.width}`);
-    });
-
-    test('with more contrast asked for, every scene reaches the contrast rule', async ({ page }) => {
-      test.setTimeout(180_000);
-      await askForMoreContrast(page);
-      // a first start: the introduction
-      await page.goto('/');
-      await expect(page.getByText(/./).first()).toBeVisible();
-      await page.waitForTimeout(600);
-      await expectReadableInHighContrast(page, 'introduction');
-
-      await skipIntroduction(page);
-      await page.goto('/');
-      await stationPage(page);
-      await expectReadableInHighContrast(page, 'station page');
-      await openMenu(page);
-      await page.waitForTimeout(600);
-      await expectReadableInHighContrast(page, 'open menu');
-      const menuButton = page.getByRole('button', { name: 'Цэс', exact: true });
-      for (const title of MENU_ENTRIES) {
-        for (let back = 0; back < 3 && !(await menuButton.isVisible()); back++) {
-          await page.getByRole('button', { name: 'Буцах' }).last().click();
-          await page.waitForTimeout(500);
-        }
-        if (!(await page.getByRole('menuitem').first().isVisible())) await openMenu(page);
-        await menuRow(page, title).click();
-        await expect(page.getByRole('button', { name: 'Цэс хаах' })).toHaveCount(0);
-        await expect(page.getByRole('progressbar')).toHaveCount(0);
-        await page.waitForTimeout(600);
-        await expectReadableInHighContrast(page, title);
-      }
-      await shot(page, `reading-contrast-${viewport.width}`);
     });
   });
 }

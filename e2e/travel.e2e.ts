@@ -183,7 +183,7 @@ for (const viewport of PHONE_VIEWPORTS) {
       );
       await page.goto('/');
       await openTravel(page);
-      await page.getByRole('button', { name: 'Аймаг/Нийслэл, Нийслэл' }).click();
+      await page.getByRole('button', { name: 'Аймаг/Нийслэл Нийслэл' }).click();
       await expect(page.getByText('Интернет холболт алдаа гарлаа.')).toBeVisible();
       await page.getByRole('button', { name: 'Нийслэл', exact: true }).click();
       await page.getByRole('button', { name: 'Тэрэлж', exact: true }).click();

@@ -76,7 +76,7 @@ function animateTo(panel: Animated.Value, rows: Animated.Value[], active: boolea
  */
 function Badge({ count, counts }: { count: number; counts: 'мэдэгдэл' | 'анхааруулга' }) {
   return (
-    <View style={styles.badge}>
+    <View style={[styles.badge, { backgroundColor: usePalette().badge }]}>
       <Text style={styles.badgeText}>{count}</Text>
       <SpokenOnly>{` ${counts}`}</SpokenOnly>
     </View>
@@ -288,7 +288,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginLeft: 5,
     marginRight: 8,
-    backgroundColor: 'red',
     alignItems: 'center',
     justifyContent: 'center',
   },

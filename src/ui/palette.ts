@@ -19,6 +19,12 @@ export interface Palette {
   /** The tab bars and the labels of the tabs not shown. */
   tabBar: string;
   tabInactive: string;
+  /** Errors and "no information" on white. */
+  danger: string;
+  /** "Not yet due" on white, and buttons under white text that go ahead. */
+  success: string;
+  /** The menu's count badges, under white figures. */
+  badge: string;
   /** The mark of the side menu's current row, over the menu's `primaryDark`. */
   menuCurrent: string;
 }
@@ -31,6 +37,9 @@ export const BRAND_PALETTE: Palette = {
   introText: 'rgba(255, 255, 255, 0.8)',
   tabBar: '#546E7A',
   tabInactive: '#dfe6ea',
+  danger: colors.TORCH_RED,
+  success: '#2E9E4F',
+  badge: '#ff0000',
   menuCurrent: 'rgba(255, 255, 255, 0.5)',
 };
 
@@ -42,6 +51,9 @@ export const MORE_CONTRAST_PALETTE: Palette = {
   introText: '#ffffff',
   tabBar: '#455A64',
   tabInactive: '#ffffff',
+  danger: '#C62828',
+  success: '#1E7B3A',
+  badge: '#C62828',
   menuCurrent: 'rgba(0, 0, 0, 0.25)',
 };
 
@@ -65,6 +77,11 @@ export const TEXT_PAIRS: readonly ColourPair[] = [
   { text: '#ffffff', on: 'tabBar' },
   { text: 'tabInactive', on: 'tabBar' },
   { text: '#ffffff', on: 'menuCurrent', over: 'primaryDark' },
+  { text: '#ffffff', on: 'badge' },
+  { text: 'danger', on: '#ffffff' },
+  { text: 'success', on: '#ffffff' },
+  { text: '#ffffff', on: 'success' },
+  { text: '#ffffff', on: 'muted' },
 ];
 
 /** The introduction's slide colours, each with its darker variant under white text. */

@@ -15,6 +15,7 @@ import type { SceneProps } from '../../navigation/SceneProps';
 import { webAddress } from '../../ui/webAddress';
 import { storeLink } from './storeLink';
 import { runsAndroid } from '../../platform/deviceSystem';
+import { usePalette } from '../../ui/palette';
 
 /** The useful-links scene: the service's social channels, the apps it recommends and its links. */
 export function About({ handleMenu }: SceneProps) {
@@ -122,6 +123,7 @@ function AppButton({ app }: { app: UsefulApp }) {
 
 function LinkButton({ link }: { link: UsefulLink }) {
   const title = textOf(link.title) ?? '';
+  const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="link"
@@ -129,7 +131,7 @@ function LinkButton({ link }: { link: UsefulLink }) {
       onPress={() => void openLink(textOf(link.link))}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >
-      <Text style={styles.linkTitle}>{title}</Text>
+      <Text style={[styles.linkTitle, { color: palette.muted }]}>{title}</Text>
     </Pressable>
   );
 }
@@ -159,5 +161,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.SILVER,
   },
-  linkTitle: { color: 'grey', fontSize: 15 },
+  linkTitle: { fontSize: 15 },
 });

@@ -21,6 +21,7 @@ import { editorHtml } from './editorHtml';
 import { draftProblem, NOT_SAVED, saveFailure } from './failureTexts';
 import { uploadFile } from './uploadFile';
 import { useSessionEnd, useSignedIn } from './useStaffSession';
+import { usePalette } from '../../ui/palette';
 
 export const SAVED = 'Амжилттай';
 
@@ -30,6 +31,7 @@ const sentShare = (sent: number) => `Зураг илгээж байна: ${Math.
 /** The station-news editor: a title, a description and pictures uploaded as they are picked. */
 export function InsertNews() {
   const navigation = useNavigation();
+  const palette = usePalette();
   const service = useService();
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
@@ -116,7 +118,7 @@ export function InsertNews() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <Header title="Мэдээ оруулах" handleMenu={handleBack} video handFile={handFile} />
         <Content noScroll>
-          {error ? <Text style={styles.error}>{error}</Text> : null}
+          {error ? <Text style={[styles.error, { color: palette.danger }]}>{error}</Text> : null}
           <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
             {images.map((address, n) => (
               <Pressable
@@ -169,7 +171,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   primary: { backgroundColor: colors.colorPrimary },
   scroll: { flexGrow: 1 },
-  error: { color: colors.TORCH_RED, textAlign: 'center', marginBottom: 10 },
+  error: { textAlign: 'center', marginBottom: 10 },
   strip: { flexGrow: 0 },
   stripContent: { paddingHorizontal: 20, gap: 8, marginBottom: 16 },
   picture: { width: 100, height: 100 },

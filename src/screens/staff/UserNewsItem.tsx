@@ -7,6 +7,7 @@ import { colors } from '../../ui/colors';
 import { localDay } from '../../ui/localDates';
 import { SwipeRow } from '../../ui/SwipeRow';
 import { withoutTags } from './withoutTags';
+import { usePalette } from '../../ui/palette';
 
 export interface UserNewsItemProps {
   item: OwnStationNews | null | undefined;
@@ -16,6 +17,7 @@ export interface UserNewsItemProps {
 /** One own station news item: swiped left it offers "Устгах", tapped it opens in full. */
 export function UserNewsItem({ item, deleteItem }: UserNewsItemProps) {
   const navigation = useNavigation();
+  const palette = usePalette();
   if (!item) return null;
   const title = textOf(item.title) ?? '';
   const text = withoutTags(item.content);
@@ -33,12 +35,12 @@ export function UserNewsItem({ item, deleteItem }: UserNewsItemProps) {
       <Text numberOfLines={2} style={styles.title}>
         {title}
       </Text>
-      <Text numberOfLines={3} style={styles.content}>
+      <Text numberOfLines={3} style={[styles.content, { color: palette.muted }]}>
         {text}
       </Text>
       <View style={styles.date}>
-        <Icon name="clock" size={14} color="grey" />
-        <Text style={styles.dateText}>{localDay(item.updatedAt)}</Text>
+        <Icon name="clock" size={14} color={palette.muted} />
+        <Text style={[styles.dateText, { color: palette.muted }]}>{localDay(item.updatedAt)}</Text>
       </View>
     </SwipeRow>
   );
@@ -54,7 +56,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.MISCHKA },
   title: { fontSize: 16, fontWeight: 'bold', color: colors.dark, marginBottom: 4 },
-  content: { color: 'grey', lineHeight: 20, marginBottom: 6 },
+  content: { lineHeight: 20, marginBottom: 6 },
   date: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dateText: { color: 'grey', fontSize: 13 },
+  dateText: { fontSize: 13 },
 });

@@ -49,11 +49,11 @@ describe('SelectorTravel', () => {
     render(<SelectorTravel update={update} />);
     await settle();
     expect(screen.queryByText(CONNECTION_NOTE)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Аймаг/Нийслэл, Нийслэл' }));
+    fireEvent.press(getByShownName('button', 'Аймаг/Нийслэл Нийслэл'));
     expect(screen.getByText(CONNECTION_NOTE)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Нийслэл' }));
     fireEvent.press(screen.getByRole('button', { name: 'Багануур' }));
-    expect(screen.getByRole('button', { name: 'Сум/Дүүрэг, Багануур' })).toBeOnTheScreen();
+    expect(getByShownName('button', 'Сум/Дүүрэг Багануур')).toBeOnTheScreen();
     expect(screen.queryByText(CONNECTION_NOTE)).toBeNull();
   });
 

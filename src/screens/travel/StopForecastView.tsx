@@ -3,7 +3,7 @@ import { colors } from '../../ui/colors';
 import { CacheImage } from '../../weather/CacheImage';
 import { explain, type StopForecast } from './forecastWalk';
 import type { TravelStop } from './travelRoute';
-import { GREEN } from './travelStyles';
+import { usePalette } from '../../ui/palette';
 
 /** A value as shown; "-" for one not known (yet). */
 const shown = (value: number | null | undefined): string => (value == null ? '-' : String(value));
@@ -38,10 +38,13 @@ function Half({ code, day, temperature, wind, name }: HalfProps) {
 
 /** What a stop's day holds: night and day side by side, or why there is no forecast for it. */
 export function StopForecastView({ stop, entry }: { stop: TravelStop; entry: StopForecast }) {
+  const palette = usePalette();
   if (entry.kind === 'none') {
     const { text, tone } = explain(stop, entry.input_date);
     return (
-      <Text style={[styles.explanation, { color: tone === 'green' ? GREEN : colors.TORCH_RED }]}>{text}</Text>
+      <Text style={[styles.explanation, { color: tone === 'green' ? palette.success : palette.danger }]}>
+        {text}
+      </Text>
     );
   }
   if (entry.kind === 'blank') {
