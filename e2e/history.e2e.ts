@@ -10,8 +10,7 @@ test.use({
 });
 
 const stationScene = (page: Page) => page.getByRole('button', { name: 'WIDGET дээр тохируулах' }).first();
-const noticeRow = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}, `) });
+const noticeRow = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title} `) });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const arrowBack = (page: Page) => page.getByRole('button', { name: 'Буцах', exact: true }).last();
 

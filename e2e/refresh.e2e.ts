@@ -27,11 +27,11 @@ test('the notice list, stale while the menu count moves on, shows a new notice o
 }) => {
   await openMenu(page);
   await menuRow(page, 'Мэдэгдэл').click();
-  await expect(page.getByRole('button', { name: /^Салхи ширүүснэ, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Салхи ширүүснэ / })).toBeVisible();
 
   const title = `Мөндөр ${Date.now()}`;
   await adminPost(request, 'notices', { title, body: 'Үдээс хойш', type: 2 });
-  const fresh = page.getByRole('button', { name: new RegExp(`^${title}, `) });
+  const fresh = page.getByRole('button', { name: new RegExp(`^${title} `) });
   await expect(fresh).toHaveCount(0);
   await refresh(page).click();
   await expect(fresh).toBeVisible();

@@ -81,7 +81,7 @@ for (const [name, refuseGet] of Object.entries(STOCK_SERVERS)) {
 
     // The menu's counts came.
     await openMenu(page);
-    await expect(menuRow(page, 'Мэдэгдэл')).toHaveAccessibleName(/^Мэдэгдэл, \d+ шинэ$/);
+    await expect(menuRow(page, 'Мэдэгдэл')).toHaveAccessibleName(/^Мэдэгдэл \d+ мэдэгдэл$/);
     await page.getByRole('button', { name: 'Цэс хаах' }).click();
 
     const menuButton = page.getByRole('button', { name: 'Цэс', exact: true });

@@ -136,7 +136,7 @@ for (const viewport of PHONE_VIEWPORTS) {
         ['Багануур', tomorrow],
         ['Тэрэлж', later],
       ]) {
-        await page.getByRole('button', { name: /^Сум\/Дүүрэг, / }).click();
+        await page.getByRole('button', { name: /^Сум\/Дүүрэг / }).click();
         await page.getByRole('button', { name: district, exact: true }).click();
         await page.getByRole('button', { name: /^Очих өдөр / }).click();
         await pickDay(page, day);

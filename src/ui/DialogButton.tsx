@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { TextButton } from './TextButton';
+import { useMemo } from 'react';
 import { colors } from './colors';
+import { usePalette } from './palette';
 
 interface DialogButtonProps {
   label: string;
@@ -9,7 +11,9 @@ interface DialogButtonProps {
 
 /** A dialog's answer: the box's full width, a hairline above, the label centred. */
 export function DialogButton({ label, onPress }: DialogButtonProps) {
-  return <TextButton label={label} onPress={onPress} look={look} />;
+  const { primaryDark } = usePalette();
+  const shown = useMemo(() => ({ ...look, label: [look.label, { color: primaryDark }] }), [primaryDark]);
+  return <TextButton label={label} onPress={onPress} look={shown} />;
 }
 
 const look = StyleSheet.create({
@@ -28,5 +32,5 @@ const look = StyleSheet.create({
     outlineWidth: 2,
     outlineOffset: -2,
   },
-  label: { textAlign: 'center', fontSize: 16, color: colors.colorPrimaryDark, fontWeight: '600' },
+  label: { textAlign: 'center', fontSize: 16, fontWeight: '600' },
 });

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePicker } from '../../platform/DatePicker';
 import type { District, Province } from '../../../contract/types';
-import { colors } from '../../ui/colors';
 import { ConnectionNote } from '../../ui/ConnectionNote';
 import { Unit } from '../../ui/Unit';
 import { GREY_BLUE, styles_ } from './styles_';
+import { usePalette } from '../../ui/palette';
 import { CAPITAL, CAPITAL_MAIN_DISTRICT } from '../../weather/provinces';
 import { usePlaceChoice } from '../../service/hooks/SelectorChoice';
 
@@ -23,6 +23,7 @@ export function SelectorTravel({ update }: SelectorTravelProps) {
   const { provinces, offline, item, districts, item2, click, click2 } = usePlaceChoice(FROM_THE_CAPITAL);
   const [date, setDate] = useState(() => new Date());
   const [show, setShow] = useState(false);
+  const palette = usePalette();
 
   const picked = (next: Date | undefined) => {
     setShow(false);
@@ -42,7 +43,11 @@ export function SelectorTravel({ update }: SelectorTravelProps) {
           accessibilityRole="button"
           accessibilityLabel={`Очих өдөр ${dayjs(date).format('YYYY-MM-DD')}`}
           onPress={() => setShow(true)}
-          style={[styles.date, !item2 && styles.dateBlank]}
+          style={[
+            styles.date,
+            { backgroundColor: palette.muted, borderColor: palette.muted },
+            !item2 && styles.dateBlank,
+          ]}
         >
           <Text style={styles.dateText}>{dayjs(date).format('YYYY-MM-DD')}</Text>
         </Pressable>
@@ -51,7 +56,11 @@ export function SelectorTravel({ update }: SelectorTravelProps) {
         accessibilityRole="button"
         accessibilityLabel="Нэмэх"
         onPress={save}
-        style={({ pressed }) => [styles_.add, styles.onPrimary, pressed && styles_.pressed]}
+        style={({ pressed }) => [
+          styles_.add,
+          { backgroundColor: palette.primary },
+          pressed && styles_.pressed,
+        ]}
       >
         <Icon name="plus" size={18} color="#fff" />
         <Text style={styles_.addText}>Нэмэх</Text>
@@ -81,5 +90,4 @@ const styles = StyleSheet.create({
   // No district: the white text on a white ground does not show, but the button still opens the picker.
   dateBlank: { backgroundColor: '#fff', borderWidth: 0 },
   dateText: { color: '#fff', fontSize: 15 },
-  onPrimary: { backgroundColor: colors.colorPrimary },
 });

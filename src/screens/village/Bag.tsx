@@ -14,6 +14,7 @@ import { click, click2, click3, click4, smsBody, startChoice, type BagChoice } f
 import { Chart } from './Chart';
 import type { District, Province, Village } from './units';
 import { useVillageForecast, type VillageForecast } from './useVillageForecast';
+import { usePalette } from '../../ui/palette';
 
 /** The short number that answers village information by message. */
 const SMS_NUMBER = '130105';
@@ -47,7 +48,7 @@ function logOutcome({ completed, cancelled, error }: SmsOutcome) {
  * The message block: when the information is renewed, what it costs, the button that orders it, and
  * the message itself, for a user whose device opens no composer and who types it by hand.
  */
-function renderDeal(zipcode: string, type: InfoType) {
+function renderDeal(zipcode: string, type: InfoType, ink: string) {
   const body = smsBody(zipcode, type);
   return (
     <View style={styles.deal}>
@@ -62,7 +63,7 @@ function renderDeal(zipcode: string, type: InfoType) {
         onOutcome={logOutcome}
         style={styles.send}
         pressedStyle={styles.pressed}
-        textStyle={styles.sendText}
+        textStyle={[styles.sendText, { color: ink }]}
       />
       <Text selectable style={styles.message}>{`${body} → ${SMS_NUMBER}`}</Text>
     </View>
@@ -93,6 +94,7 @@ function Forecast({ forecast, zipcode }: { forecast: VillageForecast; zipcode: s
 /** Village weather: down the table to a village, then its forecast or an information type by message. */
 export function Bag({ handleMenu }: SceneProps) {
   const provinces = useProvinces();
+  const palette = usePalette();
   const [choice, setChoice] = useState<BagChoice>(startChoice);
   const { item, districts, item2, bags, item3, zipcode, item4 } = choice;
   const { forecast, retry } = useVillageForecast(zipcode);
@@ -123,7 +125,9 @@ export function Bag({ handleMenu }: SceneProps) {
         <Unit parent={item2} units={bags} item={item3 ?? null} name="Баг" click={onVillage} black />
         <Unit parent={item3} units={BagInfoType} item={item4 ?? null} name="Төрөл" click={onType} black />
         {forecastShown ? <Forecast forecast={forecast} zipcode={village} /> : null}
-        {village !== undefined && item4 && item4.id !== FORECAST_ID ? renderDeal(village, item4) : null}
+        {village !== undefined && item4 && item4.id !== FORECAST_ID
+          ? renderDeal(village, item4, palette.primaryDark)
+          : null}
       </Content>
     </View>
   );
@@ -146,7 +150,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: colors.colorPrimaryDark,
   },
-  sendText: { color: colors.colorPrimaryDark, fontSize: 16, fontWeight: 'bold' },
+  sendText: { fontSize: 16, fontWeight: 'bold' },
   pressed: { opacity: 0.6 },
   message: { marginTop: 10, textAlign: 'center', color: colors.dark, fontSize: 17, fontWeight: 'bold' },
   waiting: { height: 160, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import { Icon } from '../Icon';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../colors';
+import { usePalette } from '../palette';
 import type { RefreshButtonProps } from './RefreshButton';
 
 const REFRESH_LABEL = 'Шинэчлэх';
@@ -8,7 +9,8 @@ const REFRESH_LABEL = 'Шинэчлэх';
 /** The browser's stand-in for pull-to-refresh, which react-native-web does not draw. */
 export function RefreshButton({ refreshing, onRefresh, look = 'bar' }: RefreshButtonProps) {
   const round = look === 'round';
-  const ink = round ? '#fff' : colors.colorPrimaryDark;
+  const { primaryDark } = usePalette();
+  const ink = round ? '#fff' : primaryDark;
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,7 +28,7 @@ export function RefreshButton({ refreshing, onRefresh, look = 'bar' }: RefreshBu
       ) : (
         <Icon name="refresh-cw" size={16} color={ink} />
       )}
-      {round ? null : <Text style={styles.label}>{REFRESH_LABEL}</Text>}
+      {round ? null : <Text style={[styles.label, { color: ink }]}>{REFRESH_LABEL}</Text>}
     </Pressable>
   );
 }
@@ -42,7 +44,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.LIGHT_GRAY,
   },
   barPressed: { backgroundColor: colors.MISCHKA },
-  label: { color: colors.colorPrimaryDark, fontSize: 14 },
+  label: { fontSize: 14 },
   round: {
     position: 'absolute',
     top: 2,
