@@ -1,4 +1,4 @@
-import type { FiveDayForecast, NowForecast, Phenomenon } from '../../service/types';
+import type { FiveDayForecast, NowForecast, Phenomenon } from '../../../contract/types';
 import { forecastSymbolName } from '../../weather/symbolNames';
 import { measurementText, type Reading } from '../../weather/measurement';
 import { spokenChill, spokenRain, spokenTemperature, spokenWeather } from '../../weather/spokenWeather';
