@@ -240,15 +240,20 @@ test.describe('with the position allowed near Khovd', () => {
           const element = document.activeElement;
           if (!element || element === document.body) return null;
           const box = element.getBoundingClientRect();
+          // the strip is named by its hours' sentences ("20:00, Цэлмэг, …"), the others by a label
+          const strip = element
+            .querySelector('[role="img"]')
+            ?.getAttribute('aria-label')
+            ?.match(/^\d{1,2}:00, /);
           return {
-            name: element.getAttribute('aria-label') ?? element.tagName,
+            name: element.getAttribute('aria-label') ?? (strip ? 'the three-hourly strip' : element.tagName),
             left: box.left,
             right: box.right,
           };
         });
         if (focused) stops.push(focused);
       }
-      expect(stops.map((stop) => stop.name)).toContain('Гурван цагийн мэдээ');
+      expect(stops.map((stop) => stop.name)).toContain('the three-hourly strip');
       const outside = stops.filter((stop) => stop.left < 0 || stop.right > 412);
       expect(outside).toEqual([]);
       await expectAccessible(page, 'the station page');
