@@ -23,6 +23,9 @@ export interface Palette {
   danger: string;
   /** "Not yet due" on white, and buttons under white text that go ahead. */
   success: string;
+  /** The chosen time window, and a button that cannot go ahead yet, under white text. */
+  chosen: string;
+  idle: string;
   /** The menu's count badges, under white figures. */
   badge: string;
   /** The mark of the side menu's current row, over the menu's `primaryDark`. */
@@ -39,6 +42,8 @@ export const BRAND_PALETTE: Palette = {
   tabInactive: '#dfe6ea',
   danger: colors.TORCH_RED,
   success: '#2E9E4F',
+  chosen: '#3a9d4f',
+  idle: '#BEBEBE',
   badge: '#ff0000',
   menuCurrent: 'rgba(255, 255, 255, 0.5)',
 };
@@ -53,6 +58,8 @@ export const MORE_CONTRAST_PALETTE: Palette = {
   tabInactive: '#ffffff',
   danger: '#C62828',
   success: '#1E7B3A',
+  chosen: '#1E7B3A',
+  idle: '#5F667C',
   badge: '#C62828',
   menuCurrent: 'rgba(0, 0, 0, 0.25)',
 };
@@ -82,6 +89,8 @@ export const TEXT_PAIRS: readonly ColourPair[] = [
   { text: 'success', on: '#ffffff' },
   { text: '#ffffff', on: 'success' },
   { text: '#ffffff', on: 'muted' },
+  { text: '#ffffff', on: 'chosen' },
+  { text: '#ffffff', on: 'idle' },
 ];
 
 /** The introduction's slide colours, each with its darker variant under white text. */

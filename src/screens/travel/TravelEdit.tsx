@@ -25,6 +25,7 @@ import {
 import { GREEN, travelStyles } from './travelStyles';
 import { StopListHeader } from './StopListHeader';
 import { textOf } from '../../service/client/answerShape';
+import { usePalette } from '../../ui/palette';
 
 /** A route as the editor opens it: its stops in order of their day. */
 const opened = (route: TravelRoute): TravelRoute => ({
@@ -35,6 +36,7 @@ const opened = (route: TravelRoute): TravelRoute => ({
 /** The route editor: its name, the place and date of a new stop, and the stops to re-date or remove. */
 export function TravelEdit({ navigation, route }: ScreenProps<'TravelEdit'>) {
   const slot = useRef<RouteSlot>({ index: routePosition(route.params?.index) ?? 0 });
+  const palette = usePalette();
   const [item, setItem] = useState<TravelRoute>(newRoute);
   const [show, setShow] = useState(false);
   const [date] = useState(() => new Date());
@@ -199,7 +201,7 @@ export function TravelEdit({ navigation, route }: ScreenProps<'TravelEdit'>) {
           style={({ pressed }) => [
             styles_.add,
             styles.view,
-            { backgroundColor: hasStops ? GREEN : colors.SILVER },
+            { backgroundColor: hasStops ? palette.success : palette.idle },
             pressed && hasStops && styles_.pressed,
           ]}
         >

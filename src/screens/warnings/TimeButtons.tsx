@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TIME_WINDOWS, type TimeWindow } from './warningLevels';
+import { usePalette } from '../../ui/palette';
 
 /** The three windows side by side; the chosen one green with white text. */
 export function TimeButtons({
@@ -9,6 +10,7 @@ export function TimeButtons({
   time: TimeWindow;
   changeTime: (time: TimeWindow) => void;
 }) {
+  const palette = usePalette();
   return (
     <View style={styles.row} role="group" aria-label="Хугацаа">
       {TIME_WINDOWS.map((window) => {
@@ -20,7 +22,7 @@ export function TimeButtons({
             accessibilityLabel={window.label}
             aria-pressed={selected}
             onPress={() => changeTime(window.time)}
-            style={[styles.button, selected && styles.selected]}
+            style={[styles.button, selected && { backgroundColor: palette.chosen }]}
           >
             <Text style={[styles.text, selected && styles.selectedText]}>{window.label}</Text>
           </Pressable>
@@ -39,7 +41,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#fff',
   },
-  selected: { backgroundColor: '#3a9d4f' },
   text: { color: '#6b6b6b', fontSize: 14 },
   selectedText: { color: '#fff', fontWeight: 'bold' },
 });
