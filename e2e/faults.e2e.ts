@@ -38,9 +38,10 @@ test('a wrong-typed answer fails its page alone, and the next start asks the ser
   await page.getByRole('menuitem', { name: 'Санал хүсэлт' }).click();
   await expect(page.getByRole('heading', { name: 'Санал хүсэлт', exact: true }).last()).toBeVisible();
 
-  // The service answers well again; the saved bad answer is not drawn at the next start.
+  // The service answers well again; the saved bad answer is not drawn at the next start (a start at the
+  // app's own address: a reload of this one would come back on the scene it names).
   await page.unroute(GRAPHQL_ROUTE);
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
   await expect(page.getByText(NOT_FOUND)).toHaveCount(0);
   await shot(page, 'faults-station-after');
