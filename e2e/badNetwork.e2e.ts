@@ -353,9 +353,12 @@ function photo(): Buffer {
   return Buffer.from(encode({ data, width, height }, 90).data);
 }
 
+/** What the editor may tell of an upload that did not get through: no answer, or a broken one. */
+const UPLOAD_NOT_SENT = /^(Интернет холболтоо шалгана уу|Алдаа гарлаа)$/;
+
 /**
  * Uploads a picture and saves a news item under the fault: the upload says it failed and adds no
- * picture, the save is never "Амжилттай", and the form keeps its texts.
+ * picture, the save is never "Амжилттай" (it says why it failed), and the form keeps its texts.
  */
 async function publishNews(page: Page): Promise<string | null> {
   const [chooser] = await Promise.all([
@@ -363,17 +366,17 @@ async function publishNews(page: Page): Promise<string | null> {
     page.getByRole('button', { name: 'Бичлэг' }).click(),
   ]);
   await chooser.setFiles({ name: 'sky.jpg', mimeType: 'image/jpeg', buffer: photo() });
-  await expect(page.getByText('Алдаа гарлаа')).toBeVisible({ timeout: DELAY_MS + 10_000 });
+  await expect(page.getByText(UPLOAD_NOT_SENT)).toBeVisible({ timeout: DELAY_MS + 10_000 });
   if (await page.getByRole('button', { name: '1-р зургийг хасах' }).count()) return 'upload added a picture';
   const title = 'Шуурга дэгдэнэ';
   await page.getByRole('textbox', { name: 'Гарчиг' }).fill(title);
   await page.getByRole('textbox', { name: 'Тайлбар бичнэ үү' }).fill('Замын хөдөлгөөн хаагдсан.');
   await page.getByRole('button', { name: 'Хадгалах' }).click();
-  const told = page.getByRole('dialog', { name: /^(Амжилттай|Амжилтгүй)$/ });
+  const told = page.getByRole('dialog', { name: /^(Амжилттай|Амжилтгүй|Интернет холболтоо шалгана уу)$/ });
   await expect(told).toBeVisible({ timeout: DELAY_MS + 10_000 });
   const text = await told.getAttribute('aria-label');
   await page.getByRole('button', { name: 'Хаах' }).click();
-  if (text !== 'Амжилтгүй') return `news editor told "${text}"`;
+  if (text === 'Амжилттай') return `news editor told "${text}"`;
   await expect(page.getByRole('textbox', { name: 'Гарчиг' })).toHaveValue(title);
   return null;
 }
