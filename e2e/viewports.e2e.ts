@@ -81,7 +81,7 @@ for (const size of WALK_SIZES) {
     await openMenu(page);
     await page.getByRole('menuitem', { name: /^Мэдэгдэл/ }).click();
     await settled(page);
-    await page.getByRole('button', { name: /^Цасан шуурга шуурна, / }).click();
+    await page.getByRole('button', { name: /^Цасан шуурга шуурна / }).click();
     await check('notice');
     await page.getByRole('button', { name: 'Буцах' }).click();
 
