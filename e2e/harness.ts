@@ -162,6 +162,23 @@ export const MENU_ROWS = [
 export const MENU_HEADERS = ['Урьдчилсан мэдээ', 'Анхааруулах мэдээ', 'Зурган мэдээ'];
 export const MENU_ENTRIES = MENU_ROWS.filter((title) => !MENU_HEADERS.includes(title));
 
+/**
+ * Opens a menu scene and waits for it to settle, coming back first from a screen a scene may have
+ * opened by itself (travel, with no routes yet, opens its editor).
+ */
+export async function openMenuScene(page: Page, title: string): Promise<void> {
+  const menuButton = page.getByRole('button', { name: 'Цэс', exact: true });
+  for (let back = 0; back < 3 && !(await menuButton.isVisible()); back++) {
+    await page.getByRole('button', { name: 'Буцах' }).last().click();
+    await page.waitForTimeout(500);
+  }
+  await openMenu(page);
+  await menuRow(page, title).click();
+  await expect(page.getByRole('button', { name: 'Цэс хаах' })).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.waitForTimeout(600); // the panel slides back, the scene's first answers arrive
+}
+
 /** Opens the side menu from the current scene's header. */
 export async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Цэс', exact: true }).click();

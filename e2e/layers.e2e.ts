@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { MENU_ENTRIES, menuRow, openMenu, skipIntroduction } from './harness';
+import { MENU_ENTRIES, openMenuScene, skipIntroduction } from './harness';
 
 // A known position keeps the station page from asking about a refused one.
 test.use({ geolocation: { latitude: 47.92, longitude: 106.92 }, permissions: ['geolocation'] });
@@ -20,18 +20,7 @@ test('a pass through every menu scene leaves no layers behind on the page', asyn
   await expect(home).toBeVisible();
   await page.waitForTimeout(1000);
   const before = await bodyLayers(page);
-  const menuButton = page.getByRole('button', { name: 'Цэс', exact: true });
-  for (const title of [...MENU_ENTRIES, 'Цаг агаарын мэдээ']) {
-    // a scene may open a screen of its own at once (travel, with no routes yet, opens its editor)
-    for (let back = 0; back < 3 && !(await menuButton.isVisible()); back++) {
-      await page.getByRole('button', { name: 'Буцах' }).last().click();
-      await page.waitForTimeout(500);
-    }
-    await openMenu(page);
-    await menuRow(page, title).click();
-    await expect(page.getByRole('button', { name: 'Цэс хаах' })).toHaveCount(0);
-    await page.waitForTimeout(400);
-  }
+  for (const title of [...MENU_ENTRIES, 'Цаг агаарын мэдээ']) await openMenuScene(page, title);
   await expect(home).toBeVisible();
   await page.waitForTimeout(1000);
   expect(await bodyLayers(page)).toEqual(before);

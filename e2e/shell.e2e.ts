@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import {
+  openMenuScene,
   MENU_ENTRIES,
   MENU_ROWS,
   expectAccessible,
-  menuRow,
   openMenu,
   shot,
   skipIntroduction,
@@ -176,18 +176,8 @@ test('every menu scene passes the accessibility scan', async ({ page }) => {
   await skipIntroduction(page);
   await page.goto('/');
   await expect(stationScene(page)).toBeVisible();
-  const menuButton = page.getByRole('button', { name: 'Цэс', exact: true });
   for (const title of MENU_ENTRIES) {
-    // a scene may open a screen of its own at once (travel, with no routes yet, opens its editor)
-    for (let back = 0; back < 3 && !(await menuButton.isVisible()); back++) {
-      await page.getByRole('button', { name: 'Буцах' }).last().click();
-      await page.waitForTimeout(500);
-    }
-    await openMenu(page);
-    await menuRow(page, title).click();
-    await expect(page.getByRole('button', { name: 'Цэс хаах' })).toHaveCount(0);
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await page.waitForTimeout(600); // the panel slides back, the scene's first answers arrive
+    await openMenuScene(page, title);
     await expectAccessible(page, title);
   }
 });
