@@ -157,13 +157,21 @@ test('a staff member posts a news item with a picture, finds it in the own list,
 
   const shown = listRequests;
   await row.click();
-  await expect(page).toHaveURL(/\/detail/);
+  await expect(page).toHaveURL(/\/detail\?news_id=\d+&type=station$/);
   await expect(page.getByText(title).last()).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/news-container$/);
   await expect(row).toBeInViewport();
   // the same list, not asked for again
   expect(listRequests).toBe(shown);
+
+  // a reload keeps the item: it is found again in the staff member's own list
+  await row.click();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect(page.getByText('Замын хөдөлгөөн хаагдсан.')).toBeVisible();
+  await page.goBack();
+  await expect(row).toBeVisible();
 
   // held down, the row reveals its delete button (a finger swipes it open on a phone)
   await row.click({ delay: 800 });

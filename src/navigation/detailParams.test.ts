@@ -18,6 +18,10 @@ it.each([
     { kind: 'bulletin', id: '7' },
   ],
   [
+    { news_id: '12', type: 'station' },
+    { kind: 'station', id: '12' },
+  ],
+  [
     { id: '', news_id: '7' },
     { kind: 'article', id: '7' },
   ],

@@ -9,6 +9,9 @@ export const NOTICE_KIND = 'notificaiton';
 /** The `type` parameter that marks `news_id` as a forecast bulletin's, not a news article's. */
 export const BULLETIN_KIND = 'forecast';
 
+/** The `type` parameter that marks `news_id` as one of the signed-in staff member's own station news. */
+export const STATION_NEWS_KIND = 'station';
+
 /** The fields of a news article, bulletin, station news item or notice that the detail shows. */
 export interface DetailRecord {
   title?: string | null;
@@ -30,11 +33,14 @@ export interface DetailRecord {
  */
 export interface DetailParams {
   news?: DetailRecord;
-  /** NOTICE_KIND for a notice, BULLETIN_KIND for a bulletin; anything else means an article. */
+  /**
+   * NOTICE_KIND for a notice, BULLETIN_KIND for a bulletin, STATION_NEWS_KIND for an own station news
+   * item; anything else means an article.
+   */
   type?: string;
   /** A notice to fetch. */
   id?: string;
-  /** A news article (or, with BULLETIN_KIND, a bulletin) to fetch. */
+  /** A news article (or, with BULLETIN_KIND, a bulletin; with STATION_NEWS_KIND, own station news) to fetch. */
   news_id?: string;
 }
 
@@ -47,6 +53,7 @@ export type DetailSource =
   | { kind: 'notice'; id: string }
   | { kind: 'article'; id: string }
   | { kind: 'bulletin'; id: string }
+  | { kind: 'station'; id: string }
   | { kind: 'none' };
 
 const idOf = (value: unknown): string | undefined =>
@@ -66,6 +73,8 @@ export function detailSource(params: DetailParams | undefined): DetailSource {
   const id = idOf(params?.id);
   if (id) return { kind: 'notice', id };
   const newsId = idOf(params?.news_id);
-  if (newsId) return { kind: params?.type === BULLETIN_KIND ? 'bulletin' : 'article', id: newsId };
-  return { kind: 'none' };
+  if (!newsId) return { kind: 'none' };
+  if (params?.type === BULLETIN_KIND) return { kind: 'bulletin', id: newsId };
+  if (params?.type === STATION_NEWS_KIND) return { kind: 'station', id: newsId };
+  return { kind: 'article', id: newsId };
 }

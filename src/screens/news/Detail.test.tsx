@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import { secureStore } from '../../platform/secureStore';
 import { answering } from '../../testing/service';
 import { renderOnStack, settle } from '../../testing/stack';
 import { CONNECTION_NOTE } from '../../ui/ConnectionNote';
@@ -26,6 +28,10 @@ const article = {
   videoLink: 'https://demo/api/static/video/weather.mp4',
   createdAt: local(2026, 0, 8, 10, 0),
   updatedAt: local(2026, 0, 9, 10, 0),
+};
+
+const notSignedIn = () => {
+  throw new GraphQLError('Нэвтрэх шаардлагатай', { extensions: { code: 'UNAUTHENTICATED' } });
 };
 
 const openDetail = (params?: object) => renderOnStack({ name: 'Detail', component: Detail, params });
@@ -94,6 +100,41 @@ describe('Detail', () => {
     expect(screen.getByLabelText('Зураг 1')).toBeOnTheScreen();
     expect(screen.getByLabelText('Хуудас 1/1')).toBeOnTheScreen();
     expect(screen.queryByTestId('video-view')).toBeNull();
+  });
+
+  describe('own station news of a staff member, opened by its address after a reload', () => {
+    const own = (id: string, title: string) => ({
+      id,
+      title,
+      content: '<p>Уулын энгэр цайлаа.</p>',
+      createdAt: article.createdAt,
+      updatedAt: article.updatedAt,
+      videolinks: [],
+      imagelinks: [],
+      isActive: false,
+    });
+
+    it('is found in their own list, asked with their sign-in', async () => {
+      const service = answering({
+        stationNewsByUser: [own('4', 'Зам хаагдлаа'), own('5', 'Мөрөнд цас орлоо')],
+      });
+      await secureStore.setItem('loginToken', 'staff-token');
+      await openDetail({ news_id: '5', type: 'station' });
+      expect(await screen.findByRole('header', { name: 'Мөрөнд цас орлоо' })).toBeOnTheScreen();
+      expect(service.tokens('stationNewsByUser')).toEqual(['staff-token']);
+      service.restart();
+      expect((await service.savedCache()) ?? '').not.toContain('Мөрөнд цас орлоо');
+    });
+
+    it.each([
+      ['an id that is not in the list', () => [own('4', 'Зам хаагдлаа')]],
+      ['a sign-in the service no longer takes', notSignedIn],
+    ])('is missing for %s', async (_case, answer) => {
+      answering({ stationNewsByUser: answer });
+      await openDetail({ news_id: '5', type: 'station' });
+      expect(await screen.findByText('Мэдээлэл олдсонгүй')).toBeOnTheScreen();
+      expect(screen.queryByText(CONNECTION_NOTE)).toBeNull();
+    });
   });
 
   it('opened with nothing shows only the header and its way back', async () => {

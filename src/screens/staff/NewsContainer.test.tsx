@@ -117,7 +117,11 @@ describe('NewsContainer', () => {
     await drawn();
     await press('Цасан шуурга');
     expect(routes()).toEqual(['NewsContainer', 'Detail']);
-    expect(stack.ref.getCurrentRoute()?.params).toEqual({ news: expect.objectContaining(SNOW) });
+    expect(stack.ref.getCurrentRoute()?.params).toEqual({
+      news: expect.objectContaining(SNOW),
+      news_id: '4',
+      type: 'station',
+    });
     act(() => stack.ref.goBack());
     await settle();
     expect(screen.getByText('Цасан шуурга')).toBeOnTheScreen();

@@ -8,6 +8,7 @@ import { localDay } from '../../ui/localDates';
 import { SwipeRow } from '../../ui/SwipeRow';
 import { withoutTags } from './withoutTags';
 import { usePalette } from '../../ui/palette';
+import { STATION_NEWS_KIND } from '../../navigation/detailParams';
 
 export interface UserNewsItemProps {
   item: OwnStationNews | null | undefined;
@@ -25,7 +26,7 @@ export function UserNewsItem({ item, deleteItem }: UserNewsItemProps) {
   const name = title || text.trim().split('\n')[0].slice(0, 60) || 'Мэдээ';
   return (
     <SwipeRow
-      onPress={() => navigation.navigate('Detail', { news: item })}
+      onPress={() => navigation.navigate('Detail', { news: item, news_id: item.id, type: STATION_NEWS_KIND })}
       actionLabel="Устгах"
       actionName={`Устгах: ${name}`}
       onAction={() => deleteItem(item.id)}
