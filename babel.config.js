@@ -3,6 +3,6 @@ module.exports = function babelConfig(api) {
   const testing = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: testing ? [] : [require.resolve('./scripts/babel/precompiledDocuments')],
+    plugins: testing ? [] : [require.resolve('./tools/babel/precompiledDocuments')],
   };
 };

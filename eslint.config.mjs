@@ -1,6 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
-import layers from './scripts/eslintLayers.js';
+import layers from './tools/eslintLayers.js';
 
 export default tseslint.config(
   {

@@ -13,14 +13,14 @@ const app = {
   ...shared,
   displayName: 'app',
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/tools'],
   // The app's client against the demo service runs under plain Node, with the service.
   testPathIgnorePatterns: ['/node_modules/', '\\.service\\.test\\.ts$'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',
-      { ...resolveBabelOptions(__dirname), plugins: [require.resolve('./scripts/jestDynamicImport')] },
+      { ...resolveBabelOptions(__dirname), plugins: [require.resolve('./tools/jestDynamicImport')] },
     ],
   },
   transformIgnorePatterns: [
@@ -48,7 +48,7 @@ module.exports = {
   // A cold transform cache (a fresh clone, CI) compiles React Native's lazily required modules during a
   // file's first render, which takes seconds under a full run; a hang still fails.
   testTimeout: 30_000,
-  reporters: ['default', '<rootDir>/scripts/fuzzFigures.js'],
+  reporters: ['default', '<rootDir>/tools/fuzzFigures.js'],
   projects: [
     app,
     {

@@ -2,7 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
-import { findChromium, freePort } from './e2e/chromium';
+import { findChromium, freePort } from './tools/chromium';
 import { E2E_ADMIN_TOKEN } from './e2e/adminToken';
 
 // Workers load this file again; the port and data folder chosen first travel to them in the environment.
@@ -41,7 +41,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx scripts/e2eServer.ts',
+    command: 'npx tsx scripts/run/e2eServer.ts',
     url: `http://127.0.0.1:${port}/`,
     timeout: 240_000,
     reuseExistingServer: !process.env.CI,

@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { freePort } from './chromium';
+import { freePort } from '../tools/chromium';
 import { E2E_ADMIN_TOKEN } from './adminToken';
 
 const ADMIN_TOKEN = E2E_ADMIN_TOKEN;

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { cacheKey } from '../src/service/cache/savedCopy';
 import { shot, skipIntroduction } from './harness';
-import { savedRecords, storeRecords, wholeCopy } from './savedRecords';
+import { savedRecords, storeRecords, wholeCopy } from '../tools/savedRecords';
 
 test.use({ geolocation: { latitude: 48.0056, longitude: 91.6419 }, permissions: ['geolocation'] });
 

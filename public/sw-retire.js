@@ -1,5 +1,5 @@
 /*
- * Loaded by the offline worker (sw.js, made by scripts/shellWorker.ts). The worker before it kept
+ * Loaded by the offline worker (sw.js, made by scripts/build/shellWorker.ts). The worker before it kept
  * the shell in caches named "shell-<version>"; once this one is in charge they are dropped.
  */
 self.addEventListener('activate', (event) => {

@@ -4,8 +4,8 @@
  * in the document at a frame (just before that frame is painted), in ms since navigation start.
  */
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { findChromium } from '../../e2e/chromium';
-import { savedRecords, storeRecords, wholeCopy } from '../../e2e/savedRecords';
+import { findChromium } from '../../tools/chromium';
+import { savedRecords, storeRecords, wholeCopy } from '../../tools/savedRecords';
 import { cacheKey, recordPrefix } from '../../src/service/cache/savedCopy';
 import type { Condition } from './ratios';
 

@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { print } from 'graphql';
-import { freePort } from '../../e2e/chromium';
+import { freePort } from '../../tools/chromium';
 import { hashPassword } from '../../server/staff/accounts';
 import { GraphqlTypes } from '../../contract/GraphqlTypes';
 

@@ -6,9 +6,9 @@
  */
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { freePort } from '../../e2e/chromium';
-import { buildWeb } from '../webBuild';
-import { savedRecords } from '../../e2e/savedRecords';
+import { freePort } from '../../tools/chromium';
+import { buildWeb } from '../build/webBuild';
+import { savedRecords } from '../../tools/savedRecords';
 import { freshPage, launch, seenAt, throttle } from './browser';
 import { startService } from './service';
 

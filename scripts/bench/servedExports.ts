@@ -5,8 +5,8 @@
  */
 import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { freePort } from '../../e2e/chromium';
-import { buildWeb } from '../webBuild';
+import { freePort } from '../../tools/chromium';
+import { buildWeb } from '../build/webBuild';
 import { launch } from './browser';
 import { startService } from './service';
 

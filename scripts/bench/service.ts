@@ -15,7 +15,7 @@ import { Agent } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { print } from 'graphql';
-import { freePort } from '../../e2e/chromium';
+import { freePort } from '../../tools/chromium';
 import { GraphqlTypes } from '../../contract/GraphqlTypes';
 import type { LoadJob, LoadResult, ToClients } from './serviceClients';
 import { post } from './serviceRequests';

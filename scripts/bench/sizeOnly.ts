@@ -4,7 +4,7 @@
  *   npx tsx scripts/bench/sizeOnly.ts [--top N]
  */
 import { spawnSync } from 'node:child_process';
-import { TREE_SHAKING } from '../webBuild';
+import { TREE_SHAKING } from '../build/webBuild';
 import { exportSizes, sum } from './sizes';
 
 const DIR = 'dist-bench-size';

@@ -6,7 +6,7 @@ import { lastTimeIn, outlookIssued, Season } from './seasons';
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
 
-/** The clip that the i-th seeded video article plays (server/scripts/buildVideo.ts draws each). */
+/** The clip that the i-th seeded video article plays (scripts/generate/buildVideo.ts draws each). */
 export const videoPath = (i: number) => `/api/static/video/news-${i + 1}.mp4`;
 
 /** Fills a fresh database with the demo content, once; later starts keep whatever is there. */

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { GLYPH_SIZE, glyphs } from './iconGlyphs';
 
-/** The glyphs the app draws (see scripts/icons/iconTable.ts to add one). */
+/** The glyphs the app draws (see scripts/generate/icons/iconTable.ts to add one). */
 export type IconName = keyof typeof glyphs;
 
 export interface IconProps {

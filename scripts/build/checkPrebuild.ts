@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import plist from '@expo/plist';
 
-const root = join(__dirname, '..');
+const root = join(__dirname, '..', '..');
 // The template of the project's own SDK: without a version prebuild takes the newest one.
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 

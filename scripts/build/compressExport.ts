@@ -3,7 +3,7 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
-import { COMPRESSIBLE, ENCODINGS, type Encoding } from '../server/http/precompressed';
+import { COMPRESSIBLE, ENCODINGS, type Encoding } from '../../server/http/precompressed';
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);

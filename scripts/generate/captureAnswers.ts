@@ -2,15 +2,15 @@
  * Asks the demo service every operation of the app's catalogue once and keeps the answers, with
  * each list cut to its first three entries, in src/testing/realAnswers.json: the seed of the
  * fuzzed answers the screens are tested against. Run it again when the catalogue or the service's
- * answers change:  npx tsx scripts/captureAnswers.ts
+ * answers change:  npx tsx scripts/generate/captureAnswers.ts
  */
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT, VARIABLES } from '../server/contractVariables';
-import { saveAccount } from '../server/staff/accounts';
-import { removeDir, request, startService } from '../server/testing';
-import { GraphqlTypes, type OperationKey } from '../contract/GraphqlTypes';
+import { ROOT, VARIABLES } from '../../server/contractVariables';
+import { saveAccount } from '../../server/staff/accounts';
+import { removeDir, request, startService } from '../../server/testing';
+import { GraphqlTypes, type OperationKey } from '../../contract/GraphqlTypes';
 
 const KEPT = 3;
 
@@ -49,7 +49,7 @@ async function main() {
     for (const field of ['token', 'refreshToken'] as const) {
       if (typeof session[field] === 'string') session[field] = `fixture-${field}`;
     }
-    const file = join(__dirname, '..', 'src', 'testing', 'realAnswers.json');
+    const file = join(__dirname, '..', '..', 'src', 'testing', 'realAnswers.json');
     writeFileSync(file, `${JSON.stringify(answers, null, 1)}\n`);
     console.log(`${Object.keys(answers).length} answers written to ${file}`);
   } finally {

@@ -1,6 +1,6 @@
 /**
  * Draws the app's packaged pictures as SVG and renders them to PNG under src/assets/.
- * Run with `npx tsx scripts/drawAssets.ts`; the PNGs are committed, so this runs only when a
+ * Run with `npx tsx scripts/generate/drawAssets.ts`; the PNGs are committed, so this runs only when a
  * picture changes. Text is set in DejaVu Sans (Debian's fonts-dejavu), which has Cyrillic.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -8,9 +8,9 @@ import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { BUBBLE, bubbleOf, HOUSE, STOPS } from './introLayout';
 
-const assets = join(__dirname, '..', 'src', 'assets');
+const assets = join(__dirname, '..', '..', 'src', 'assets');
 /** Files the web export copies to the site root beside index.html. */
-const site = join(__dirname, '..', 'public');
+const site = join(__dirname, '..', '..', 'public');
 
 const palette = {
   primary: '#5DBCD2',

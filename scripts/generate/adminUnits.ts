@@ -3,7 +3,7 @@
  * table: provinces and districts in Cyrillic, villages in Latin letters, every village with its
  * five-digit code. The mends below are those that the data themselves prove; no code is invented.
  */
-import type { District, Province, Village } from '../src/screens/village/units';
+import type { District, Province, Village } from '../../src/screens/village/units';
 
 /** A record of the source: a province, a district or a village (or one of the capital's postal areas). */
 export interface SourceUnit {

@@ -105,7 +105,7 @@ it.each([
   [
     'src/widgets/Widget.ts',
     "import { log } from '../log';",
-    ['src/widgets has no layer: give it one in scripts/eslintLayers.js'],
+    ['src/widgets has no layer: give it one in tools/eslintLayers.js'],
   ],
   ['scripts/bench/main.ts', "import { Home } from '../../src/app/Home';", []],
 ])('%s with %p reports %p', (file, code, expected) => expect(faults(file, code)).toEqual(expected));

@@ -35,7 +35,7 @@ describe('the committed icon table', () => {
   const table = installedIconTable();
 
   it('is exactly what the installed font gives', () => {
-    const committed = readFileSync(join(__dirname, '..', '..', 'src', 'ui', 'iconGlyphs.ts'), 'utf8');
+    const committed = readFileSync(join(__dirname, '..', '..', '..', 'src', 'ui', 'iconGlyphs.ts'), 'utf8');
     expect(committed).toBe(iconModule(table));
   });
 

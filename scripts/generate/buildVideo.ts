@@ -3,18 +3,18 @@
  * NEWS[1] in its order): 18 s of the service's own cloud pictures over two days of the article's season,
  * infrared or natural colour as the story suits, captioned with the article's title and each frame's time.
  * Needs ffmpeg at build time only; the clips are committed.
- * Run: npx tsx server/scripts/buildVideo.ts
+ * Run: npx tsx scripts/generate/buildVideo.ts
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { encode as encodeJpeg } from 'jpeg-js';
-import { NEWS } from '../db/seedContent';
-import { videoPath } from '../db/seed';
-import { cloudPicture } from '../pictures/maps';
-import { svgDocument, svgToPixels } from '../pictures/render';
-import { localDateTimeText } from '../weather/localTime';
+import { NEWS } from '../../server/db/seedContent';
+import { videoPath } from '../../server/db/seed';
+import { cloudPicture } from '../../server/pictures/maps';
+import { svgDocument, svgToPixels } from '../../server/pictures/render';
+import { localDateTimeText } from '../../server/weather/localTime';
 
 const FPS = 8;
 const SECONDS = 18;
@@ -56,7 +56,7 @@ NEWS[1].forEach((article, i) => {
       captioned(cloudPicture(channel, at), article.title, at),
     );
   }
-  const out = join(__dirname, '../assets', videoPath(i).split('/').pop()!);
+  const out = join(__dirname, '../../server/assets', videoPath(i).split('/').pop()!);
   execFileSync('ffmpeg', [
     '-y',
     '-loglevel',

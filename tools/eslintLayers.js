@@ -47,7 +47,7 @@ function placeOf(fromSrc) {
 function layerFault(file, target) {
   const from = placeOf(file);
   const to = placeOf(target);
-  if (!from) return `src/${file.split('/')[0]} has no layer: give it one in scripts/eslintLayers.js`;
+  if (!from) return `src/${file.split('/')[0]} has no layer: give it one in tools/eslintLayers.js`;
   if (!to || from.top === TESTING) return null;
   if (to.top === TESTING) {
     return isTestFile(file) ? null : 'production code never imports src/testing/';

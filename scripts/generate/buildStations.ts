@@ -4,15 +4,15 @@
  *                              one point for each district without a station)
  *   server/data/places.json    every postal code of the administrative-units data → a position
  *   server/data/capitalDistricts.json  the capital's administrative districts with their centres
- * Run: npx tsx server/scripts/buildStations.ts [path/to/shared/data]
+ * Run: npx tsx scripts/generate/buildStations.ts [path/to/shared/data]
  * The service reads only the generated files; the source data are needed at build time only.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Station } from '../weather/stations';
+import type { Station } from '../../server/weather/stations';
 
 const source = resolve(process.argv[2] ?? join(__dirname, '../../../shared/data'));
-const out = join(__dirname, '../data');
+const out = join(__dirname, '../../server/data');
 
 type Row = Record<string, string>;
 

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import places from '../server/data/places.json';
-import rawdata from '../src/screens/village/rawdata.json';
+import places from '../../server/data/places.json';
+import rawdata from '../../src/screens/village/rawdata.json';
 import { buildRawdata, oneVowelApart, transliterate, villageName, type SourceUnit } from './adminUnits';
 
 const source = (
-  JSON.parse(readFileSync(join(__dirname, '..', 'node_modules', 'mnzipcode', 'data.json'), 'utf8')) as {
+  JSON.parse(readFileSync(join(__dirname, '..', '..', 'node_modules', 'mnzipcode', 'data.json'), 'utf8')) as {
     zipcode: SourceUnit[];
   }
 ).zipcode;

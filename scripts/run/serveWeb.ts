@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { buildWeb } from './webBuild';
+import { buildWeb } from '../build/webBuild';
 
 type Env = Record<string, string | undefined>;
 

@@ -1,7 +1,7 @@
 /**
  * The phone bundles as a store build makes them, with the web export's tree-shaking settings, into a
  * scratch folder: fails when either does not build, and prints each platform's Hermes bytecode size.
- *   npx tsx scripts/phoneBundles.ts
+ *   npx tsx scripts/build/phoneBundles.ts
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
