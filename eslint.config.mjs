@@ -27,7 +27,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    // server/ and contract/ too: the rule keeps them from importing the app.
+    files: ['{src,server,contract}/**/*.{ts,tsx}'],
     plugins: layers.plugins,
     rules: layers.rules,
   },

@@ -1,4 +1,4 @@
-import { SYMBOL_NAMES } from '../../src/weather/symbolNames';
+import { SYMBOL_NAMES } from '../../contract/symbolNames';
 
 /**
  * The service's weather phenomena. `pheno_id` is the forecast symbol code (drawn in a day and a night
