@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { AppStatusBar } from '../platform/AppStatusBar';
 import { exitApp } from '../platform/appExit';
 import { createSceneHistory } from '../platform/sceneHistory';
-import { SideMenu } from '../ui/SideMenu';
+import { SideMenu } from '../ui/menu/SideMenu';
 import { colors } from '../ui/colors';
 import logo from '../assets/drawable/logo.png';
 import type { RootStackParamList } from '../navigation/routes';

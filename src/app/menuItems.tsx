@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Icon, type IconName } from '../ui/Icon';
-import type { MenuItem } from '../ui/SideMenu';
+import type { MenuItem } from '../ui/menu/menuRows';
 import type { SceneProps } from '../navigation/SceneProps';
 import { menuRowStyles } from './menuRowStyles';
 import { scenes } from './scenes';
