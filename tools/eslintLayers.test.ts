@@ -97,8 +97,8 @@ it.each([
     ['upward import: screens may not import app'],
   ],
   [
-    'src/ui/SideMenu.tsx',
-    "import { KitGallery } from '../gallery/KitGallery';",
+    'src/ui/menu/SideMenu.tsx',
+    "import { KitGallery } from '../../gallery/KitGallery';",
     ['upward import: ui may not import gallery'],
   ],
   ['src/app/developmentScreens.ts', "const kit = require('../gallery/KitGallery');", []],
