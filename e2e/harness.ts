@@ -167,16 +167,21 @@ export const MENU_ENTRIES = MENU_ROWS.filter((title) => !MENU_HEADERS.includes(t
  * opened by itself (travel, with no routes yet, opens its editor).
  */
 export async function openMenuScene(page: Page, title: string): Promise<void> {
-  const menuButton = page.getByRole('button', { name: 'Цэс', exact: true });
-  for (let back = 0; back < 3 && !(await menuButton.isVisible()); back++) {
-    await page.getByRole('button', { name: 'Буцах' }).last().click();
-    await page.waitForTimeout(500);
-  }
+  await backToScene(page);
   await openMenu(page);
   await menuRow(page, title).click();
   await expect(page.getByRole('button', { name: 'Цэс хаах' })).toHaveCount(0);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.waitForTimeout(600); // the panel slides back, the scene's first answers arrive
+}
+
+/** Back to the current scene from a screen it opened by itself, by the way back, until the menu's button shows. */
+export async function backToScene(page: Page): Promise<void> {
+  const menuButton = page.getByRole('button', { name: 'Цэс', exact: true });
+  for (let back = 0; back < 3 && !(await menuButton.isVisible()); back++) {
+    await page.getByRole('button', { name: 'Буцах' }).last().click();
+    await page.waitForTimeout(500);
+  }
 }
 
 /** Opens the side menu from the current scene's header. */

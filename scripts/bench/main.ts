@@ -15,6 +15,7 @@ import { compressExport } from '../build/compressExport';
 import { buildWeb, TREE_SHAKING } from '../build/webBuild';
 import * as run from './browser';
 import { HUGE_LIST_SIZE, hugeList, hugeListLine } from './hugeList';
+import { passRows, scenePass, type ScenePass } from './scenePass';
 import { benchService, serviceRows, startService } from './service';
 import { CONDITION_LABELS, CONDITIONS, median, ratioRows, type Condition, type TimedRow } from './ratios';
 import { exportSizes, sum, type FileSize } from './sizes';
@@ -185,6 +186,9 @@ async function main(): Promise<void> {
     for (let n = 0; n < Math.min(RUNS, 3); n += 1)
       openings.push(await run.sceneOpening(browser, appUrl, run.BULLETINS.title, run.BULLETINS.lastChunk));
     row(`9. "${run.BULLETINS.title}" first opening (4× CPU)`, run.openingLine(openings), '', '≤ 1200 ms');
+    const passes: ScenePass[] = [];
+    for (let n = 0; n < Math.min(RUNS, 3); n += 1) passes.push(await scenePass(browser, appUrl));
+    for (const [figure, value, goal] of passRows(passes)) row(figure, value, '', goal);
 
     const hour = await run.hourOnHome(browser, appUrl, stations);
     row(
