@@ -15,8 +15,10 @@ import { addTypenameToDocument } from '@apollo/client/utilities';
 import { print } from 'graphql';
 import { GraphqlTypes } from '../contract/GraphqlTypes';
 import { sha256 } from '../src/service/client/persistedQueries';
+import { backToScene, menuRow, openMenu } from '../tools/sideMenu';
 import { expectReachable, keepScroll, PHONE_SIZES, windowName } from './reachable';
 
+export { backToScene, MENU_ENTRIES, MENU_HEADERS, MENU_ROWS, menuRow, openMenu } from '../tools/sideMenu';
 export { expectReachable, fingerDrag, scrollToEnd, unreachableText, type ScrollBy } from './reachable';
 
 const SHOTS = join(__dirname, 'shots');
@@ -135,33 +137,6 @@ export async function choose(page: Page, name: string, first: string): Promise<v
   await entry.click();
 }
 
-/** A side-menu row by its title; a row with a badge says its count after the title ("Мэдэгдэл, 3 мэдэгдэл"). */
-export function menuRow(page: Page, title: string) {
-  return page.getByRole('menuitem', { name: new RegExp(`^${title}( \\d+ (мэдэгдэл|анхааруулга))?$`) });
-}
-
-/** The side menu's rows, top to bottom, and which of them are group headers (no menu entries). */
-export const MENU_ROWS = [
-  'Урьдчилсан мэдээ',
-  'Цаг агаарын мэдээ',
-  'Бичвэр мэдээ',
-  'Багийн цаг агаар',
-  'Аялалын цаг агаар',
-  'Анхааруулах мэдээ',
-  'Мэдэгдэл',
-  'Урьдчилан сэрэмжлүүлэх систем',
-  'Аюултай үзэгдэл',
-  'Зурган мэдээ',
-  'Доплерын радар',
-  'Хиймэл дагуул',
-  'Мэдээ мэдээлэл',
-  'Санал хүсэлт',
-  'Хэрэгтэй холбоосууд',
-  'Нэвтрэх',
-];
-export const MENU_HEADERS = ['Урьдчилсан мэдээ', 'Анхааруулах мэдээ', 'Зурган мэдээ'];
-export const MENU_ENTRIES = MENU_ROWS.filter((title) => !MENU_HEADERS.includes(title));
-
 /**
  * Opens a menu scene and waits for it to settle, coming back first from a screen a scene may have
  * opened by itself (travel, with no routes yet, opens its editor).
@@ -173,20 +148,6 @@ export async function openMenuScene(page: Page, title: string): Promise<void> {
   await expect(page.getByRole('button', { name: 'Цэс хаах' })).toHaveCount(0);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.waitForTimeout(600); // the panel slides back, the scene's first answers arrive
-}
-
-/** Back to the current scene from a screen it opened by itself, by the way back, until the menu's button shows. */
-export async function backToScene(page: Page): Promise<void> {
-  const menuButton = page.getByRole('button', { name: 'Цэс', exact: true });
-  for (let back = 0; back < 3 && !(await menuButton.isVisible()); back++) {
-    await page.getByRole('button', { name: 'Буцах' }).last().click();
-    await page.waitForTimeout(500);
-  }
-}
-
-/** Opens the side menu from the current scene's header. */
-export async function openMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Цэс', exact: true }).click();
 }
 
 /**

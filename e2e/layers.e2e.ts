@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { MENU_ENTRIES, openMenuScene, skipIntroduction } from './harness';
-import { pageWeight } from './pageWeight';
+import { pageWeight } from '../tools/pageWeight';
 
 // A known position keeps the station page from asking about a refused one.
 test.use({ geolocation: { latitude: 47.92, longitude: 106.92 }, permissions: ['geolocation'] });

@@ -4,8 +4,8 @@
  * detached DOM) beside what it held on the home scene before the pass.
  */
 import type { Browser, Page } from 'playwright-core';
-import { backToScene, MENU_ENTRIES, menuRow, openMenu } from '../../e2e/harness';
-import { pageWeight, type PageWeight } from '../../e2e/pageWeight';
+import { backToScene, MENU_ENTRIES, menuRow, openMenu } from '../../tools/sideMenu';
+import { pageWeight, type PageWeight } from '../../tools/pageWeight';
 import { freshPage, seenAt, throttle } from './browser';
 import { median } from './ratios';
 
