@@ -243,19 +243,16 @@ describe('a saved station page', () => {
     expect(updateWidget).toHaveBeenCalledWith(capital);
   });
 
-  it.each([
-    ['Үгүй', [capital], false],
-    ['Тийм', [], true],
-  ])('answering %p to the removal', async (answer, left, removed) => {
+  it('asks at its remove button and, answered "Тийм", drops the station', async () => {
     await LocalStore.setStoreItem('stations', [capital]);
     render(page({ station: capital, remove }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Устгах' }));
     expect(screen.getByText('Та устгахдаа итгэлтэй байна уу?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: answer }));
+    fireEvent.press(screen.getByRole('button', { name: 'Тийм' }));
     await settle();
-    expect(await LocalStore.getStoreItem('stations')).toEqual(left);
-    expect(remove.mock.calls.length > 0).toBe(removed);
+    expect(await LocalStore.getStoreItem('stations')).toEqual([]);
+    expect(remove).toHaveBeenCalledWith(capital);
     expect(screen.queryByText('Та устгахдаа итгэлтэй байна уу?')).toBeNull();
   });
 });

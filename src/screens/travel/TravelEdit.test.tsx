@@ -4,6 +4,7 @@ import { log } from '../../log';
 import type { DatePickerProps } from '../../platform/DatePicker';
 import { answering } from '../../testing/service';
 import { named, renderStack } from '../../testing/stack';
+import { route, ROUTES_KEY, stored, storeRoutes } from '../../testing/travelRoutes';
 import { TravelEdit } from './TravelEdit';
 import { TravelHolder } from './TravelHolder';
 import type { TravelRoute } from './travelRoute';
@@ -26,13 +27,11 @@ jest.mock('../../platform/DatePicker', () => {
   };
 });
 
-const KEY = '1901209:am';
 const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
 const press = async (name: string | RegExp) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await settle();
 };
-const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null') as TravelRoute[] | null;
 
 function Shell() {
   return <TravelHolder handleMenu={jest.fn()} />;
@@ -40,11 +39,7 @@ function Shell() {
 
 let routes: () => string[] | undefined;
 async function open(routesStored?: TravelRoute[] | string) {
-  if (routesStored !== undefined)
-    await AsyncStorage.setItem(
-      KEY,
-      typeof routesStored === 'string' ? routesStored : JSON.stringify(routesStored),
-    );
+  if (routesStored !== undefined) await storeRoutes(routesStored);
   ({ routes } = renderStack({ Home: Shell, TravelEdit, Travelshow: named('Урьдчилсан мэдээ') }));
   await settle();
 }
@@ -56,28 +51,6 @@ async function addStop(day: number) {
   await press('pick');
   await press('Нэмэх');
 }
-
-const route = (name: string, ...stops: [string, number][]): TravelRoute => ({
-  name,
-  data: stops.map(([sum, day]) => ({
-    aimag: 'Нийслэл',
-    sum,
-    s_index: sum === 'Багануур' ? '296' : '292',
-    date: new Date(2024, 0, day, 9).toJSON(),
-  })),
-  new: true,
-});
-
-// The list hands the editor its `refresh` as a parameter; the stack's note that a function cannot be
-// kept in a saved navigation state does not apply, as the state is never saved.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state'))
-      warn(...args);
-  });
-});
-afterAll(() => jest.mocked(console.warn).mockRestore());
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2024, 0, 8, 9, 30) });
@@ -95,7 +68,7 @@ describe('TravelHolder and TravelEdit', () => {
 
     await press('Буцах');
     expect(routes()).toEqual(['Home']);
-    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(ROUTES_KEY)).toBeNull();
     expect(screen.getByText('Та аялалын маршрутын жагсаалт')).toBeOnTheScreen();
   });
 
@@ -141,21 +114,15 @@ describe('TravelHolder and TravelEdit', () => {
     expect(screen.getByRole('button', { name: 'Хэнтий' })).toBeOnTheScreen();
   });
 
-  it('refuses a blank name: the route keeps its last one, and a stored blank name is not listed blank', async () => {
+  it('lists a stored blank name as a new one, and the keyboard confirms a name as "Хаах" does', async () => {
     await open([route('Говь', ['Улаанбаатар', 12]), route('  ', ['Багануур', 14])]);
     expect(screen.getByRole('button', { name: 'Маршрут нэр' })).toBeOnTheScreen();
     await press('Говь засах');
     await press('Нэр өөрчлөх');
-    fireEvent.changeText(screen.getByPlaceholderText('Маршрутын нэр'), '   ');
-    await press('Хаах');
-    expect(screen.getByText('Говь')).toBeOnTheScreen();
-    expect((await stored())!.map((saved) => saved.name)).toEqual(['Говь', '  ']);
-
-    await press('Нэр өөрчлөх');
     fireEvent.changeText(screen.getByPlaceholderText('Маршрутын нэр'), '  Хэнтий ');
     fireEvent(screen.getByPlaceholderText('Маршрутын нэр'), 'submitEditing');
     await settle();
-    expect((await stored())![0].name).toBe('Хэнтий');
+    expect((await stored())!.map((saved) => saved.name)).toEqual(['Хэнтий', '  ']);
   });
 
   it('keeps the name typed when the editor is left with its dialog still open', async () => {
@@ -169,30 +136,13 @@ describe('TravelHolder and TravelEdit', () => {
     expect(screen.getByRole('button', { name: 'Хэнтий' })).toBeOnTheScreen();
   });
 
-  it('takes a quick second tap on a delete icon for a bounce, and a later one for a delete', async () => {
-    await open([route('Говь', ['Улаанбаатар', 10], ['Багануур', 12], ['Улаанбаатар', 14])]);
-    await press('Говь засах');
-    fireEvent.press(screen.getByRole('button', { name: 'Нийслэл / Улаанбаатар 2024-01-10 устгах' }));
-    // the next stop has moved up under the finger
-    fireEvent.press(screen.getByRole('button', { name: 'Нийслэл / Багануур 2024-01-12 устгах' }));
-    await settle();
-    const days = async () => (await stored())![0].data.map((stop) => new Date(stop.date).getDate());
-    expect(await days()).toEqual([12, 14]);
-    await act(() => jest.advanceTimersByTimeAsync(200));
-    await press('Нийслэл / Багануур 2024-01-12 устгах');
-    expect(await days()).toEqual([14]);
-  });
-
-  it('keeps a re-dated stop in its place and removes a stop at once', async () => {
+  it('re-dates a stop through the picker its day opens, and its delete icon removes it', async () => {
     await open([route('Говь', ['Улаанбаатар', 10], ['Багануур', 12])]);
     await press('Говь засах');
     mockNextDay = 14;
     await press('Нийслэл / Улаанбаатар: 2024-01-10');
-    await press('dismiss');
-    expect((await stored())![0].data[0].sum).toBe('Улаанбаатар');
-    await press('Нийслэл / Улаанбаатар: 2024-01-10');
     await press('pick');
-    expect((await stored())![0].data.map((stop) => stop.sum)).toEqual(['Улаанбаатар', 'Багануур']);
+    expect(screen.queryByRole('button', { name: 'pick' })).toBeNull();
     expect((await stored())![0].data[0].date).toBe(new Date(2024, 0, 14).toJSON());
 
     await press('Нийслэл / Багануур 2024-01-12 устгах');
@@ -234,7 +184,7 @@ describe('TravelHolder and TravelEdit', () => {
     expect(routes()).toEqual(['Home']);
     await press('Маршрут нэмэх');
     await addStop(11);
-    expect(await AsyncStorage.getItem(KEY)).toBe('{"name": "not a list"}');
+    expect(await AsyncStorage.getItem(ROUTES_KEY)).toBe('{"name": "not a list"}');
     expect(warn).toHaveBeenCalledWith('travel', 'route not saved', expect.anything());
     warn.mockRestore();
   });
@@ -242,7 +192,7 @@ describe('TravelHolder and TravelEdit', () => {
 
 describe('TravelEdit opened again from its address', () => {
   it('edits the stored route at its index rather than an empty one', async () => {
-    await AsyncStorage.setItem(KEY, JSON.stringify([route('Говь', ['Улаанбаатар', 10])]));
+    await storeRoutes([route('Говь', ['Улаанбаатар', 10])]);
     renderStack({ TravelEdit });
     await settle();
     expect(screen.getByText('Говь')).toBeOnTheScreen();

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SumWarning } from '../../../contract/types';
 import { Alert } from '../../ui/Alert';
@@ -9,6 +8,7 @@ import { Content, Header, Space } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
 import type { SceneProps } from '../../navigation/SceneProps';
 import { Unit } from '../../ui/Unit';
+import { useAlert } from '../../ui/useAlert';
 import { webAddress } from '../../ui/webAddress';
 import { DistrictWarnings } from './DistrictWarnings';
 import { TimeButtons } from './TimeButtons';
@@ -20,12 +20,8 @@ import { descriptionOf } from './warningLevels';
 export function EarlyWarning({ handleMenu }: SceneProps) {
   const { time, items, items2, items3, item, item2, imageUrl, failed, isLoading, changeTime, click, click2 } =
     useEarlyWarning();
-  const [show, setShow] = useState(false);
-  const [message, setMessage] = useState('');
-  const showDiscription = (warning: SumWarning) => {
-    setMessage(descriptionOf(warning));
-    setShow(true);
-  };
+  const { show, message, tell, hide } = useAlert();
+  const showDiscription = (warning: SumWarning) => tell(descriptionOf(warning));
   const map = webAddress(imageUrl);
 
   return (
@@ -57,7 +53,7 @@ export function EarlyWarning({ handleMenu }: SceneProps) {
           ) : null}
         </View>
       </Content>
-      <Alert show={show} text={message} onClose={() => setShow(false)} />
+      <Alert show={show} text={message} onClose={hide} />
       <Loader isLoading={isLoading} />
     </View>
   );
