@@ -1,10 +1,6 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { log } from '../../log';
-import { textOf } from '../../service/client/answerShape';
-import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import { FEEDBACK_RULES } from '../../../contract/feedbackRules';
-import { useService } from '../../service/hooks/useService';
 import { Alert } from '../../ui/Alert';
 import { AppTexts } from '../../ui/AppTexts';
 import { colors } from '../../ui/colors';
@@ -13,55 +9,13 @@ import { FormTextInput } from '../../ui/FormTextInput';
 import { Content, Header, Space } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
 import type { SceneProps } from '../../navigation/SceneProps';
-import { drawRand, feedbackProblem, NOT_SENT, SENT } from './feedbackChecks';
+import { useFeedbackForm } from './useFeedbackForm';
 
 /** The feedback scene: a message, an optional phone number and the number to copy. */
 export function Feedback({ handleMenu }: SceneProps) {
-  const service = useService();
-  const [content, setContent] = useState('');
-  const [phone, setPhone] = useState('');
-  const [rand, setRand] = useState(() => drawRand());
-  const [catcha, setCatcha] = useState('');
-  const [message, setMessage] = useState('');
-  const [show, setShow] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  // A second tap can land before the loader is drawn; this keeps it from sending again.
-  const sending = useRef(false);
+  const { content, setContent, phone, setPhone, rand, catcha, setCatcha, send, close, isLoading, alert } =
+    useFeedbackForm();
   const contentField = useRef<TextInput>(null);
-
-  const tell = (text: string) => {
-    setMessage(text);
-    setShow(true);
-  };
-
-  const send = async () => {
-    if (sending.current) return;
-    const problem = feedbackProblem(catcha, rand, content, phone);
-    if (problem) {
-      tell(problem);
-      return;
-    }
-    sending.current = true;
-    setIsLoading(true);
-    let sent = false;
-    try {
-      const data = await service.mutate(GraphqlTypes.insertFeedback, { content, phone });
-      // Only an answer naming the stored message proves it was kept.
-      sent = textOf(data.insertFeedback?.id) !== null;
-    } catch (error) {
-      log.warn('Feedback', 'not sent', error);
-    }
-    sending.current = false;
-    setIsLoading(false);
-    // The number proved one message; the next one needs a new number.
-    if (sent) setRand(drawRand());
-    tell(sent ? SENT : NOT_SENT);
-  };
-
-  const close = () => {
-    setShow(false);
-    setCatcha('');
-  };
 
   return (
     <View style={styles.scene}>
@@ -109,7 +63,7 @@ export function Feedback({ handleMenu }: SceneProps) {
           <FormButton label={AppTexts.SEND} onPress={send} style={styles.send} />
         </View>
       </Content>
-      <Alert show={show} text={message} onClose={close} />
+      <Alert show={alert.show} text={alert.message} onClose={close} />
       <Loader isLoading={isLoading} />
     </View>
   );

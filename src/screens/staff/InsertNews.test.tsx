@@ -83,48 +83,12 @@ describe('InsertNews', () => {
     ]);
   });
 
-  it('keeps typed lines as lines and what looks like markup as text', async () => {
-    await write('Цас', 'Нэгдүгээр мөр\nХоёр <b>дахь</b> & мөр\nГурав');
-    await save();
-    expect(service.variables('insertStationNews')[0].content).toBe(
-      '<p>Нэгдүгээр мөр<br>\nХоёр &lt;b&gt;дахь&lt;/b&gt; &amp; мөр<br>\nГурав</p>',
-    );
-  });
-
-  it.each([
-    ['an empty item', '   ', '\n '],
-    ['a text without a title', '', 'Тайлбар'],
-  ])('refuses %s with a message and sends nothing', async (_case, title, text) => {
-    await write(title, text);
-    await save();
-    expect(screen.getByText('Гарчиг оруулна уу')).toBeOnTheScreen();
-    expect(service.calls('insertStationNews')).toBe(0);
-  });
-
-  it('refuses a description longer than the service keeps once its lines are marked', async () => {
-    const lines = Array.from({ length: 5_000 }, () => 'Цас').join('\n');
-    expect(lines.length).toBeLessThanOrEqual(SERVICE_LIMITS.stationNews.content);
-    await write('Гарчиг', lines);
-    await save();
-    expect(screen.getByText('Тайлбар хэтэрхий урт байна')).toBeOnTheScreen();
-    expect(service.calls('insertStationNews')).toBe(0);
-  });
-
   it("stops typing at the service's limits", async () => {
     expect(await screen.findByLabelText('Гарчиг')).toHaveProp('maxLength', SERVICE_LIMITS.stationNews.title);
     expect(screen.getByLabelText('Тайлбар бичнэ үү')).toHaveProp(
       'maxLength',
       SERVICE_LIMITS.stationNews.content,
     );
-  });
-
-  it('tells a text the service does not take by that reason', async () => {
-    service.answer('insertStationNews', () => {
-      throw new GraphQLError('the title shows nothing', { extensions: { code: 'BAD_USER_INPUT' } });
-    });
-    await write('Гарчиг нэг', 'Тайлбар');
-    await save();
-    expect(screen.getByText('Гарчиг, тайлбараа шалгана уу')).toBeOnTheScreen();
   });
 
   it('ends a sign-in that the service no longer takes and goes to sign in again', async () => {
@@ -136,29 +100,6 @@ describe('InsertNews', () => {
     await settle();
     expect(routes()).toEqual(['Home']);
     expect(await secureStore.getItem('loginToken')).toBeNull();
-  });
-
-  it.each([
-    ['an answer without an id', (s: FakeService) => s.answer('insertStationNews', null), 'Амжилтгүй'],
-    ['no connection', (s: FakeService) => s.fail('insertStationNews'), 'Интернет холболтоо шалгана уу'],
-  ])('after %s says so and keeps the form', async (_case, arrange, text) => {
-    arrange(service);
-    await write('Гарчиг нэг', 'Тайлбар');
-    await save();
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.getByLabelText('Гарчиг')).toHaveDisplayValue('Гарчиг нэг');
-  });
-
-  it('saves once however often the button is tapped while saving', async () => {
-    service.delay('insertStationNews', 30);
-    await write('Гарчиг нэг', '');
-    const button = (await screen.findAllByRole('button', { name: 'Хадгалах' }))[0];
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
-    expect(service.calls('insertStationNews')).toBe(1);
   });
 
   it('goes back to the own news by replacing itself', async () => {

@@ -1,6 +1,4 @@
 import { Icon } from '../../ui/Icon';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../ui/colors';
 import { Confirm } from '../../ui/Confirm';
@@ -8,9 +6,9 @@ import { Content, Header, Space } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
 import { styles_ } from './styles_';
 import type { SceneProps } from '../../navigation/SceneProps';
-import { readRoutes, removeRoute } from './storedRoutes';
-import { shownName, type TravelRoute } from './travelRoute';
+import { shownName } from './travelRoute';
 import { travelStyles } from './travelStyles';
+import { useRouteList } from './useRouteList';
 import { usePalette } from '../../ui/palette';
 
 const REMOVE_QUESTION = 'Та устгахдаа итгэлтэй байна уу';
@@ -18,50 +16,7 @@ const REMOVE_QUESTION = 'Та устгахдаа итгэлтэй байна у�
 /** The travel-weather scene: the stored routes, each to view, edit or delete, and a way to add one. */
 export function TravelHolder({ handleMenu }: SceneProps) {
   const palette = usePalette();
-  const navigation = useNavigation();
-  const [data, setData] = useState<TravelRoute[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [show, setShow] = useState(false);
-  const [removing, setRemoving] = useState(-1);
-  const live = useRef(true);
-  const opening = useRef(true);
-
-  const edit = useCallback((index: number) => navigation.navigate('TravelEdit', { index }), [navigation]);
-
-  const refresh = useCallback(() => {
-    readRoutes().then(({ routes, readable }) => {
-      if (!live.current) return;
-      setData(routes);
-      setIsLoading(false);
-      // Only at opening, a device without routes goes straight to the editor; later the list
-      // stays, even when it becomes empty. An unreadable list is not one to add to.
-      if (opening.current && readable && routes.length === 0) edit(0);
-      opening.current = false;
-    });
-  }, [edit]);
-
-  // The editor saves as it goes: the list is read again whenever the scene is shown again.
-  useFocusEffect(
-    useCallback(() => {
-      live.current = true;
-      refresh();
-      return () => {
-        live.current = false;
-      };
-    }, [refresh]),
-  );
-
-  const view = (index: number) => navigation.navigate('Travelshow', { index });
-  const add = () => edit(data.length);
-  const ask = (index: number) => {
-    setRemoving(index);
-    setShow(true);
-  };
-  const removeItem = () => {
-    setShow(false);
-    setData((routes) => routes.filter((_, at) => at !== removing));
-    removeRoute(removing).then(refresh);
-  };
+  const { data, isLoading, show, view, edit, add, ask, removeItem, keep } = useRouteList();
 
   return (
     <View style={travelStyles.screen}>
@@ -118,7 +73,7 @@ export function TravelHolder({ handleMenu }: SceneProps) {
           }
         />
       </Content>
-      <Confirm show={show} text={REMOVE_QUESTION} onYes={removeItem} onNo={() => setShow(false)} />
+      <Confirm show={show} text={REMOVE_QUESTION} onYes={removeItem} onNo={keep} />
       <Loader isLoading={isLoading} />
     </View>
   );
