@@ -210,6 +210,8 @@ test.describe('with the position allowed near Khovd', () => {
         screenshot: shotPath('station-360x740-after'),
       });
       await expect(nightWinds.last()).toBeInViewport();
+      // The round refresh button went up with the top of the page instead of floating over the panels.
+      await expect(page.getByRole('button', { name: 'Шинэчлэх' }).first()).not.toBeInViewport();
 
       // Back at the top by finger, a pull still asks the service again.
       for (let drag = 0; drag < 4; drag += 1) await fingerDrag(page, { x: 180, y: 200 }, -300);

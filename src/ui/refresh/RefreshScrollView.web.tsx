@@ -18,7 +18,7 @@ const SIGN = 36;
 /**
  * The browser's pull-to-refresh: a touch that drags the area down from its top draws the refresh
  * sign after it and, let go past the mark, asks for a refresh, as the phone's pull does. A mouse
- * or keyboard has the round refresh button, which spins while `refreshing`.
+ * or keyboard has the round refresh button at the top of the page, which spins while `refreshing`.
  */
 export function RefreshScrollView({
   refreshing,
@@ -61,6 +61,8 @@ export function RefreshScrollView({
     >
       <ScrollView {...scroll} onScroll={followScroll} scrollEventThrottle={16}>
         {children}
+        {/* In the content, so it leaves with the top of the page rather than float over the panels. */}
+        <RefreshButton look="round" refreshing={refreshing} onRefresh={onRefresh} />
       </ScrollView>
       {pull > 0 ? (
         <View
@@ -77,7 +79,6 @@ export function RefreshScrollView({
           <Icon name="refresh-cw" size={18} color={colors.colorPrimaryDark} />
         </View>
       ) : null}
-      <RefreshButton look="round" refreshing={refreshing} onRefresh={onRefresh} />
     </View>
   );
 }
