@@ -109,6 +109,9 @@ test.describe('side menu', () => {
   test('opens with its sixteen rows, the current one marked, the scene behind it out of reach', async ({
     page,
   }) => {
+    // a closed menu has built none of its rows, hidden or not, frames after the start
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 200))));
+    expect(await page.locator('[role="menuitem"]').count()).toBe(0);
     await openMenu(page);
     for (const title of MENU_ROWS) {
       await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
