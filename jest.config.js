@@ -24,7 +24,7 @@ const app = {
     ],
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-app-intro-slider|react-native-render-html|react-native-tab-view|react-native-image-pan-zoom|@apollo/client|apollo3-cache-persist|d3-.*|idb-keyval|react-native-android-widget))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-app-intro-slider|react-native-tab-view|react-native-image-pan-zoom|@apollo/client|apollo3-cache-persist|d3-.*|idb-keyval|react-native-android-widget))',
   ],
 };
 

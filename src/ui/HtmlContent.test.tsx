@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 import { serviceUrl } from '../config';
 import { openLink } from '../platform/linkOpener';
 import { HtmlContent } from './HtmlContent';
@@ -55,7 +56,22 @@ describe('HtmlContent', () => {
     expect(screen.getAllByTestId('img')).toHaveLength(2);
   });
 
-  it('draws nothing for no content', async () => {
+  it('names headings by their text, numbers ordered lists and fits a picture into the text', async () => {
+    await renderHtml(
+      '<h2>Гарчиг <i>хоёр</i></h2><ol start="3"><li>Нэг</li><li>Хоёр</li></ol>' +
+        '<img src="https://meteo.example/a.png" width="3000" height="1500" alt="Зураг">',
+    );
+    expect(screen.getByRole('header', { name: 'Гарчиг хоёр' })).toBeOnTheScreen();
+    expect(screen.getByText('3.\u00a0')).toBeOnTheScreen();
+    expect(screen.getByText('4.\u00a0')).toBeOnTheScreen();
+    const textWidth = Dimensions.get('window').width - 2 * 10;
+    const picture = screen.getByLabelText('Зураг');
+    const drawn = StyleSheet.flatten(picture.findByType(Image).props.style);
+    expect([drawn.width, drawn.height]).toEqual([textWidth, textWidth / 2]);
+  });
+
+  it('draws nothing for no content, or for content that is not text', async () => {
+    expect((await renderHtml(42 as unknown as string)).toJSON()).toBeNull();
     const { toJSON } = await renderHtml(null);
     expect(toJSON()).toBeNull();
   });
