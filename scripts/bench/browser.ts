@@ -411,7 +411,8 @@ declare global {
  * A menu scene's first opening at 4× CPU (and over the slow mobile link with `slow`), the home scene
  * drawn first with the CPU and the link not slowed: the
  * time to the first frame with the scene's loader (seen after the tap) gone, its tabs drawn and the
- * script `lastChunk` (the one its first view needs last) arrived, and the scripts fetched on the way.
+ * script `lastChunk` (the one its first view needs last) arrived, with `shownText` (when named) in the
+ * page, and the scripts fetched on the way.
  */
 export async function sceneOpening(
   browser: Browser,
@@ -419,6 +420,9 @@ export async function sceneOpening(
   title: string,
   lastChunk: string,
   slow = false,
+  shownText?: string,
+  /** Started just before the tap and stopped once the scene is drawn (a profiler, say). */
+  recorder?: { start: (cdp: CDPSession) => Promise<void>; stop: (cdp: CDPSession) => Promise<void> },
 ): Promise<SceneOpening> {
   // The link's emulation holds for the page's own fetches, not for those the worker makes for it.
   const { context, page, cdp } = await freshPage(browser, { intro: false, noWorker: slow }, STATION_TEXT);
@@ -429,27 +433,30 @@ export async function sceneOpening(
   await row.waitFor();
   await throttle(cdp, 4);
   if (slow) await slowLink(cdp);
+  await recorder?.start(cdp);
   const tapped = await page.evaluate(() => {
     window.__sawLoader = false;
     return performance.now();
   });
   await row.click();
   const drawn = await page.waitForFunction(
-    (chunk) => {
+    ([chunk, text]) => {
       if (document.querySelector('[role="progressbar"]')) {
         window.__sawLoader = true;
         return false;
       }
       if (!window.__sawLoader || !document.querySelector('[role="tab"]')) return false;
+      if (text && !document.body.textContent?.includes(text)) return false;
       const arrived = performance
         .getEntriesByType('resource')
         .some((entry) => entry.name.includes(`/${chunk}-`) && entry.name.endsWith('.js'));
       return arrived && performance.now();
     },
-    lastChunk,
+    [lastChunk, shownText] as const,
     { timeout: WAIT_MS, polling: 'raf' },
   );
   const at = (await drawn.jsonValue()) as number;
+  await recorder?.stop(cdp);
   const chunks = await page.evaluate(
     (since) =>
       performance
@@ -466,8 +473,8 @@ export async function sceneOpening(
   return { drawn: at - tapped, chunks };
 }
 
-/** The bulletins scene, whose first bulletin needs the rich-text renderer. */
-export const BULLETINS = { title: 'Бичвэр мэдээ', lastChunk: 'HtmlView' };
+/** The bulletins scene, whose first bulletin needs the rich-text renderer; drawn once its first region's name is. */
+export const BULLETINS = { title: 'Бичвэр мэдээ', lastChunk: 'HtmlView', shownText: 'Улаанбаатарт:' };
 
 /** The median opening, and each script of the median run asked for → arrived (ms after the tap). */
 export function openingLine(openings: SceneOpening[]): string {

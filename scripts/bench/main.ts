@@ -183,9 +183,10 @@ async function main(): Promise<void> {
     }
 
     const openings: run.SceneOpening[] = [];
+    const { title, lastChunk, shownText } = run.BULLETINS;
     for (let n = 0; n < Math.min(RUNS, 3); n += 1)
-      openings.push(await run.sceneOpening(browser, appUrl, run.BULLETINS.title, run.BULLETINS.lastChunk));
-    row(`9. "${run.BULLETINS.title}" first opening (4× CPU)`, run.openingLine(openings), '', '≤ 1200 ms');
+      openings.push(await run.sceneOpening(browser, appUrl, title, lastChunk, false, shownText));
+    row(`9. "${title}" first opening (4× CPU)`, run.openingLine(openings), '', '≤ 1200 ms');
     const passes: ScenePass[] = [];
     for (let n = 0; n < Math.min(RUNS, 3); n += 1) passes.push(await scenePass(browser, appUrl));
     for (const [figure, value, goal] of passRows(passes)) row(figure, value, '', goal);

@@ -9,13 +9,13 @@ import * as run from './browser';
 import { exitOnError, measureInTurn } from './servedExports';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
-const { title, lastChunk } = run.BULLETINS;
+const { title, lastChunk, shownText } = run.BULLETINS;
 /** BENCH_LINK=slow: the opening over the slow mobile link. */
 const SLOW = process.env.BENCH_LINK === 'slow';
 
 exitOnError(async () => {
   const measured = await measureInTurn(RUNS, (browser, url) =>
-    run.sceneOpening(browser, url, title, lastChunk, SLOW),
+    run.sceneOpening(browser, url, title, lastChunk, SLOW, shownText),
   );
   const load = loadavg()
     .map((value) => value.toFixed(1))

@@ -2,8 +2,8 @@ import { Suspense } from 'react';
 import type { HtmlViewProps } from './HtmlView';
 import { lazyPart } from './lazyPart';
 
-// The renderer is large and only some screens show rich text: it loads with the first of them,
-// not with the app's start, however many screens share it.
+// The HTML parser and its entity tables are needed only by the screens that show rich text: they
+// load with the first of them, not with the app's start, however many screens share them.
 const { Part: HtmlView, preload: preloadHtmlContent } = lazyPart<HtmlViewProps>(() =>
   import('./HtmlView').then((m) => m.HtmlView),
 );
