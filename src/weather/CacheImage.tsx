@@ -1,5 +1,5 @@
 import type { ImageStyle, StyleProp } from 'react-native';
-import { SymbolPicture } from './SymbolPicture';
+import { CachedPicture } from '../platform/CachedPicture';
 import { forecastSymbolUrl, type SymbolCode } from './symbolAddress';
 import { forecastSymbolName } from './symbolNames';
 import { symbolVariant } from './symbolVariant';
@@ -19,7 +19,7 @@ export interface CacheImageProps {
  */
 export function CacheImage({ id, day, style, decorative = false }: CacheImageProps) {
   return (
-    <SymbolPicture
+    <CachedPicture
       uri={forecastSymbolUrl(id, symbolVariant(day))}
       style={style}
       label={decorative ? undefined : forecastSymbolName(id)}

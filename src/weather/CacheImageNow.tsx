@@ -1,5 +1,5 @@
 import type { ImageStyle, StyleProp } from 'react-native';
-import { SymbolPicture } from './SymbolPicture';
+import { CachedPicture } from '../platform/CachedPicture';
 import { observedSymbolUrl, type SymbolCode } from './symbolAddress';
 
 export interface CacheImageNowProps {
@@ -13,5 +13,5 @@ export interface CacheImageNowProps {
 
 /** An observed-phenomenon symbol from the picture cache. */
 export function CacheImageNow({ id, style, label }: CacheImageNowProps) {
-  return <SymbolPicture uri={observedSymbolUrl(id)} style={style} label={label} />;
+  return <CachedPicture uri={observedSymbolUrl(id)} style={style} label={label} />;
 }

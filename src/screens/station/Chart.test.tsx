@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text, type ImageStyle, type TextStyle } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text, View, type ImageStyle, type TextStyle } from 'react-native';
+import Svg from 'react-native-svg';
 import type { FiveDayForecast } from '../../../contract/types';
 import { CurveChart } from '../../ui/charts/CurveChart';
 import { curveTrace } from '../../ui/charts/curve';
@@ -14,26 +15,32 @@ const texts = (pattern: RegExp) =>
   screen.queryAllByText(pattern, asIs).map((node) => node.props.children as string);
 const labels = () => texts(/^-?[\d.]+˚?$|^-$/);
 
+/** The chart as the page shows it: its box in the first frame, what it draws a frame later. */
+async function drawChart(data: FiveDayForecast, ceiles: boolean) {
+  render(<Chart data={data} ceiles={ceiles} />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
 describe('Chart', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('names the five days from the first date, a Thursday', () => {
-    render(<Chart data={fiveDayForecast} ceiles />);
+  it('names the five days from the first date, a Thursday', async () => {
+    await drawChart(fiveDayForecast, true);
     expect(texts(/^[А-ЯӨҮа-яөү]+$/)).toEqual(['Пүрэв', 'Баасан', 'Бямба', 'Ням', 'Даваа']);
   });
 
   it.each([
     [true, ['-18˚', '-15˚', '-12˚', '-14˚', '-9˚'], ['-31˚', '-28˚', '-26˚', '-25˚', '-22˚']],
     [false, ['0˚', '5˚', '10˚', '7˚', '16˚'], ['-24˚', '-18˚', '-15˚', '-13˚', '-8˚']],
-  ])('with ceiles %p labels winds and temperatures from top to bottom', (ceiles, maxima, minima) => {
-    render(<Chart data={fiveDayForecast} ceiles={ceiles} />);
+  ])('with ceiles %p labels winds and temperatures from top to bottom', async (ceiles, maxima, minima) => {
+    await drawChart(fiveDayForecast, ceiles);
     // day winds (the calm day 2 reads "-"), day maxima, night minima, night winds
     expect(labels()).toEqual(['4', '-', '8', '5', '3', ...maxima, ...minima, '2', '1', '6', '3', '2']);
     expect(texts(/м\/с$/)).toEqual(Array(10).fill(' м/с'));
   });
 
-  it('labels a missing or unmeasured wind "-" and leaves an unmeasured maximum off its curve', () => {
-    render(<Chart data={{ ...fiveDayForecast, d1WSd: null, d3WSn: 9999, d2Tmax: 9999 }} ceiles />);
+  it('labels a missing or unmeasured wind "-" and leaves an unmeasured maximum off its curve', async () => {
+    await drawChart({ ...fiveDayForecast, d1WSd: null, d3WSn: 9999, d2Tmax: 9999 }, true);
     expect(labels()).toEqual([
       ...['-', '-', '8', '5', '3'],
       ...['-18˚', '-12˚', '-14˚', '-9˚'],
@@ -42,8 +49,8 @@ describe('Chart', () => {
     ]);
   });
 
-  it('puts the day symbols on the maxima and the night symbols on the minima', () => {
-    render(<Chart data={{ ...fiveDayForecast, d5WWn: null }} ceiles />);
+  it('puts the day symbols on the maxima and the night symbols on the minima', async () => {
+    await drawChart({ ...fiveDayForecast, d5WWn: null }, true);
     expect(drawnSymbols()).toEqual([
       ...['3_d.png', '5_d.png', '71_d.png', '3_d.png', '1_d.png'],
       ...['1_n.png', '1_n.png', '71_n.png', '2_n.png', '0_n.png'],
@@ -56,7 +63,7 @@ describe('Chart', () => {
     ['extremes', [-30, -45, -28, 5, -10], [-45, -48, -30, -44, -45], [24, 18, 24, 2, 24]],
   ])(
     'with %s keeps every label and symbol clear of its curve and of each other',
-    (_, maxima, minima, winds) => {
+    async (_, maxima, minima, winds) => {
       const week: FiveDayForecast = { ...fiveDayForecast };
       [1, 2, 3, 4, 5].forEach((k) => {
         Object.assign(week, {
@@ -67,12 +74,14 @@ describe('Chart', () => {
         });
       });
       // a narrow phone, where the columns are closest
-      const width = 360;
-      const phone = { width, height: 740, scale: 2, fontScale: 1 };
+      const phone = { width: 360, height: 740, scale: 2, fontScale: 1 };
       jest.spyOn(Dimensions, 'get').mockReturnValue(phone);
-      render(<Chart data={week} ceiles />);
+      await drawChart(week, true);
       for (const line of screen.UNSAFE_getAllByType(CurveChart)) {
         const { data, height, insets, minSpan } = line.props;
+        // as wide as the panel across the page
+        const { width } = line.findByType(Svg).props as { width: number };
+        expect(width).toBeLessThan(phone.width);
         const { points } = plot(data, width, height, insets, { minSpan });
         const trace = curveTrace(points, 'monotone').flat();
         const labels = line

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useWindowSize } from '../../platform/windowSize';
 import { AppTexts } from '../../ui/AppTexts';
 import { BarChart } from '../../ui/charts/BarChart';
 import { barLabel } from '../../ui/charts/barLabel';
@@ -9,9 +10,10 @@ import type { SymbolCode } from '../../weather/symbolAddress';
 import { CacheImage } from '../../weather/CacheImage';
 import type { FiveDayForecast } from '../../../contract/types';
 import { fiveDaySeries } from './fiveDaySeries';
-import { INK, panelStyles } from './panelStyles';
+import { INK, panelInnerWidth, panelStyles } from './panelStyles';
 import { weekdays } from '../../weather/weekdays';
 import { Spoken } from '../../ui/Spoken';
+import { useAfterPaint } from '../../ui/useAfterPaint';
 import { chartSummary, daySentences } from './spokenPanels';
 
 export interface ChartProps {
@@ -41,9 +43,17 @@ const BAR_SPACING = 0.98;
 /** The least temperature difference a line's height stands for, in ˚C. */
 const MIN_SPAN = 8;
 
-function WindBars({ speeds, insets, above }: { speeds: number[]; insets: ChartInsets; above: boolean }) {
+interface WindBarsProps {
+  speeds: number[];
+  insets: ChartInsets;
+  above: boolean;
+  width: number;
+}
+
+function WindBars({ speeds, insets, above, width }: WindBarsProps) {
   return (
     <BarChart
+      expectedWidth={width}
       data={speeds}
       height={UNIT}
       insets={insets}
@@ -65,11 +75,13 @@ interface TemperatureLineProps {
   codes: SymbolCode[];
   day: boolean;
   ceiles: boolean;
+  width: number;
 }
 
-function TemperatureLine({ temperatures, codes, day, ceiles }: TemperatureLineProps) {
+function TemperatureLine({ temperatures, codes, day, ceiles, width }: TemperatureLineProps) {
   return (
     <CurveChart
+      expectedWidth={width}
       data={temperatures}
       height={UNIT * 2}
       insets={LINE}
@@ -110,7 +122,18 @@ function FiveDayChart({ data, ceiles }: ChartProps) {
       summary: chartSummary(data, names, ceiles),
     };
   }, [data, ceiles]);
+  // Below the fold on a phone: drawn a frame after the page first shows its data, in a box that
+  // already has the chart's size, so nothing below it moves.
+  const drawn = useAfterPaint(series !== undefined);
+  // The plots span the panel across the page, which is as wide as the window.
+  const width = panelInnerWidth(useWindowSize().width);
   if (!data || !series) return null;
+  if (!drawn)
+    return (
+      <View style={[panelStyles.panel, styles.panel]}>
+        <View style={styles.chart} />
+      </View>
+    );
   return (
     <View style={[panelStyles.panel, styles.panel]}>
       <View style={styles.chart}>
@@ -124,15 +147,22 @@ function FiveDayChart({ data, ceiles }: ChartProps) {
           ))}
         </View>
         <Spoken sentence={series.summary} style={styles.charts}>
-          <WindBars speeds={series.dayWinds} insets={DAY_WIND} above={false} />
-          <TemperatureLine temperatures={series.maxima} codes={series.dayCodes} day ceiles={ceiles} />
+          <WindBars speeds={series.dayWinds} insets={DAY_WIND} above={false} width={width} />
+          <TemperatureLine
+            temperatures={series.maxima}
+            codes={series.dayCodes}
+            day
+            ceiles={ceiles}
+            width={width}
+          />
           <TemperatureLine
             temperatures={series.minima}
             codes={series.nightCodes}
             day={false}
             ceiles={ceiles}
+            width={width}
           />
-          <WindBars speeds={series.nightWinds} insets={NIGHT_WIND} above />
+          <WindBars speeds={series.nightWinds} insets={NIGHT_WIND} above width={width} />
         </Spoken>
       </View>
     </View>

@@ -17,12 +17,22 @@ const tap = () => fireEvent.press(screen.getByRole('button'));
 describe('Time', () => {
   afterEach(() => setLogSink(null));
 
-  it('draws the columns that fit in the first frame and the rest of the strip right after', async () => {
-    render(<Time items={threeHourForecast} ceiles />);
-    expect(texts(/:00$/)).toEqual(['20:00', '23:00', '2:00', '5:00', '8:00', '11:00']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(texts(/:00$/)).toHaveLength(8);
-  });
+  it.each([
+    ['drawn with its data', true],
+    ['whose data comes after it was first drawn', false],
+  ])(
+    'as a strip %s, draws the columns that fit in its first frame with data and the rest right after',
+    async (_, withData) => {
+      const view = render(<Time items={withData ? threeHourForecast : undefined} ceiles />);
+      if (!withData) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+        view.rerender(<Time items={threeHourForecast} ceiles />);
+      }
+      expect(texts(/:00$/)).toEqual(['20:00', '23:00', '2:00', '5:00', '8:00', '11:00']);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(texts(/:00$/)).toHaveLength(8);
+    },
+  );
 
   it('draws a column per hour key in the received order, with the symbol of each hour', async () => {
     await draw(<Time items={threeHourForecast} ceiles />);

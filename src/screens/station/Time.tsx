@@ -69,8 +69,8 @@ export const Time = memo(function Time({ items, ceiles }: TimeProps) {
   const [collapsed, setCollapsed] = useState(false);
   const click = useCallback(() => setCollapsed((shown) => !shown), []);
   const hourly = useMemo(() => (items ? hourlyEntries(items.data) : undefined), [items]);
-  // The columns out of sight are built a frame after the first paint.
-  const allColumns = useAfterPaint();
+  // The columns out of sight are built a frame after the first paint of the strip's data.
+  const allColumns = useAfterPaint(hourly !== undefined && !('missing' in hourly));
   useEffect(() => {
     if (hourly && 'missing' in hourly)
       log.warn('Time', 'three-hour series without', hourly.missing.join(', '));

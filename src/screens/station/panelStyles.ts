@@ -3,10 +3,18 @@ import { StyleSheet } from 'react-native';
 /** Text and glyphs stand on the day or night picture behind the pager. */
 export const INK = '#fff';
 
+/** Room beside each panel, at both sides of the page. */
+const PANEL_MARGIN = 12;
+
+/** The width inside a panel across a page `pageWidth` wide. */
+export function panelInnerWidth(pageWidth: number): number {
+  return pageWidth - 2 * (PANEL_MARGIN + StyleSheet.hairlineWidth);
+}
+
 /** Styles the four panels of a station page share. */
 export const panelStyles = StyleSheet.create({
   panel: {
-    marginHorizontal: 12,
+    marginHorizontal: PANEL_MARGIN,
     marginBottom: 12,
     borderRadius: 14,
     // frosted glass: shows on the bright day sky and on the dark night sky alike

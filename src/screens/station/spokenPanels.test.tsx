@@ -50,8 +50,9 @@ describe.each(CASES)('a %s temperature', (_case, value, ceiles, words) => {
     expect(heard(`Өдөртөө, Багавтар үүлтэй, ${words}, салхи 4 метр секунд`)).toBeOnTheScreen();
   });
 
-  it('is said for its day of the chart, and in the chart’s summary of ten values', () => {
+  it('is said for its day of the chart, and in the chart’s summary of ten values', async () => {
     render(<Chart data={{ ...fiveDayForecast, d1Tmax: value }} ceiles={ceiles} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(
       heard(`Пүрэв: өдөртөө, Багавтар үүлтэй, ${words}, салхи 4 метр секунд; шөнөдөө, `),
     ).toBeOnTheScreen();

@@ -18,6 +18,8 @@ export interface BarChartProps {
   /** Drawn at the end of each bar. */
   decorate?: Decorate;
   style?: StyleProp<ViewStyle>;
+  /** The width the chart's box is known to get, drawn at until it is laid out (else the window's). */
+  expectedWidth?: number;
 }
 
 /** One bar per value from the zero line: positive values stand up, negative ones hang down. */
@@ -31,15 +33,16 @@ export function BarChart({
   fillOpacity = 1,
   decorate,
   style,
+  expectedWidth,
 }: BarChartProps) {
-  const [width, onLayout] = usePlotWidth();
+  const [width, measured] = usePlotWidth(expectedWidth);
   const { points, base, band } = useMemo(
     () => plot(data, width, height, insets, { axisMin }),
     [data, width, height, insets, axisMin],
   );
   const barWidth = band * (1 - spacing);
   return (
-    <View style={[{ height }, style]} onLayout={onLayout}>
+    <View style={[{ height }, style]} {...measured}>
       <Svg width={width} height={height}>
         {points.map((point) =>
           Number.isFinite(point.y) ? (

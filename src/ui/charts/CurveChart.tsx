@@ -27,6 +27,8 @@ export interface CurveChartProps {
   /** Height at which a missing value is still decorated (with a "-", say); without it, it is not. */
   missingAt?: number;
   style?: StyleProp<ViewStyle>;
+  /** The width the chart's box is known to get, drawn at until it is laid out (else the window's). */
+  expectedWidth?: number;
 }
 
 /** A smooth curve through a series, with decorations at its points. */
@@ -41,15 +43,16 @@ export function CurveChart({
   decorate,
   missingAt,
   style,
+  expectedWidth,
 }: CurveChartProps) {
-  const [width, onLayout] = usePlotWidth();
+  const [width, measured] = usePlotWidth(expectedWidth);
   const { points } = useMemo(
     () => plot(data, width, height, insets, { minSpan }),
     [data, width, height, insets, minSpan],
   );
   const trace = useMemo(() => curveTrace(points, curve), [points, curve]);
   return (
-    <View style={[{ height }, style]} onLayout={onLayout}>
+    <View style={[{ height }, style]} {...measured}>
       <Svg width={width} height={height}>
         <Path d={curvePath(points, curve)} stroke={stroke} strokeWidth={strokeWidth} fill="none" />
       </Svg>

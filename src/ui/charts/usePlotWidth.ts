@@ -1,14 +1,13 @@
-import { useCallback, useState } from 'react';
-import { type LayoutChangeEvent } from 'react-native';
+import { useBoxSize, type BoxSizeProps } from '../../platform/boxSize';
 import { useWindowSize } from '../../platform/windowSize';
 
 /**
- * The width a chart really got. Until the first layout it guesses the window's width, which is
- * what a chart across a phone screen gets, so the first frame already shows the chart.
+ * The width a chart really got. Until it is laid out it takes `expected`, or else the window's
+ * width, which is what a chart across a phone screen gets, so the first frame already shows the
+ * chart; a right guess costs no second drawing. Spread the props onto the chart's box.
  */
-export function usePlotWidth(): [number, (event: LayoutChangeEvent) => void] {
+export function usePlotWidth(expected?: number): [number, BoxSizeProps] {
   const { width: windowWidth } = useWindowSize();
-  const [measured, setMeasured] = useState<number>();
-  const onLayout = useCallback((event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width), []);
-  return [measured ?? windowWidth, onLayout];
+  const [{ width }, measured] = useBoxSize({ width: expected ?? windowWidth, height: 0 });
+  return [width, measured];
 }

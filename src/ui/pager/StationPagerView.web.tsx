@@ -1,15 +1,15 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useBoxSize } from '../../platform/boxSize';
 import { useWindowSize } from '../../platform/windowSize';
-import { useAfterPaint } from '../useAfterPaint';
-import { isNear } from './pagesNear';
+import { useWhenIdle } from '../useAfterPaint';
+import { isBuilt } from './pagesNear';
 import { StationPagerDots } from './StationPagerDots';
 import type { StationPagerViewProps } from './StationPagerView';
 import { useShownPage } from './useShownPage';
@@ -20,12 +20,11 @@ export function StationPagerView({ pages, index, turn, label }: StationPagerView
   // The window's size until the first layout says otherwise: waiting for it would cost the first
   // paint a render. Each page is given the area's height as well as its width: a page as tall as its
   // content would leave its own scroll area nothing to scroll, and the pager would clip it.
-  const windowSize = useWindowSize();
-  const [width, setWidth] = useState(windowSize.width);
-  const [height, setHeight] = useState(windowSize.height);
+  const [{ width, height }, measured] = useBoxSize(useWindowSize());
   const [shown, swipedTo] = useShownPage(index, turn, pages.length);
-  // The first frame holds the shown page only; the pages beside it follow a frame later.
-  const neighboursToo = useAfterPaint();
+  // The first frames hold the shown page only; the pages beside it are built once the page is idle,
+  // or at once when the user comes near them: a touch, a scroll, the keyboard's focus in the pager.
+  const [neighboursToo, buildNeighbours] = useWhenIdle();
   const placed = useRef(false);
 
   // Told to turn (or laid out anew): go straight to the page, before the frame is painted. The
@@ -39,16 +38,13 @@ export function StationPagerView({ pages, index, turn, label }: StationPagerView
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [turn, width, pages.length]);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
-    setHeight(event.nativeEvent.layout.height);
-  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    buildNeighbours();
     if (width > 0) swipedTo(Math.round(event.nativeEvent.contentOffset.x / width));
   };
 
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View style={styles.fill} {...measured} onTouchStart={buildNeighbours} onFocus={buildNeighbours}>
       {width > 0 ? (
         <ScrollView
           ref={scroller}
@@ -65,7 +61,7 @@ export function StationPagerView({ pages, index, turn, label }: StationPagerView
         >
           {pages.map((page, position) => (
             <View key={page.key} style={{ width, height }}>
-              {position === shown || (neighboursToo && isNear(position, shown)) ? page.render() : null}
+              {isBuilt(position, shown, neighboursToo) ? page.render() : null}
             </View>
           ))}
         </ScrollView>

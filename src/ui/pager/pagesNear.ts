@@ -5,3 +5,11 @@ const NEAR = 1;
 export function isNear(position: number, shown: number): boolean {
   return Math.abs(position - shown) <= NEAR;
 }
+
+/**
+ * Whether the page at `position` is built now: the shown page at once, the pages near it once
+ * `neighbours` are asked for (the page gone idle after its first frame, or the user coming near).
+ */
+export function isBuilt(position: number, shown: number, neighbours: boolean): boolean {
+  return position === shown || (neighbours && isNear(position, shown));
+}

@@ -1,0 +1,25 @@
+import type { CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
+import type { CachedPictureProps } from './CachedPicture';
+
+export type { CachedPictureProps };
+
+/**
+ * In the browser: the page's own picture element. The browser's cache and the offline worker keep
+ * the picture; the picture view of the phones would add its wrappers and its choice among sources
+ * (there is one) to every symbol on the page.
+ */
+export function CachedPicture({ uri, style, label }: CachedPictureProps) {
+  // The boxes given are sizes and offsets, which the page reads as they are written.
+  const box = StyleSheet.flatten(style) as CSSProperties;
+  return (
+    <img
+      src={uri}
+      // an empty text marks decoration
+      alt={label ?? ''}
+      draggable={false}
+      decoding="async"
+      style={{ ...box, objectFit: 'contain' }}
+    />
+  );
+}
