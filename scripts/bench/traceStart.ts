@@ -10,8 +10,8 @@
  */
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { freePort } from '../../e2e/chromium';
-import { savedRecords } from '../../e2e/savedRecords';
+import { freePort } from '../../tools/chromium';
+import { savedRecords } from '../../tools/savedRecords';
 import { freshPage, launch, throttle } from './browser';
 import { exitOnError } from './servedExports';
 import { startService } from './service';
@@ -249,8 +249,6 @@ async function offlineReload(
   };
   if (!withScreen) {
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
-    if (process.env.TRACE_DUMP)
-      require('node:fs').writeFileSync(process.env.TRACE_DUMP, JSON.stringify(trace));
     const nav = trace.traceEvents
       .filter((e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL?.startsWith('http'))
       .sort((a, b) => a.ts - b.ts)

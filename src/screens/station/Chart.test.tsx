@@ -126,6 +126,17 @@ describe('Chart', () => {
     },
   );
 
+  it('first keeps its box, as tall as the chart, and draws into it a frame later', async () => {
+    render(<Chart data={fiveDayForecast} ceiles />);
+    expect(texts(/^Пүрэв$/)).toEqual([]);
+    const heights = screen
+      .UNSAFE_getAllByType(View)
+      .map((node) => StyleSheet.flatten(node.props.style)?.height);
+    expect(heights).toContain(350);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(texts(/^Пүрэв$/)).toEqual(['Пүрэв']);
+  });
+
   it('draws nothing without a five-day block', () => {
     render(<Chart data={null} ceiles />);
     expect(screen.toJSON()).toBeNull();
