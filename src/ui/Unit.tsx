@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Item } from './Item';
 import { itemLabel, type ChooserItem } from './itemLabel';
 
@@ -34,13 +34,13 @@ export function Unit<T extends ChooserItem>({ parent, units, item, name, click, 
       </Pressable>
       {open ? (
         <View style={styles.area}>
-          <FlatList
-            style={styles.list}
-            data={units}
-            nestedScrollEnabled
-            keyExtractor={(entry, index) => `${index}:${itemLabel(entry)}`}
-            renderItem={({ item: entry }) => <Item item={entry} click={click} />}
-          />
+          {/* A level has a few dozen entries at most: drawn at once, with no list that lays out
+              and measures each row (in the browser every measure forces a layout). */}
+          <ScrollView style={styles.list} nestedScrollEnabled>
+            {units.map((entry, index) => (
+              <Item key={`${index}:${itemLabel(entry)}`} item={entry} click={click} />
+            ))}
+          </ScrollView>
         </View>
       ) : null}
     </View>

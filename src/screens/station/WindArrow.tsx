@@ -1,17 +1,7 @@
-import { Image, StyleSheet } from 'react-native';
 import arrow from '../../assets/icons/wdicon2.png';
+import { TurnedPicture } from '../../platform/TurnedPicture';
 
 /** The upward wind arrow turned clockwise by `turn` degrees. */
 export function WindArrow({ turn }: { turn: number }) {
-  return (
-    <Image
-      testID="wind-arrow"
-      source={arrow}
-      style={[styles.arrow, { transform: [{ rotate: `${turn}deg` }] }]}
-    />
-  );
+  return <TurnedPicture testID="wind-arrow" source={arrow} size={15} turn={turn} />;
 }
-
-const styles = StyleSheet.create({
-  arrow: { width: 15, height: 15 },
-});
