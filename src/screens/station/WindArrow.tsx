@@ -1,7 +1,7 @@
 import arrow from '../../assets/icons/wdicon2.png';
-import { TurnedPicture } from '../../platform/TurnedPicture';
+import { PackagedPicture } from '../../platform/PackagedPicture';
 
 /** The upward wind arrow turned clockwise by `turn` degrees. */
 export function WindArrow({ turn }: { turn: number }) {
-  return <TurnedPicture testID="wind-arrow" source={arrow} size={15} turn={turn} />;
+  return <PackagedPicture testID="wind-arrow" source={arrow} size={15} turn={turn} />;
 }

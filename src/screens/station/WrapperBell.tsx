@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { PackagedPicture } from '../../platform/PackagedPicture';
 import { EndlessScale, type ScaleStop } from '../../platform/EndlessScale';
 import { noticePicture } from '../../weather/pictures';
 
@@ -12,6 +13,7 @@ const STRETCH: readonly ScaleStop[] = [
 
 /** The bell of published notices: the picture of the level, stretching and recoiling without end. */
 export function WrapperBell({ level, onPress }: { level: number; onPress: () => void }) {
+  const picture = noticePicture(level);
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,7 +23,7 @@ export function WrapperBell({ level, onPress }: { level: number; onPress: () => 
       style={styles.button}
     >
       <EndlessScale period={1000} stops={STRETCH}>
-        <Image source={noticePicture(level)} style={styles.bell} />
+        {picture ? <PackagedPicture source={picture} size={25} /> : null}
       </EndlessScale>
     </Pressable>
   );
@@ -29,5 +31,4 @@ export function WrapperBell({ level, onPress }: { level: number; onPress: () => 
 
 const styles = StyleSheet.create({
   button: { padding: 4 },
-  bell: { width: 25, height: 25 },
 });

@@ -1,12 +1,12 @@
-import type { TurnedPictureProps } from './TurnedPicture';
+import type { PackagedPictureProps } from './PackagedPicture';
 
-export type { TurnedPictureProps };
+export type { PackagedPictureProps };
 
 /**
  * In the browser: the page's own picture element, turned by its style. The toolkit's picture view
  * would draw two elements for it and measure its box after every layout, which forces one.
  */
-export function TurnedPicture({ source, size, turn, testID }: TurnedPictureProps) {
+export function PackagedPicture({ source, size, turn = 0, testID }: PackagedPictureProps) {
   // The browser build hands a packaged picture over as its address.
   const { uri } = source as { uri: string };
   return (
