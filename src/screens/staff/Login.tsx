@@ -1,12 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import logo from '../../assets/drawable/logo-light.png';
-import { log } from '../../log';
-import { textOf } from '../../service/client/answerShape';
-import { GraphqlTypes } from '../../../contract/GraphqlTypes';
-import { useService } from '../../service/hooks/useService';
-import { staffSession } from '../../store/staffSession';
 import { AppTexts } from '../../ui/AppTexts';
 import { colors } from '../../ui/colors';
 import { FormButton } from '../../ui/FormButton';
@@ -14,54 +9,14 @@ import { FormTextInput, type FormTextInputHandle } from '../../ui/FormTextInput'
 import { Content, Header, Space } from '../../ui/frame';
 import { Loader } from '../../ui/Loader';
 import type { SceneProps } from '../../navigation/SceneProps';
-import { SESSION_ENDED, signInFailure } from './signInFailure';
+import { useSignIn } from './useSignIn';
 
 /** The staff sign-in scene. The typed password and the answer's tokens are never logged or cached. */
 export function Login({ handleMenu, nav }: SceneProps) {
-  const service = useService();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  // Brought here because the service stopped taking the sign-in: the line says so.
-  const [error, setError] = useState(() => (staffSession.wasEnded() ? SESSION_ENDED : ''));
-  useEffect(() => staffSession.told(), []);
-  const signingIn = useRef(false);
+  const { email, setEmail, password, setPassword, isLoading, error, signIn } = useSignIn(() =>
+    nav?.dispatch(StackActions.replace('NewsContainer')),
+  );
   const passwordField = useRef<FormTextInputHandle>(null);
-
-  const signIn = async () => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    setIsLoading(true);
-    try {
-      // A client over a fresh cache: the answer's tokens never reach the saved cache.
-      const data = await service.mutate(
-        GraphqlTypes.login,
-        { login: email.trim(), password },
-        { persist: false },
-      );
-      // A key that is not a text would be sent as a broken one with every request.
-      const token = textOf(data.signIn?.token);
-      if (!token) {
-        setError(AppTexts.WRONG_PASSWORD);
-        return;
-      }
-      const refreshToken = textOf(data.signIn?.refreshToken);
-      if (refreshToken) {
-        staffSession
-          .keepRefreshToken(refreshToken)
-          .catch((failure: unknown) => log.warn('Login', 'second sign-in key not kept', failure));
-      }
-      await staffSession.keepToken(token);
-      setError('');
-      nav?.dispatch(StackActions.replace('NewsContainer'));
-    } catch (failure) {
-      log.warn('Login', 'sign-in failed', failure);
-      setError(signInFailure(failure));
-    } finally {
-      signingIn.current = false;
-      setIsLoading(false);
-    }
-  };
 
   return (
     <View style={styles.scene}>
