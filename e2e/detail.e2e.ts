@@ -113,3 +113,42 @@ test('a video article plays, gives the display to the video in full screen, and 
   await expect(page.getByRole('button', { name: 'Видео мэдээ нээх' })).toBeVisible();
   await shot(page, 'detail-video-back');
 });
+
+test("an article's rich text in a phone window: its heading, list, fitted picture and link as written", async ({
+  page,
+  request,
+}) => {
+  const { id } = await adminPost(request, 'news', {
+    title: 'Баян бичвэр',
+    newsType: 1,
+    content:
+      '<h2>Ирэх долоо хоног</h2><p>Салхи   <b>ширүүснэ</b>&nbsp;&mdash; <i>анхаар</i>.</p>' +
+      '<ul><li>Цас</li><li>Шуурга</li></ul>' +
+      '<img src="/api/static/news/1-1.png" width="800" height="400" alt="Зургийн тайлбар">' +
+      '<p><a href="/map/">Радар</a></p>',
+  });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto(`/detail?news_id=${id}`);
+
+  const heading = page.getByRole('heading', { name: 'Ирэх долоо хоног' });
+  await expect(heading).toBeVisible();
+  expect(await heading.evaluate((node) => getComputedStyle(node.firstElementChild!).fontWeight)).toBe('700');
+  await expect(page.getByText('Салхи ширүүснэ\u00a0— анхаар.')).toBeVisible();
+  await expect(page.getByText('Шуурга', { exact: true })).toBeVisible();
+  // the picture fills the text's width (the screen less 10 on each side), keeping its shape
+  const picture = page.getByRole('img', { name: 'Зургийн тайлбар' });
+  await picture.scrollIntoViewIfNeeded();
+  const box = await picture.boundingBox();
+  expect([box?.x, box?.width, box?.height]).toEqual([10, 340, 170]);
+  await expect
+    .poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('link', { name: 'Радар' }).click(),
+  ]);
+  await expect(popup).toHaveURL(/\/map\/$/);
+  await popup.close();
+  await expectAccessible(page, 'rich article');
+  await shot(page, 'detail-rich-article');
+});
