@@ -2,6 +2,8 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from './src/app/AppRoot';
 import { appDescriptor } from './src/app/appDescriptor';
+import { beginHomeCode } from './src/app/homeCode';
+import { bringSharedChunk } from './src/platform/sharedChunk';
 import { keepShellOffline } from './src/platform/shellWorker';
 import { holdSplash } from './src/platform/splash';
 import { beginStartRecords } from './src/store/startRecords';
@@ -9,8 +11,11 @@ import { markOnce } from './src/platform/userTiming';
 import { startHomeWidgets } from './src/widget/homeWidgets';
 
 markOnce('startup:bundle');
-// Read side by side while the first frame is being set up, so the root waits for them once.
+// Read and fetched side by side while the first frame is being set up, so the root waits for them
+// once: the stored records and the home's code, which the start-up bundle leaves out.
 beginStartRecords();
+bringSharedChunk();
+beginHomeCode();
 
 holdSplash();
 AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);

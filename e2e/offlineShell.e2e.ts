@@ -1,7 +1,7 @@
 import { readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { skipIntroduction } from './harness';
+import { shot, skipIntroduction } from './harness';
 
 // The real worker is what this journey is about.
 test.use({
@@ -194,4 +194,32 @@ test.describe('without the worker', () => {
     await page.getByRole('button', { name: 'Дахин оролдох' }).click();
     await expect(page.getByRole('heading', { name: 'Санал хүсэлт', exact: true }).last()).toBeVisible();
   });
+
+  // The home's code and the code it shares with the scenes come after the start-up bundle; the two
+  // starts that need them, each with one of the two scripts refused until the retry.
+  for (const { start, script } of [
+    { start: 'returning', script: 'deferredCode' },
+    { start: 'first', script: '__common' },
+  ])
+    test(`a ${start} start whose ${script} code cannot be fetched says so, and goes home on "Дахин оролдох" once it can`, async ({
+      page,
+    }) => {
+      const chunk = `**/_expo/static/js/web/${script}-*.js`;
+      await page.route(chunk, (route) => route.abort('internetdisconnected'));
+      // A new device's first start: the flag that every journey here sets beforehand is taken away.
+      if (start === 'first') await page.addInitScript(() => window.localStorage.removeItem('1901209:intro'));
+      await page.goto('/');
+      if (start === 'first') {
+        await expect(page.getByRole('heading', { name: 'Нүүр хуудас' })).toBeVisible();
+        for (let slide = 0; slide < 2; slide += 1) await page.getByRole('button', { name: 'Дараах' }).click();
+        await page.getByRole('button', { name: 'Дуусгах' }).click();
+      }
+      await expect(page.getByText('Интернет холболт алдаа гарлаа.')).toBeVisible();
+      await shot(page, `offline-home-code-${start}`);
+
+      await page.unroute(chunk);
+      await page.getByRole('button', { name: 'Дахин оролдох' }).click();
+      await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Дахин оролдох' })).toHaveCount(0);
+    });
 });

@@ -4,19 +4,11 @@
  *   npx tsx scripts/bench/sizeOnly.ts [--top N]
  */
 import { spawnSync } from 'node:child_process';
-import { TREE_SHAKING } from '../build/webBuild';
+import { exportWeb } from '../build/webBuild';
 import { exportSizes, sum } from './sizes';
 
 const DIR = 'dist-bench-size';
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', DIR, '--clear', '--source-maps'],
-  {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...TREE_SHAKING, EXPO_OFFLINE: '1', CI: '1' },
-  },
-);
-if (result.status !== 0) process.exit(result.status ?? 1);
+exportWeb(DIR, process.env, ['--source-maps'], true);
 const { startup, lazy } = exportSizes(DIR);
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 console.log(`start-up JS: raw ${kib(sum(startup, 'raw'))}, gzip ${kib(sum(startup, 'gzip'))}`);

@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { compressExport } from './compressExport';
+import { deferSharedChunkIn } from './sharedChunk';
 import { writeShellWorker } from './shellWorker';
 
 const SOURCES = ['src', 'public', 'index.ts', 'app.json', 'package.json'];
@@ -55,6 +56,28 @@ export function buildReason(root: string, outDir: string, env: Env): string | nu
 }
 
 /**
+ * The web app's export into `outDir` (`extraArgs` such as `--source-maps`), with the chunks' shared
+ * code left for the first chunk fetched; exits on failure.
+ */
+export function exportWeb(
+  outDir: string,
+  env: NodeJS.ProcessEnv,
+  extraArgs: string[] = [],
+  quiet = false,
+): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
+    {
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+      env: { ...env, ...TREE_SHAKING, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  deferSharedChunkIn(outDir);
+}
+
+/**
  * Exports the web app into `outDir` when needed, with the compressed copies the service sends;
  * `buildEnv` adds build-time settings of its own.
  */
@@ -63,12 +86,7 @@ export async function buildWeb(outDir: string, buildEnv: Env = {}): Promise<void
   const reason = buildReason(process.cwd(), outDir, env);
   if (!reason) return;
   console.log(`Building the web app into ${outDir} (${reason}) …`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { stdio: 'inherit', env: { ...env, ...TREE_SHAKING, EXPO_OFFLINE: '1', CI: '1' } },
-  );
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  exportWeb(outDir, env);
   await writeShellWorker(outDir);
   await compressExport(outDir);
   writeFileSync(join(outDir, STAMP), settingsDigest(env));

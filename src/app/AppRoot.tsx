@@ -3,17 +3,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '../platform/GestureRoot';
 import { hideSplash, launchPictureCoversStart } from '../platform/splash';
 import { markOnce } from '../platform/userTiming';
-import { restoredCache } from '../service/cache/sharedCache';
 import { AppGroupStore } from '../store/AppGroupStore';
 import { appGroupSuites } from '../store/appGroupSuites';
 import { LocalStore } from '../store/LocalStore';
 import { claimStartRecords, FirstOpening, StartRecordsContext } from '../store/startRecords';
 import { log } from '../log';
+import { CodeMissing } from '../ui/CodeMissing';
+import { CodeComing } from '../ui/CodeComing';
 import { FocusOnOpen } from './FocusOnOpen';
-import { HomeNavigator } from './HomeNavigator';
+import { loadHomeCode } from './homeCode';
 import { Introduction } from './Introduction';
 import { startPush } from './pushStartup';
 import { settledWithin } from './settledWithin';
+import { useHomeCode } from './useHomeCode';
 
 /**
  * How long a returning start waits for the saved answers before it shows the home navigator
@@ -26,6 +28,17 @@ type Stage = 'reading' | 'intro' | 'home';
 interface Start {
   stage: Stage;
   first: FirstOpening | null;
+}
+
+/**
+ * The home navigator once its code is in (at once on a returning start, which waited for it); the
+ * note that it is coming after the introduction; the connection note with a retry when it did not.
+ */
+function Home() {
+  const { code, failed, retry } = useHomeCode();
+  if (code) return <code.HomeNavigator />;
+  if (failed) return <CodeMissing onRetry={retry} />;
+  return <CodeComing />;
 }
 
 /** Decides on every start between the first-run introduction and the home navigator. */
@@ -53,7 +66,11 @@ export function AppRoot() {
       if (intro.ok && intro.value === 'true') {
         // The station page is then drawn with the saved answers in its first frame; the splash
         // stays up meanwhile, and the station page takes it down once it looks for the position.
-        await settledWithin(restoredCache(), RESTORE_WAIT_MS);
+        // The home's code was asked for as the app's code loaded; the saved answers are in it.
+        const code = await loadHomeCode().catch(() => null);
+        if (code) await settledWithin(code.restoredCache(), RESTORE_WAIT_MS);
+        // Without it, the home says so with a way to ask again, which must not stay hidden.
+        else hideSplash();
         markOnce('startup:home');
         if (live) setStart({ stage: 'home', first: new FirstOpening(read) });
         return;
@@ -83,7 +100,7 @@ export function AppRoot() {
         <StartRecordsContext.Provider value={first}>
           {showRealApp ? (
             <FocusOnOpen active={fromIntro}>
-              <HomeNavigator />
+              <Home />
             </FocusOnOpen>
           ) : stage === 'intro' ? (
             <Introduction onDone={_onDone} />

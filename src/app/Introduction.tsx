@@ -9,12 +9,13 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import AppIntroSlider from 'react-native-app-intro-slider';
 import { hiddenLayer } from '../ui/hiddenLayer';
 import { hasHomeScreenWidget } from '../platform/homeScreenWidget';
+import { useWindowSize } from '../platform/windowSize';
 import { type IntroSlide, slidesFor } from './introSlides';
 import { slideColour, usePalette } from '../ui/palette';
 
@@ -69,67 +70,96 @@ function CircleButton({ last, onPress }: { last: boolean; onPress: () => void })
   );
 }
 
-/** The first-run introduction, page by page, ending with a done button. */
+/**
+ * The first-run introduction, page by page in a sideways paging scroll area, ending with a done
+ * button. (A scroll area of our own rather than a slider package: the one used before took the
+ * whole of react-native-web into the start-up bundle, and the first start waited for it.)
+ */
 export function Introduction({ onDone }: { onDone: () => void }) {
-  const slider = useRef<AppIntroSlider<IntroSlide>>(null);
+  const pager = useRef<ScrollView>(null);
+  // The window's width until the first layout says otherwise: waiting for it would cost the first
+  // paint a render.
+  const windowSize = useWindowSize();
+  const [width, setWidth] = useState(windowSize.width);
   // The page shown; a swipe in the browser moves the pager without telling it, so the scroll tells.
   const [shown, setShown] = useState(0);
   const last = shown === slides.length - 1;
+
+  // A new width (a phone turned) keeps the page shown.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next === width || next <= 0) return;
+    setWidth(next);
+    // once the pages have their new width
+    setTimeout(() => pager.current?.scrollTo({ x: shown * next, animated: false }), 0);
+  };
+
+  const pageAt = (x: number, across: number) =>
+    Math.min(slides.length - 1, Math.max(0, Math.round(x / across)));
 
   // Only a scroll that has come to rest names the page: the round button's own move passes the
   // pages between, and has named its page already.
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const width = nativeEvent.layoutMeasurement.width;
-    const page = Math.round(nativeEvent.contentOffset.x / width);
+    const across = nativeEvent.layoutMeasurement.width;
     clearTimeout(settle.current);
-    if (width > 0)
-      settle.current = setTimeout(() => setShown(Math.min(slides.length - 1, Math.max(0, page))), 150);
+    if (across > 0)
+      settle.current = setTimeout(() => setShown(pageAt(nativeEvent.contentOffset.x, across)), 150);
+  };
+  // Phones say when a swipe has come to rest.
+  const onMomentumScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const across = nativeEvent.layoutMeasurement.width;
+    if (across > 0) setShown(pageAt(nativeEvent.contentOffset.x, across));
   };
 
-  const _renderItem = ({ item, index }: { item: IntroSlide; index: number }) => (
-    <Slide item={item} hidden={index !== shown} />
-  );
-
-  const _renderPagination = () => (
-    <View style={styles.pagination}>
-      {/* the dots only repeat what the shown page says, so screen readers and the keyboard skip them */}
-      <View style={styles.dots} {...hiddenLayer(true)}>
-        {slides.map((slide, n) => (
-          <View key={slide.key} style={[styles.dot, n === shown ? styles.dotShown : styles.dotOther]} />
-        ))}
-      </View>
-      <View style={styles.buttonPlace}>
-        <CircleButton
-          last={last}
-          onPress={last ? onDone : () => slider.current?.goToSlide(shown + 1, true)}
-        />
-      </View>
-    </View>
-  );
+  const goToNext = () => {
+    const next = shown + 1;
+    setShown(next);
+    pager.current?.scrollTo({ x: next * width, animated: true });
+  };
 
   return (
-    <AppIntroSlider<IntroSlide>
-      ref={slider}
-      data={slides}
-      keyExtractor={(slide) => slide.key}
-      renderItem={_renderItem}
-      extraData={shown}
-      onDone={onDone}
-      onSlideChange={setShown}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
-      renderPagination={_renderPagination}
-      // a scrolling area is a named stop of its own, so the keyboard can page through it too
-      role="region"
-      aria-label="Танилцуулга"
-      tabIndex={0}
-    />
+    <View style={styles.fill}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        scrollEventThrottle={100}
+        style={styles.fill}
+        // a scrolling area is a named stop of its own, so the keyboard can page through it too
+        role="region"
+        aria-label="Танилцуулга"
+        tabIndex={0}
+      >
+        {slides.map((slide, index) => (
+          <View key={slide.key} style={{ width }}>
+            <Slide item={slide} hidden={index !== shown} />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.pagination}>
+        {/* the dots only repeat what the shown page says, so screen readers and the keyboard skip them */}
+        <View style={styles.dots} {...hiddenLayer(true)}>
+          {slides.map((slide, n) => (
+            <View key={slide.key} style={[styles.dot, n === shown ? styles.dotShown : styles.dotOther]} />
+          ))}
+        </View>
+        <View style={styles.buttonPlace}>
+          <CircleButton last={last} onPress={last ? onDone : goToNext} />
+        </View>
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   // The bottom keeps the last line clear of the round button.
   slide: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-around', paddingBottom: 88 },
   image: { width: 320 },

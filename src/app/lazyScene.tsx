@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Loader } from '../ui/Loader';
-import { CodeNotLoaded, SceneBoundary } from '../ui/SceneBoundary';
+import { CodeNotLoaded } from '../ui/codeNotLoaded';
+import { SceneBoundary } from '../ui/SceneBoundary';
 import type { SceneProps } from '../navigation/SceneProps';
 
 /** A menu scene is handed the shell's `handleMenu`; a stack screen its route instead. */

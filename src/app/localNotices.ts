@@ -1,7 +1,5 @@
 import { log } from '../log';
-import { push, type LocalNotice, type Notice, type Subscription } from '../platform/push';
-import { setBadge } from './badge';
-import { navigateByService, route, type Navigate } from './noticeRouting';
+import { push, type LocalNotice, type Notice } from '../platform/push';
 
 /** The local notice shown for a notice that arrives while the app is open. */
 export function localNoticeOf(notice: Notice): LocalNotice {
@@ -37,25 +35,4 @@ export function showLocalNotice(notice: Notice): void {
   push
     .showLocal(localNoticeOf(notice))
     .catch((error: unknown) => log.info('push', 'local notice not shown', error));
-}
-
-let navigateLocal: Navigate = navigateByService;
-let opening: Subscription | null = null;
-
-/**
- * Sends the local notices the user opens to `navigate` (the last configuration is in force) and
- * clears the badge, as opening a push notice does. The returned function gives the routing back to
- * the `NavigationService` if this configuration is still the one in force, so that a closed home
- * shell's handle is never used.
- */
-export function configure(navigate: Navigate): () => void {
-  navigateLocal = navigate;
-  opening ??= push.onOpened((event) => {
-    if (!event.local) return;
-    route(event.notification, navigateLocal);
-    setBadge(0);
-  });
-  return () => {
-    if (navigateLocal === navigate) navigateLocal = navigateByService;
-  };
 }

@@ -1,7 +1,7 @@
 import { log } from '../log';
 import { push, type Notice, type Subscription } from '../platform/push';
-import { register } from '../service/client/register';
 import { setBadge } from './badge';
+import { loadHomeCode } from './homeCode';
 import { showLocalNotice } from './localNotices';
 
 /**
@@ -44,7 +44,11 @@ export function startPush(): PushStartup {
         push.onDisplayed((notice) => log.info('push', 'notice displayed', notice.title)),
         push.onArrived(arrived),
       );
-      void register();
+      // The registration speaks through the client, which comes with the home's code.
+      loadHomeCode().then(
+        (code) => code.register(),
+        (error: unknown) => log.warn('push', 'device not registered', error),
+      );
     },
     (error: unknown) => log.warn('push', 'notice permission request failed', error),
   );

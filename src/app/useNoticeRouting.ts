@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { log } from '../log';
 import { push } from '../platform/push';
 import { setBadge } from './badge';
-import { configure } from './localNotices';
+import { configure } from './localNoticeRouting';
 import { route } from './noticeRouting';
 
 /**

@@ -2,20 +2,11 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { log } from '../log';
 import { AnswerScopeContext, answerScope } from '../service/cache/answerScope';
-import { ConnectionNote } from './ConnectionNote';
-import { FormButton } from './FormButton';
+import { CodeMissing } from './CodeMissing';
+import { CodeNotLoaded } from './codeNotLoaded';
 import { Container, Content, Header } from './frame';
 
 export const NOT_FOUND_TEXT = 'Мэдээлэл олдсонгүй';
-export const TRY_AGAIN = 'Дахин оролдох';
-
-/** The code of a place could not be fetched (offline before the app kept it): a connection fault. */
-export class CodeNotLoaded extends Error {
-  constructor(place: string, cause: unknown) {
-    super(`the code of ${place} did not arrive`, { cause });
-    this.name = 'CodeNotLoaded';
-  }
-}
 
 type Failure = 'none' | 'drawing' | 'code';
 
@@ -60,19 +51,14 @@ export class SceneBoundary extends Component<SceneBoundaryProps, { failed: Failu
   render() {
     const { onLeft, leftLabel, children } = this.props;
     const { failed } = this.state;
-    if (failed !== 'none') {
+    if (failed === 'code')
+      return <CodeMissing onRetry={this.tryAgain} onLeft={onLeft} leftLabel={leftLabel} />;
+    if (failed === 'drawing') {
       return (
         <Container>
           <Header handleMenu={onLeft} backLabel={leftLabel} />
           <Content>
-            {failed === 'code' ? (
-              <>
-                <ConnectionNote />
-                <FormButton label={TRY_AGAIN} onPress={this.tryAgain} style={styles.again} />
-              </>
-            ) : (
-              <Text style={styles.text}>{NOT_FOUND_TEXT}</Text>
-            )}
+            <Text style={styles.text}>{NOT_FOUND_TEXT}</Text>
           </Content>
         </Container>
       );
@@ -83,5 +69,4 @@ export class SceneBoundary extends Component<SceneBoundaryProps, { failed: Failu
 
 const styles = StyleSheet.create({
   text: { textAlign: 'center', marginTop: 40, fontSize: 16, color: '#25252a' },
-  again: { marginHorizontal: 40 },
 });

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { sharedUntilFailed } from './sharedUntilFailed';
 
 export interface LazyPart<P extends object> {
   /** The part, its code fetched when first drawn (the same fetch `preload` started, if any). */
@@ -12,14 +13,7 @@ export interface LazyPart<P extends object> {
 
 /** A component kept out of the start-up bundle whose code can be asked for before it is drawn. */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
-  let pending: Promise<ComponentType<P>> | null = null;
-  const preload = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
+  const preload = sharedUntilFailed(load);
   return { Part: lazy(() => preload().then((component) => ({ default: component }))), preload };
 }
 
