@@ -384,6 +384,12 @@ async function publishNews(page: Page): Promise<string | null> {
 const noticeCount = async (page: Page): Promise<number> => {
   // the menu is closed, so the row is read by its text: the title, then the badge's count and noun
   const row = page.locator('[role="menuitem"]', { hasText: /^Мэдэгдэл/ });
+  // the rows are built when the menu first opens, and a reload starts without them
+  if ((await row.count()) === 0) {
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Цэс хаах' }).click();
+    await expect(page.getByRole('button', { name: 'Цэс хаах' })).toHaveCount(0);
+  }
   const text = (await row.textContent()) ?? '';
   return Number(/(\d+) мэдэгдэл$/.exec(text)?.[1] ?? 0);
 };
