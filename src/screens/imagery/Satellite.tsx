@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Container, Content, Header } from '../../ui/frame';
 import { hiddenLayer } from '../../ui/hiddenLayer';
 import { Loader } from '../../ui/Loader';
+import { useOpeningHold } from '../../ui/openingHold';
 import type { SceneProps } from '../../navigation/SceneProps';
 import { TabPages } from '../../ui/tabs/TabPages';
 import { SatellitePage } from './SatellitePage';
@@ -22,12 +23,7 @@ const routes: TabRoute[] = satelliteTabs.map(({ title, id }) => ({ key: String(i
 /** Satellite products and the two cloud series, one tab each. */
 export function Satellite({ handleMenu }: SceneProps) {
   const [index, setIndex] = useState(0);
-  const [isLoading, setLoading] = useState(true);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setLoading(false), START_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const isLoading = useOpeningHold(START_DELAY_MS);
 
   return (
     <Container>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useOpeningHold } from '../../ui/openingHold';
 import { getLocation } from '../../weather/getLocation';
 import { DEFAULT_POSITION, type MapPosition } from './mapAddress';
 
@@ -16,22 +17,19 @@ export interface MapPositionState {
  * (or its refusal) replaces the default. Nothing arrives after the screen has closed.
  */
 export function useMapPosition(): MapPositionState {
-  const [isLoading, setLoading] = useState(true);
+  const isLoading = useOpeningHold(START_DELAY_MS);
   const [address, setAddress] = useState<MapPosition | null>(DEFAULT_POSITION);
 
   useEffect(() => {
+    if (isLoading) return undefined;
     let live = true;
-    const timer = setTimeout(() => {
-      setLoading(false);
-      getLocation((coords) => {
-        if (live) setAddress(coords ? { lat: coords.latitude, lon: coords.longitude } : null);
-      });
-    }, START_DELAY_MS);
+    getLocation((coords) => {
+      if (live) setAddress(coords ? { lat: coords.latitude, lon: coords.longitude } : null);
+    });
     return () => {
       live = false;
-      clearTimeout(timer);
     };
-  }, []);
+  }, [isLoading]);
 
   return { isLoading, address };
 }

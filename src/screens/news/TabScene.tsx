@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TabDescriptor } from 'react-native-tab-view';
 import { Container, Content, Header } from '../../ui/frame';
 import { hiddenLayer } from '../../ui/hiddenLayer';
 import { Loader } from '../../ui/Loader';
+import { useOpeningHold } from '../../ui/openingHold';
 import type { SceneProps } from '../../navigation/SceneProps';
 import { TabPages } from '../../ui/tabs/TabPages';
 
@@ -17,7 +18,7 @@ export type SetLoader = (waiting: boolean) => void;
 export interface TabSceneProps extends SceneProps {
   title: string;
   tabs: readonly TabRoute[];
-  /** The tab view is built this long after opening, under the loader. */
+  /** The tab view is built this long after the scene's opening, under the loader. */
   holdMs: number;
   /** Draws the labels itself: white for the shown tab, a paler grey for the others. */
   ownLabels?: boolean;
@@ -38,15 +39,10 @@ const ownLabel: TabDescriptor<TabRoute> = {
  */
 export function TabScene({ title, tabs, holdMs, ownLabels, renderPage, handleMenu }: TabSceneProps) {
   const [index, setIndex] = useState(0);
-  const [wait, setWait] = useState(true);
+  const wait = useOpeningHold(holdMs);
   // Tabs whose page no longer waits for its first answer; a page not yet built waits.
   const [answered, setAnswered] = useState<ReadonlySet<string>>(() => new Set());
   const routes = useMemo(() => tabs.map(({ key, title: tabTitle }) => ({ key, title: tabTitle })), [tabs]);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setWait(false), holdMs);
-    return () => clearTimeout(timer);
-  }, [holdMs]);
 
   const report = useCallback((key: string, waiting: boolean) => {
     setAnswered((last) => {

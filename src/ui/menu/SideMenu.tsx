@@ -14,6 +14,7 @@ import {
 import { onPressOutsideApp } from '../../platform/outsidePress';
 import { usePalette } from '../palette';
 import { hiddenLayer } from '../hiddenLayer';
+import { SceneOpening } from '../openingHold';
 import { isPointerPress, type PressDetails } from '../pointerPress';
 import { MenuRow } from './MenuRow';
 import { choosableRows, groupRows, shownRow, type MenuItem } from './menuRows';
@@ -119,7 +120,7 @@ export function SideMenu({
         {...hiddenLayer(active)}
       >
         <View key={shown} style={styles.scene} pointerEvents={active ? 'none' : 'auto'}>
-          {scene ? scene() : null}
+          <SceneOpening>{scene ? scene() : null}</SceneOpening>
         </View>
       </Animated.View>
       {active ? (
