@@ -114,4 +114,17 @@ describe('htmlBlocks', () => {
       `${BASE}/api/static/news/1-1.png`,
     ]);
   });
+
+  it('draws content nested thousands deep as its text, without walking every level', () => {
+    const deep = (tag: string, depth: number) => `${`<${tag}>`.repeat(depth)}Гүн${`</${tag}>`.repeat(depth)}`;
+    const depthOf = (blocks: Block[]): number =>
+      Math.max(0, ...blocks.map((block) => (block.kind === 'box' ? 1 + depthOf(block.children) : 1)));
+    const started = Date.now();
+    for (const html of [deep('b', 20_000), deep('div', 20_000), `<b>${deep('div', 20_000)}</b>`]) {
+      const blocks = read(html);
+      expect(JSON.stringify(blocks)).toContain('Гүн');
+      expect(depthOf(blocks)).toBeLessThanOrEqual(40);
+    }
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
 });

@@ -18,6 +18,12 @@ const KEPT: Record<string, readonly KeptAttribute[]> = {
   ol: ['start'],
 };
 
+/**
+ * Deeper than this, tags add nothing but their text: posted content nested thousands deep would
+ * otherwise cost a frame per level to lay out, or overflow the stack while being walked.
+ */
+const MAX_DEPTH = 32;
+
 const DRAWN = new Set([...Object.keys(BLOCK_LOOKS), ...Object.keys(INLINE_LOOKS), ...BREAKS, PICTURE]);
 
 /**
@@ -28,13 +34,20 @@ const DRAWN = new Set([...Object.keys(BLOCK_LOOKS), ...Object.keys(INLINE_LOOKS)
 export function htmlTree(html: string): HtmlElement {
   const root: HtmlElement = { name: 'body', attributes: {}, children: [] };
   const open = [root];
-  // Depth inside an element that is left out: the parser closes every element it opened.
-  let skipped = 0;
+  // What became of each element the parser opened (it closes every one): kept, left out, or kept
+  // as its text alone once nesting is deeper than drawing goes.
+  const fates: ('kept' | 'left out' | 'flattened')[] = [];
+  let leftOut = 0;
   const parser = new Parser(
     {
       onopentag(name, attributes) {
-        if (skipped || !DRAWN.has(name)) {
-          skipped += 1;
+        if (leftOut || !DRAWN.has(name)) {
+          leftOut += 1;
+          fates.push('left out');
+          return;
+        }
+        if (open.length > MAX_DEPTH) {
+          fates.push('flattened');
           return;
         }
         const kept: HtmlElement['attributes'] = {};
@@ -42,17 +55,19 @@ export function htmlTree(html: string): HtmlElement {
         const element: HtmlElement = { name, attributes: kept, children: [] };
         open[open.length - 1].children.push(element);
         open.push(element);
+        fates.push('kept');
       },
       ontext(text) {
-        if (skipped) return;
+        if (leftOut) return;
         const { children } = open[open.length - 1];
         const last = children.length - 1;
         if (typeof children[last] === 'string') children[last] += text;
         else children.push(text);
       },
       onclosetag() {
-        if (skipped) skipped -= 1;
-        else if (open.length > 1) open.pop();
+        const fate = fates.pop();
+        if (fate === 'left out') leftOut -= 1;
+        else if (fate === 'kept') open.pop();
       },
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
