@@ -90,6 +90,8 @@ async function openScene(page: Page, title: string): Promise<number> {
 
 export async function scenePass(browser: Browser, appUrl: string): Promise<ScenePass> {
   const { context, page, cdp } = await freshPage(browser, { intro: false }, STATION_TEXT);
+  // A loaded machine can take longer than Playwright's 30 s over a tap at 4× CPU.
+  page.setDefaultTimeout(OPEN_LIMIT_MS);
   try {
     await page.goto(appUrl);
     await seenAt(page);
