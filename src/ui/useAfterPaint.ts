@@ -1,5 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
-import { whenIdle } from '../platform/idle';
+import { useEffect, useState } from 'react';
 
 /**
  * False until what a component drew while `ready` has been painted, true from just after that
@@ -22,23 +21,4 @@ export function useAfterPaint(ready = true): boolean {
     };
   }, [ready, painted]);
   return painted;
-}
-
-/** The longest the idle build waits, ms: a page or panel out of sight is there within it. */
-const IDLE_WITHIN = 1_000;
-
-/**
- * False until the first frame has been painted and the main thread has then gone idle (or
- * `IDLE_WITHIN` has passed), true after: for what is off screen. The build is a transition, so a
- * render the user is waiting for (the station's data) goes before it. `now()` asks for it at once,
- * as the user comes near (a swipe, the keyboard's focus).
- */
-export function useWhenIdle(): [boolean, () => void] {
-  const [idle, setIdle] = useState(false);
-  const painted = useAfterPaint();
-  useEffect(() => {
-    if (!painted || idle) return undefined;
-    return whenIdle(() => startTransition(() => setIdle(true)), IDLE_WITHIN);
-  }, [painted, idle]);
-  return [idle, () => setIdle(true)];
 }

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useBoxSize } from '../../platform/boxSize';
 import { useWindowSize } from '../../platform/windowSize';
-import { useWhenIdle } from '../useAfterPaint';
+import { useWhenIdle } from '../useWhenIdle';
 import { isBuilt } from './pagesNear';
 import { StationPagerDots } from './StationPagerDots';
 import type { StationPagerViewProps } from './StationPagerView';
