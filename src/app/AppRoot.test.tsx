@@ -3,16 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { cacheStorage } from '../platform/cacheStorage';
 import { answering } from '../testing/service';
 import { AppRoot, RESTORE_WAIT_MS } from './AppRoot';
-import { loadHomeCode } from './homeCode';
 
 // The shell is tested on its own; the station scene has its own tests.
 jest.mock('./scenes', () => jest.requireActual('../testing/shellMocks').scenesWithoutPager());
 jest.mock('../platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
 const { hideSplash } = jest.requireMock('../platform/splash') as { hideSplash: jest.Mock };
-
-// As in the browser, where the home's code is fetched as the app's code loads (index.ts); here the
-// first require of it alone takes longer than a start.
-beforeAll(() => loadHomeCode());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
