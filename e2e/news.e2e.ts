@@ -9,6 +9,22 @@ test.beforeEach(async ({ page }) => skipIntroduction(page));
 const rowDates = (page: Page) => page.getByText(/^\d{4}-\d{2}-\d{2}$/);
 const tabNames = (page: Page) =>
   page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+/** How opaque each tab's title is drawn (its most opaque copy, layers multiplied): 0 is a title no one sees. */
+const tabTitleOpacities = (page: Page) =>
+  page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const titles = [...tab.querySelectorAll('*')].filter(
+        (e) => e.childElementCount === 0 && e.textContent?.trim(),
+      );
+      const drawn = titles.map((title) => {
+        let opacity = 1;
+        for (let e: Element | null = title; e && e !== tab; e = e.parentElement)
+          opacity *= Number(getComputedStyle(e).opacity);
+        return opacity;
+      });
+      return Math.round(Math.max(0, ...drawn) * 100) / 100;
+    }),
+  );
 const loader = (page: Page) => page.getByRole('progressbar', { name: 'Ачааллаж байна', exact: true });
 
 async function openScene(page: Page, title: string) {
@@ -89,6 +105,8 @@ test('the bulletins: four single bulletins and the seasonal feed', async ({ page
   for (const name of ['12 цаг', '1-5 хоног', '7 хоног', '1 сар']) {
     await page.getByRole('tab', { name }).click();
     await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    // the shown tab's title is drawn as plainly as the others'
+    await expect.poll(() => tabTitleOpacities(page)).toEqual([1, 1, 1, 1, 1]);
     await expect(loader(page)).toHaveCount(0);
     await expect(rowDates(page).last()).toBeVisible();
   }

@@ -1,10 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   TabBar,
   type Route,
   type SceneRendererProps,
+  type TabBarItemProps,
   type TabBarProps,
-  type TabDescriptor,
 } from 'react-native-tab-view';
 import { usePalette } from '../palette';
 
@@ -14,47 +14,69 @@ export type ScrollableTabBarProps<T extends Route> = SceneRendererProps &
     inactiveColor?: string;
   };
 
+const SHOWN_COLOR = '#fff';
+
+/**
+ * One tab: its title drawn once, coloured by the tab's state. The library's own item cross-fades
+ * two copies of each title, which a reader meets twice (a name that is not the text shown); with one
+ * copy in either layer, the shown tab's title is the copy faded out.
+ */
+function TabItem<T extends Route>({
+  route,
+  navigationState,
+  label,
+  labelText,
+  accessibilityLabel,
+  inactiveColor,
+  onPress,
+  onLongPress,
+  onLayout,
+  style,
+}: TabBarItemProps<T>) {
+  const focused = navigationState.routes[navigationState.index]?.key === route.key;
+  const color = focused ? SHOWN_COLOR : (inactiveColor ?? SHOWN_COLOR);
+  const title = labelText ?? route.title;
+  return (
+    <Pressable
+      role="tab"
+      aria-label={accessibilityLabel ?? title}
+      aria-selected={focused}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onLayout={onLayout}
+    >
+      <View style={[styles.item, style]}>
+        {label ? (
+          label({ route, labelText, focused, color })
+        ) : (
+          <Text style={[styles.label, { color }]}>{title}</Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
 /** The tab scenes' bar: as wide as its labels, scrolling sideways, the shown tab in white. */
 export function ScrollableTabBar<T extends Route>({ inactiveColor, ...props }: ScrollableTabBarProps<T>) {
-  const { routes, index } = props.navigationState;
   const palette = usePalette();
   const inactive = inactiveColor ?? palette.tabInactive;
-  // The bar cross-fades two copies of each title; one copy, coloured by the tab's state, keeps the
-  // title read once, so that a tab's name is the text it shows. A screen's own label is drawn so too.
-  const options = Object.fromEntries(
-    routes.map((route, n): [string, TabDescriptor<T>] => {
-      const given = props.options?.[route.key];
-      const focused = n === index;
-      const color = focused ? '#fff' : inactive;
-      return [
-        route.key,
-        {
-          ...given,
-          label: ({ focused: activeLayer, labelText, ...rest }) => {
-            if (activeLayer) return null;
-            if (given?.label) return given.label({ ...rest, labelText, route, focused, color });
-            return <Text style={[styles.label, { color }]}>{labelText ?? route.title}</Text>;
-          },
-        },
-      ];
-    }),
-  );
   return (
     <TabBar
       {...props}
-      options={options}
       scrollEnabled
       style={{ backgroundColor: palette.tabBar }}
       tabStyle={styles.tab}
       indicatorStyle={styles.indicator}
-      activeColor="#fff"
+      activeColor={SHOWN_COLOR}
       inactiveColor={inactive}
+      renderTabBarItem={({ key, ...item }) => <TabItem key={key} {...item} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
   tab: { width: 'auto', paddingHorizontal: 14 },
-  indicator: { backgroundColor: '#fff' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
+  indicator: { backgroundColor: SHOWN_COLOR },
   label: { margin: 4, fontSize: 14, fontWeight: '500' },
 });
