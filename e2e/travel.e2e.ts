@@ -197,3 +197,46 @@ for (const viewport of PHONE_VIEWPORTS) {
     });
   });
 }
+
+test.describe('at 320×568, the smallest phone', () => {
+  test.use({ viewport: { width: 320, height: 568 }, hasTouch: true });
+
+  test('long phenomenon names wrap inside the forecast column instead of running past it', async ({
+    page,
+  }) => {
+    // A long name at both halves of every day, whatever the demo's weather is today.
+    const LONG_NAME = 'Явган шуурга шуурна';
+    await page.route(GRAPHQL_ROUTE, async (route) => {
+      if (operationOf(route.request()) !== 'stations') return route.continue();
+      const response = await route.fetch();
+      const body = (await response.text()).replace(/"pheno_name":"[^"]*"/g, `"pheno_name":"${LONG_NAME}"`);
+      return route.fulfill({ response, body });
+    });
+    await page.addInitScript(
+      (route) => {
+        window.localStorage.setItem('1901209:intro', 'true');
+        window.localStorage.setItem('1901209:am', JSON.stringify([route]));
+      },
+      {
+        name: 'Нийслэлийн аялал',
+        data: [0, 1].map((days) => ({
+          aimag: 'Нийслэл',
+          sum: 'Улаанбаатар',
+          s_index: '292',
+          date: new Date(Date.now() + days * 86_400_000).toJSON(),
+        })),
+      },
+    );
+    await page.goto('/travel-show?index=0');
+    const names = page.getByText(` ${LONG_NAME}`, { exact: true });
+    await expect(names).toHaveCount(4);
+    // the list header's right end is the column's: the chosen date ends there
+    const column = await page.getByText('Сонгосон огноо', { exact: true }).boundingBox();
+    for (const box of await names.evaluateAll((texts) =>
+      texts.map((t) => t.getBoundingClientRect().toJSON()),
+    )) {
+      expect(box.right).toBeLessThanOrEqual(column!.x + column!.width + 1);
+    }
+    await shot(page, 'travel-forecast-320');
+  });
+});

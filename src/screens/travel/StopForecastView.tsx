@@ -70,8 +70,15 @@ export function StopForecastView({ stop, entry }: { stop: TravelStop; entry: Sto
 }
 
 const styles = StyleSheet.create({
-  halves: { flexDirection: 'row', justifyContent: 'center', gap: 30, paddingBottom: 10 },
-  half: { alignItems: 'flex-start' },
+  // Within the stop line's margins; on a narrow phone a half gives way and a long phenomenon name wraps.
+  halves: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 30,
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+  },
+  half: { alignItems: 'flex-start', flexShrink: 1 },
   halfRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 50, height: 50 },
   temperature: { fontSize: 30, color: colors.dark },
