@@ -20,9 +20,9 @@ function Later({ after, children }: { after: number; children: ReactNode }) {
 }
 
 /** A scene holding 600 ms, noting what each of its drawings showed. */
-function held(seen: string[]) {
+function held(seen: string[], onEnd?: () => void) {
   return function Held() {
-    const holding = useOpeningHold(600);
+    const holding = useOpeningHold(600, onEnd);
     seen.push(holding ? 'holding' : 'open');
     return <Text>{holding ? 'holding' : 'open'}</Text>;
   };
@@ -30,25 +30,28 @@ function held(seen: string[]) {
 
 describe('useOpeningHold', () => {
   it.each([
-    ['drawn 400 ms after its opening holds the remaining 200 ms', true, 400, 190, ['holding', 'open']],
-    ['drawn 700 ms after its opening does not hold at all', true, 700, 0, ['open']],
-    ['with no opening marked holds 600 ms from its own drawing', false, 400, 590, ['holding', 'open']],
-  ])('a scene %s', async (_, marked, codeArrives, stillHolding, drawings) => {
-    const seen: string[] = [];
-    const Held = held(seen);
-    const scene = (
-      <Later after={codeArrives}>
-        <Held />
-      </Later>
-    );
-    render(marked ? <SceneOpening>{scene}</SceneOpening> : scene);
-    await wait(codeArrives);
-    await wait(stillHolding);
-    if (stillHolding > 0) expect(screen.getByText('holding')).toBeOnTheScreen();
-    await wait(20);
-    expect(screen.getByText('open')).toBeOnTheScreen();
-    expect([...new Set(seen)]).toEqual(drawings);
-  });
+    ['drawn 400 ms after its opening holds the remaining 200 ms', true, 400, 190],
+    ['drawn 700 ms after its opening holds no longer than a timer turn', true, 700, 0],
+    ['with no opening marked holds 600 ms from its own drawing', false, 400, 590],
+  ])(
+    'a scene %s, and runs its end step once, before it is drawn open',
+    async (_, marked, codeArrives, stillHolding) => {
+      const seen: string[] = [];
+      const Held = held(seen, () => seen.push('end'));
+      const scene = (
+        <Later after={codeArrives}>
+          <Held />
+        </Later>
+      );
+      render(marked ? <SceneOpening>{scene}</SceneOpening> : scene);
+      await wait(codeArrives);
+      await wait(stillHolding);
+      if (stillHolding > 0) expect(screen.getByText('holding')).toBeOnTheScreen();
+      await wait(20);
+      expect(screen.getByText('open')).toBeOnTheScreen();
+      expect([...new Set(seen)]).toEqual(['holding', 'end', 'open']);
+    },
+  );
 
   it("counts a menu scene's hold from the choice of its row, not from its first drawing", async () => {
     const Held = held([]);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useOpeningHold } from '../../ui/openingHold';
 import { getLocation } from '../../weather/getLocation';
 import { DEFAULT_POSITION, type MapPosition } from './mapAddress';
@@ -17,19 +17,18 @@ export interface MapPositionState {
  * (or its refusal) replaces the default. Nothing arrives after the screen has closed.
  */
 export function useMapPosition(): MapPositionState {
-  const isLoading = useOpeningHold(START_DELAY_MS);
   const [address, setAddress] = useState<MapPosition | null>(DEFAULT_POSITION);
-
+  const live = useRef(true);
   useEffect(() => {
-    if (isLoading) return undefined;
-    let live = true;
-    getLocation((coords) => {
-      if (live) setAddress(coords ? { lat: coords.latitude, lon: coords.longitude } : null);
-    });
+    live.current = true;
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [isLoading]);
-
+  }, []);
+  const isLoading = useOpeningHold(START_DELAY_MS, () =>
+    getLocation((coords) => {
+      if (live.current) setAddress(coords ? { lat: coords.latitude, lon: coords.longitude } : null);
+    }),
+  );
   return { isLoading, address };
 }
