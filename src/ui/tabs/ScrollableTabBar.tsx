@@ -15,6 +15,7 @@ export type ScrollableTabBarProps<T extends Route> = SceneRendererProps &
   };
 
 const SHOWN_COLOR = '#fff';
+const PRESS_COLOR = 'rgba(0, 0, 0, .32)';
 
 /**
  * One tab: its title drawn once, coloured by the tab's state. The library's own item cross-fades
@@ -28,6 +29,8 @@ function TabItem<T extends Route>({
   labelText,
   accessibilityLabel,
   inactiveColor,
+  pressColor = PRESS_COLOR,
+  android_ripple,
   onPress,
   onLongPress,
   onLayout,
@@ -44,6 +47,8 @@ function TabItem<T extends Route>({
       onPress={onPress}
       onLongPress={onLongPress}
       onLayout={onLayout}
+      // The press feedback of the library's tabs on Android (the browser gives a pointer by itself).
+      android_ripple={{ color: pressColor, ...android_ripple }}
     >
       <View style={[styles.item, style]}>
         {label ? (
