@@ -12,6 +12,17 @@ test.use({
 
 test.beforeEach(async ({ page }) => skipIntroduction(page));
 
+/** Every weather symbol on the page is drawn: loaded, with a picture's own size. */
+async function expectSymbolsDrawn(page: Page): Promise<void> {
+  const symbols = page.locator('img[src*="/api/static/icons/"]');
+  await expect(symbols.first()).toBeVisible();
+  await expect
+    .poll(() =>
+      symbols.evaluateAll((all) => all.filter((img) => !(img as HTMLImageElement).naturalWidth).length),
+    )
+    .toBe(0);
+}
+
 /** Waits until the page's worker has taken charge of it. */
 const controlled = (page: Page) =>
   expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
@@ -57,8 +68,30 @@ test('the browser app is installable and opens offline from its kept shell and s
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByText('Ховд - Жаргалант')).toBeVisible({ timeout: 5_000 });
+  await expectSymbolsDrawn(page);
   // The page's content policy lets the worker and the manifest in.
   expect(refused).toEqual([]);
+});
+
+test('the weather symbols seen on a first visit are drawn offline, not only the figures', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Ховд - Жаргалант')).toBeVisible();
+  await expectSymbolsDrawn(page);
+  // Drawn before the worker took the page; it keeps them once it has.
+  await controlled(page);
+  await expect
+    .poll(() => page.evaluate(async () => (await (await caches.open('service-symbols')).keys()).length))
+    .toBeGreaterThan(0);
+  await page.waitForTimeout(1500);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('Ховд - Жаргалант')).toBeVisible({ timeout: 5_000 });
+  await expectSymbolsDrawn(page);
+  await shot(page, 'offline-symbols');
 });
 
 /** The cache of the app's files, kept whole when the worker installs. */

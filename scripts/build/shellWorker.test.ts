@@ -48,6 +48,10 @@ describe('the offline worker of an export', () => {
     expect(first).toContain('"_expo/static/js/web/Detail-3.js"');
     expect(first).toContain('/sw-retire.js');
     expect(first).not.toMatch(/importScripts\([^)]*workbox-/); // the runtime is inside, fetched from nowhere
+    // Written out as text, the worker has none of this build's modules: its routes hold values, not names.
+    expect(first).not.toContain('SYMBOL_PICTURES_PATH');
+    expect(first).toContain('\\/api\\/static\\/icons\\/');
+    expect(first).toContain('"service-symbols"');
     expect(await worker()).toBe(first);
     writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><div id="root"></div><!-- next -->');
     expect(await worker()).not.toBe(first);

@@ -6,10 +6,30 @@
  * which fetches what changed and drops the files older builds kept that it no longer lists.
  */
 import { join } from 'node:path';
-import { generateSW, type GetManifestOptions } from 'workbox-build';
+import { generateSW, type GetManifestOptions, type RuntimeCaching } from 'workbox-build';
+import { SYMBOL_PICTURES_PATH } from '../../src/platform/keptPictures';
 
 /** The page's cache for navigations, asked of the network first so that a new version shows at once. */
 export const PAGES_CACHE = 'app-pages';
+
+/** The cache of the service's weather symbols the app has drawn, kept for offline starts. */
+export const SYMBOLS_CACHE = 'service-symbols';
+
+/**
+ * A symbol's address names one picture for good: kept once, it is drawn from the cache, online or
+ * not. Opaque answers count, since the service may be of another origin.
+ */
+export const symbolCaching: RuntimeCaching = {
+  // A pattern, not a function: the worker is written out as text, without this module's names. It
+  // matches from the address's start, as the worker asks of other origins' addresses.
+  urlPattern: new RegExp(`^https?://[^/]+${SYMBOL_PICTURES_PATH.replace(/[/.]/g, '\\$&')}`),
+  handler: 'CacheFirst',
+  options: {
+    cacheName: SYMBOLS_CACHE,
+    cacheableResponse: { statuses: [0, 200] },
+    expiration: { maxEntries: 400, maxAgeSeconds: 60 * 24 * 60 * 60 },
+  },
+};
 
 /** Which files of the export in `dir` the worker keeps, and how each is revised. */
 export const precacheOptions = (dir: string) =>
@@ -50,6 +70,7 @@ export async function writeShellWorker(dir: string): Promise<{ count: number; si
           precacheFallback: { fallbackURL: '/index.html' },
         },
       },
+      symbolCaching,
     ],
   });
   if (warnings.length > 0) throw new Error(`offline worker: ${warnings.join('; ')}`);

@@ -41,11 +41,15 @@ it.each([
   expect(buildReason(root, out, env)).toBe('an EXPO_PUBLIC_* setting changed');
 });
 
-it.each([join('src', 'a.ts'), '.env.local'])('builds again after %s changes', (file) => {
-  writeFileSync(join(root, file), 'EXPO_PUBLIC_X=1');
-  age(join(out, STAMP), 30);
-  expect(buildReason(root, out, built)).toBe('sources changed');
-});
+it.each([join('src', 'a.ts'), '.env.local', join('scripts', 'build', 'shellWorker.ts')])(
+  'builds again after %s changes',
+  (file) => {
+    mkdirSync(join(root, 'scripts', 'build'), { recursive: true });
+    writeFileSync(join(root, file), 'EXPO_PUBLIC_X=1');
+    age(join(out, STAMP), 30);
+    expect(buildReason(root, out, built)).toBe('sources changed');
+  },
+);
 
 it('builds when FORCE_BUILD=1 asks for it', () => {
   expect(buildReason(root, out, { ...built, FORCE_BUILD: '1' })).toBe('FORCE_BUILD=1');

@@ -10,7 +10,8 @@ import { compressExport } from './compressExport';
 import { deferSharedChunkIn } from './sharedChunk';
 import { writeShellWorker } from './shellWorker';
 
-const SOURCES = ['src', 'public', 'index.ts', 'app.json', 'package.json'];
+// The build steps too: the offline worker and the page's script tags are written by them.
+const SOURCES = ['src', 'public', 'scripts/build', 'index.ts', 'app.json', 'package.json'];
 /** Written last, so an export that stopped half-way counts as none. */
 export const STAMP = '.build-settings';
 
