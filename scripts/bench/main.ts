@@ -191,6 +191,17 @@ async function main(): Promise<void> {
     for (let n = 0; n < Math.min(RUNS, 3); n += 1) passes.push(await scenePass(browser, appUrl));
     for (const [figure, value, goal] of passRows(passes)) row(figure, value, '', goal);
 
+    // Before the hour: after it, this row's page waited past its time in a whole run (alone it takes
+    // seconds). A row that fails says so in the table instead of losing every row before it.
+    try {
+      const huge = await hugeList(browser, appUrl);
+      row(`8. ${HUGE_LIST_SIZE} notices, notices list (1× CPU)`, hugeListLine(huge));
+    } catch (failure) {
+      row(
+        `8. ${HUGE_LIST_SIZE} notices, notices list (1× CPU)`,
+        `not measured: ${String(failure).split('\n')[0]}`,
+      );
+    }
     const hour = await run.hourOnHome(browser, appUrl, stations);
     row(
       '6. home, five stations: requests / bytes per hour',
@@ -200,8 +211,6 @@ async function main(): Promise<void> {
     );
     const idle = await run.idleShare(browser, appUrl, stations);
     row('6. main thread busy while idle (1× CPU)', `${(idle * 100).toFixed(1)} %`, '', '≤ 2 %');
-    const huge = await hugeList(browser, appUrl);
-    row(`8. ${HUGE_LIST_SIZE} notices, notices list (1× CPU)`, hugeListLine(huge));
   } finally {
     await browser.close();
     floor.stop();

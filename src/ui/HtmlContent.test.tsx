@@ -31,6 +31,16 @@ async function renderHtml(html: string | null) {
 describe('HtmlContent', () => {
   beforeEach(() => jest.mocked(openLink).mockClear());
 
+  // First in the file: the renderer's code is fetched once, and is in for every later test.
+  it('says the text is on its way until the code of the renderer is in, then draws it', async () => {
+    render(<HtmlContent html="<p>Салхи ширүүснэ.</p>" />);
+    expect(screen.getByRole('progressbar', { name: 'Ачааллаж байна' })).toBeOnTheScreen();
+    expect(screen.queryByText('Салхи ширүүснэ.')).toBeNull();
+    await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Салхи ширүүснэ.')).toBeOnTheScreen();
+  });
+
   it('draws the text and neither script nor style text', async () => {
     await renderHtml(POSTED);
     expect(screen.getByText(/Салхи/)).toBeOnTheScreen();
