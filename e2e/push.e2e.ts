@@ -58,6 +58,10 @@ async function serviceCount(request: APIRequestContext): Promise<number> {
   return ((await res.json()) as { data: { notificationCount: number } }).data.notificationCount;
 }
 
+// The badge as the phone shows it: setting the same count again (a poll answering as the notice came) changes nothing.
+const badgeChanges = (page: Page) =>
+  page.evaluate(() => window.__badges.filter((count, at, all) => at === 0 || count !== all[at - 1]));
+
 const noticesRow = (page: Page) => menuRow(page, 'Мэдэгдэл');
 const rowName = (count: number) => (count === 0 ? 'Мэдэгдэл' : `Мэдэгдэл ${count} мэдэгдэл`);
 // the row's text: its title, the badge's count, then what it counts
@@ -79,7 +83,7 @@ test('a published notice shows as the local notice, sets the badges and opens it
   // Registered with the service, and listening on this browser's stream.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('1901209:userid'))).toMatch(/.+/);
   await expect.poll(() => page.evaluate(() => window.__streamOpen)).toBe(true);
-  expect(await page.evaluate(() => window.__badges)).toEqual([0]);
+  expect(await badgeChanges(page)).toEqual([0]);
 
   await openMenu(page);
   const before = await serviceCount(request);
@@ -102,7 +106,7 @@ test('a published notice shows as the local notice, sets the badges and opens it
       data: { notificationId: String(id) },
     },
   ]);
-  await expect.poll(() => page.evaluate(() => window.__badges)).toEqual([0, 1]);
+  await expect.poll(() => badgeChanges(page)).toEqual([0, 1]);
 
   // The menu's count follows within one poll and the answer's time (other journeys may add notices too).
   const after = await serviceCount(request);
@@ -123,7 +127,7 @@ test('a published notice shows as the local notice, sets the badges and opens it
   );
   await expect(page).toHaveURL(new RegExp(`/detail\\?id=${id}&type=notificaiton$`));
   await expect(page.getByRole('heading', { name: 'Шуурганы сэрэмжлүүлэг' })).toBeVisible();
-  await expect.poll(() => page.evaluate(() => window.__badges)).toEqual([0, 1, 0]);
+  await expect.poll(() => badgeChanges(page)).toEqual([0, 1, 0]);
   await expectAccessible(page, 'the opened notice');
   await shot(page, 'push-opened-detail');
 });
