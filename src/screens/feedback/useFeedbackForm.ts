@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { log } from '../../log';
 import { textOf } from '../../service/client/answerShape';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import { useService } from '../../service/hooks/useService';
 import { useAlert, type AlertState } from '../../ui/useAlert';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { drawRand, feedbackProblem, NOT_SENT, SENT } from './feedbackChecks';
 
 export interface FeedbackForm {
@@ -32,29 +33,26 @@ export function useFeedbackForm(): FeedbackForm {
   const [phone, setPhone] = useState('');
   const [rand, setRand] = useState(() => drawRand());
   const [catcha, setCatcha] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  // A second tap can land before the loader is drawn; this keeps it from sending again.
-  const sending = useRef(false);
+  const { isLoading, run } = useOneAtATime();
 
   const send = async () => {
-    if (sending.current) return;
     const problem = feedbackProblem(catcha, rand, content, phone);
     if (problem) {
       alert.tell(problem);
       return;
     }
-    sending.current = true;
-    setIsLoading(true);
-    let sent = false;
-    try {
-      const data = await service.mutate(GraphqlTypes.insertFeedback, { content, phone });
-      // Only an answer naming the stored message proves it was kept.
-      sent = textOf(data.insertFeedback?.id) !== null;
-    } catch (error) {
-      log.warn('Feedback', 'not sent', error);
-    }
-    sending.current = false;
-    setIsLoading(false);
+    const sent = await run(async () => {
+      try {
+        const data = await service.mutate(GraphqlTypes.insertFeedback, { content, phone });
+        // Only an answer naming the stored message proves it was kept.
+        return textOf(data.insertFeedback?.id) !== null;
+      } catch (error) {
+        log.warn('Feedback', 'not sent', error);
+        return false;
+      }
+    });
+    // Asked again while sending: the first send tells how it went.
+    if (sent === undefined) return;
     // The number proved one message; the next one needs a new number.
     if (sent) setRand(drawRand());
     alert.tell(sent ? SENT : NOT_SENT);

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { log } from '../../log';
 import { pickImage } from '../../platform/imagePicker';
 import { textOf } from '../../service/client/answerShape';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import { useService } from '../../service/hooks/useService';
 import { useAlert, type AlertState } from '../../ui/useAlert';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { editorHtml } from './editorHtml';
 import { draftProblem, NOT_SAVED, saveFailure } from './failureTexts';
 import { uploadFile } from './uploadFile';
@@ -45,11 +46,10 @@ export function useNewsDraft(sessionEnded: (failure: unknown) => boolean): NewsD
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
   const [images, setImages] = useState<string[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
+  const [uploading, setUploading] = useState(false);
   const [error, setError] = useState('');
   const [progress, setProgress] = useState<string>();
-  // A second tap can land before the loader is drawn; this keeps it from saving again.
-  const saving = useRef(false);
+  const saving = useOneAtATime();
 
   const handFile = async () => {
     let picked;
@@ -62,14 +62,14 @@ export function useNewsDraft(sessionEnded: (failure: unknown) => boolean): NewsD
     if (!picked) return;
     await uploadFile(
       picked,
-      () => setIsLoading(true),
+      () => setUploading(true),
       ({ response }) => {
-        setIsLoading(false);
+        setUploading(false);
         setProgress(undefined);
         setImages((shown) => [...shown, response]);
       },
       (reason) => {
-        setIsLoading(false);
+        setUploading(false);
         setProgress(undefined);
         setError(reason);
       },
@@ -78,7 +78,6 @@ export function useNewsDraft(sessionEnded: (failure: unknown) => boolean): NewsD
   };
 
   const save = async () => {
-    if (saving.current) return;
     // Typed lines stay lines, and what looks like markup stays text, for the author and for readers.
     const html = editorHtml(content);
     const problem = draftProblem(title, html);
@@ -86,24 +85,21 @@ export function useNewsDraft(sessionEnded: (failure: unknown) => boolean): NewsD
       alert.tell(problem);
       return;
     }
-    saving.current = true;
-    setIsLoading(true);
     // What the dialog tells; null once the session has ended and the sign-in scene tells it.
-    let outcome: string | null;
-    try {
-      const data = await service.mutate(GraphqlTypes.insertStationNews, {
-        title,
-        content: html,
-        imagelinks: images,
-      });
-      // Only an answer naming the stored item proves it was kept.
-      outcome = textOf(data.insertStationNews?.id) !== null ? SAVED : NOT_SAVED;
-    } catch (failure) {
-      log.warn('InsertNews', 'not saved', failure);
-      outcome = sessionEnded(failure) ? null : saveFailure(failure);
-    }
-    saving.current = false;
-    setIsLoading(false);
+    const outcome = await saving.run(async (): Promise<string | null> => {
+      try {
+        const data = await service.mutate(GraphqlTypes.insertStationNews, {
+          title,
+          content: html,
+          imagelinks: images,
+        });
+        // Only an answer naming the stored item proves it was kept.
+        return textOf(data.insertStationNews?.id) !== null ? SAVED : NOT_SAVED;
+      } catch (failure) {
+        log.warn('InsertNews', 'not saved', failure);
+        return sessionEnded(failure) ? null : saveFailure(failure);
+      }
+    });
     if (outcome) alert.tell(outcome);
   };
 
@@ -116,7 +112,7 @@ export function useNewsDraft(sessionEnded: (failure: unknown) => boolean): NewsD
     removeImage: (address) => setImages((shown) => shown.filter((image) => image !== address)),
     handFile,
     save,
-    isLoading,
+    isLoading: uploading || saving.isLoading,
     progress,
     error,
     alert,

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { log } from '../../log';
 import { textOf } from '../../service/client/answerShape';
 import { GraphqlTypes } from '../../../contract/GraphqlTypes';
 import { useService } from '../../service/hooks/useService';
 import { staffSession } from '../../store/staffSession';
 import { AppTexts } from '../../ui/AppTexts';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { SESSION_ENDED, signInFailure } from './signInFailure';
 
 export interface SignIn {
@@ -24,46 +25,40 @@ export function useSignIn(onSignedIn: () => void): SignIn {
   const service = useService();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
   // Brought here because the service stopped taking the sign-in: the line says so.
   const [error, setError] = useState(() => (staffSession.wasEnded() ? SESSION_ENDED : ''));
   useEffect(() => staffSession.told(), []);
-  const signingIn = useRef(false);
+  const { isLoading, run } = useOneAtATime();
 
-  const signIn = async () => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    setIsLoading(true);
-    try {
-      // A client over a fresh cache: the answer's tokens never reach the saved cache.
-      const data = await service.mutate(
-        GraphqlTypes.login,
-        { login: email.trim(), password },
-        { persist: false },
-      );
-      // A key that is not a text would be sent as a broken one with every request.
-      const token = textOf(data.signIn?.token);
-      if (!token) {
-        setError(AppTexts.WRONG_PASSWORD);
-        return;
+  const signIn = () =>
+    run(async () => {
+      try {
+        // A client over a fresh cache: the answer's tokens never reach the saved cache.
+        const data = await service.mutate(
+          GraphqlTypes.login,
+          { login: email.trim(), password },
+          { persist: false },
+        );
+        // A key that is not a text would be sent as a broken one with every request.
+        const token = textOf(data.signIn?.token);
+        if (!token) {
+          setError(AppTexts.WRONG_PASSWORD);
+          return;
+        }
+        const refreshToken = textOf(data.signIn?.refreshToken);
+        if (refreshToken) {
+          staffSession
+            .keepRefreshToken(refreshToken)
+            .catch((failure: unknown) => log.warn('Login', 'second sign-in key not kept', failure));
+        }
+        await staffSession.keepToken(token);
+        setError('');
+        onSignedIn();
+      } catch (failure) {
+        log.warn('Login', 'sign-in failed', failure);
+        setError(signInFailure(failure));
       }
-      const refreshToken = textOf(data.signIn?.refreshToken);
-      if (refreshToken) {
-        staffSession
-          .keepRefreshToken(refreshToken)
-          .catch((failure: unknown) => log.warn('Login', 'second sign-in key not kept', failure));
-      }
-      await staffSession.keepToken(token);
-      setError('');
-      onSignedIn();
-    } catch (failure) {
-      log.warn('Login', 'sign-in failed', failure);
-      setError(signInFailure(failure));
-    } finally {
-      signingIn.current = false;
-      setIsLoading(false);
-    }
-  };
+    });
 
   return { email, setEmail, password, setPassword, isLoading, error, signIn };
 }
